@@ -1,0 +1,23 @@
+// Per test: a fresh cookie jar, the server state reset, no scenario left on.
+const { createTestFetch } = require('./sample-server/testFetch');
+const scenarios = require('./sample-server/scenarios');
+const serverState = require('./sample-server/state');
+
+beforeEach(() => {
+  const f = createTestFetch();
+  global.fetch = jest.fn(f.fetch);
+  global.__fetchCalls = f.calls;
+  scenarios.clearScenarios();
+  serverState.reset();
+});
+
+afterEach(async () => {
+  const AsyncStorage = require('@react-native-async-storage/async-storage');
+  await AsyncStorage.clear();
+  require('expo-secure-store').__store.clear();
+});
+
+// Let the navigators' last animation frames run before the environment closes.
+afterAll(async () => {
+  await new Promise((r) => setTimeout(r, 300));
+});

@@ -1,0 +1,34 @@
+'use strict';
+// Test hooks: switch a scenario, reset the state. Browser tests call these.
+const state = require('../state');
+const scenarios = require('../scenarios');
+const { json, bodyJson } = require('../reply');
+
+const routes = [
+  {
+    method: 'POST',
+    pattern: /^__test\/scenario$/,
+    noScenario: true,
+    handle(req) {
+      const { prefix, kind } = bodyJson(req);
+      try {
+        scenarios.setScenario(prefix, kind);
+      } catch (e) {
+        return json(400, { error: String(e.message) });
+      }
+      return json(200, { ok: true });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^__test\/reset$/,
+    noScenario: true,
+    handle() {
+      scenarios.clearScenarios();
+      state.reset();
+      return json(200, { ok: true });
+    },
+  },
+];
+
+module.exports = { routes };

@@ -1,0 +1,58 @@
+'use strict';
+// What the sample back end keeps in memory: accounts, login sessions, sent SMS
+// codes and the watch-lists. `reset` puts it back as at start.
+const crypto = require('crypto');
+
+const SAMPLE_CODE = '123456';
+
+function freshAccounts() {
+  return new Map([
+    [
+      '13800000001',
+      {
+        userId: 1001,
+        userNickName: '价值投资者',
+        phone: '13800000001',
+        password: 'sample123',
+        avatar: null,
+        weChatId: null,
+      },
+    ],
+  ]);
+}
+
+const state = {
+  SAMPLE_CODE,
+  accounts: freshAccounts(),
+  /** session id -> phone (or account key) */
+  sessions: new Map(),
+  /** phone -> code sent */
+  codes: new Map(),
+  nextUserId: 2001,
+  reset() {
+    state.accounts = freshAccounts();
+    state.sessions = new Map();
+    state.codes = new Map();
+    state.nextUserId = 2001;
+  },
+  newSession(accountKey) {
+    const sid = crypto.randomBytes(16).toString('hex');
+    state.sessions.set(sid, accountKey);
+    return sid;
+  },
+  /** The logged-in account of a request, by its login cookie. */
+  accountOf(req) {
+    const sid = req.cookies && req.cookies.sid;
+    const key = sid && state.sessions.get(sid);
+    return key ? { key, sid, account: state.accounts.get(key) } : null;
+  },
+  /** The user record the server hands out (never the password). */
+  publicUser(key, sid) {
+    const a = state.accounts.get(key);
+    if (!a) return null;
+    const { password: _pw, ...rest } = a;
+    return { ...rest, name: null, tokenValue: sid };
+  },
+};
+
+module.exports = state;

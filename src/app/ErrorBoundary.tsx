@@ -1,0 +1,34 @@
+// The last resort: a render error below shows a quiet fallback instead of a white screen.
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+export type ErrorBoundaryProps = { children: ReactNode; fallback?: ReactNode; onError?: (e: unknown) => void };
+type State = { failed: boolean };
+
+export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    this.props.onError?.(error);
+    if (__DEV__) console.log('[ui] render error', error instanceof Error ? error.message : typeof error);
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    if (this.props.fallback !== undefined) return this.props.fallback;
+    return (
+      <View style={styles.box}>
+        <Text style={styles.text}>页面出错了，请返回重试</Text>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { color: '#666666', fontSize: 15 },
+});

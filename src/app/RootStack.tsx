@@ -1,0 +1,53 @@
+// The one stack of the app, built from the route table.
+import { Text, View } from 'react-native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { colors } from '../theme';
+import { routeTable, type HeaderSpec } from './routeTable';
+import { screens } from './screens';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { Tabs } from './Tabs';
+
+const Stack = createNativeStackNavigator();
+
+export function headerOptions(name: string, h: HeaderSpec): NativeStackNavigationOptions {
+  const o: NativeStackNavigationOptions = { title: h.title ?? name };
+  if (h.hidden) o.headerShown = false;
+  if (h.shown) o.headerShown = true;
+  if (h.centred) o.headerTitleAlign = 'center';
+  if (h.noShadow) o.headerShadowVisible = false;
+  if (h.back !== undefined) {
+    o.headerBackTitle = h.back;
+    if (h.back === '') o.headerBackButtonDisplayMode = 'minimal';
+  }
+  if (h.tint) o.headerTintColor = h.tint;
+  if (h.background) o.headerStyle = { backgroundColor: h.background };
+  const row = h.titleRow;
+  if (row) {
+    o.headerTitle = () => (
+      <View style={{ flexDirection: 'row' }}>
+        <Text style={{ fontSize: row.size, fontWeight: row.weight, color: row.color }}>{row.text}</Text>
+      </View>
+    );
+  }
+  return o;
+}
+
+const stackDefaults: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: colors.brand },
+  headerTintColor: colors.white,
+};
+
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={stackDefaults}>
+      {routeTable.map((r) => (
+        <Stack.Screen
+          key={r.name}
+          name={r.name}
+          component={r.screen === 'Tabs' ? Tabs : (screens[r.screen] ?? PlaceholderScreen)}
+          options={headerOptions(r.name, r.header)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,73 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { flush, renderApp } from '../test/harness';
+import { moveToTab, type AppNavigation } from './navigation';
+import { routeTable } from './routeTable';
+import { stateFromPath, pathFromState } from './linking';
+
+describe('route table', () => {
+  test('68 routes under exactly their names, Home first', () => {
+    const names = routeTable.map((r) => r.name);
+    expect(names).toHaveLength(68);
+    expect(new Set(names).size).toBe(68);
+    expect(names[0]).toBe('Home');
+    expect(names).toContain('利润/现金流均衡性');
+    expect(names).toContain('Z值');
+    expect(names).not.toContain('Z值'.replace('Z', 'Ｚ'));
+  });
+});
+
+describe('tab moves', () => {
+  test('moving to 我的 from three routes deep closes them and selects the tab', async () => {
+    const { navigation } = renderApp();
+    await flush();
+    navigation.navigate('搜索');
+    navigation.navigate('消息');
+    navigation.navigate('关于我们');
+    await flush();
+    expect(navigation.getRootState()?.routes).toHaveLength(4);
+    moveToTab(navigation as unknown as AppNavigation, '我的');
+    await flush();
+    const root = navigation.getRootState();
+    expect(root?.routes.map((r) => r.name)).toEqual(['Home']);
+    expect(navigation.getCurrentRoute()?.name).toBe('我的');
+    expect(screen.getByText('登录/注册')).toBeTruthy();
+  });
+
+  test('the first tab is labelled 市场画像 and 首页 selects it', async () => {
+    const { navigation } = renderApp();
+    await flush();
+    expect(screen.getAllByText('市场画像').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('tab-我的'));
+    await flush();
+    expect(navigation.getCurrentRoute()?.name).toBe('我的');
+    navigation.navigate('搜索');
+    await flush();
+    moveToTab(navigation as unknown as AppNavigation, '首页');
+    await flush();
+    expect(navigation.getCurrentRoute()?.name).toBe('首页');
+  });
+});
+
+describe('web addresses', () => {
+  test('a route name is one encoded segment and plain params travel in the query', () => {
+    const state = {
+      index: 1,
+      routes: [
+        { key: 'a', name: 'Home' },
+        { key: 'b', name: '利润/现金流均衡性', params: { title: '利润', firstType: 2, data: [1] } },
+      ],
+    };
+    const p = pathFromState(state as never);
+    expect(p).toBe(`/${encodeURIComponent('利润/现金流均衡性')}?title=%E5%88%A9%E6%B6%A6&firstType=2`);
+    const back = stateFromPath(p);
+    expect(back?.routes[1]).toEqual({ name: '利润/现金流均衡性', params: { title: '利润', firstType: '2' } });
+  });
+
+  test('company detail opens from its address; unknown names fall back to the start', () => {
+    const s = stateFromPath(`/${encodeURIComponent('公司详情')}?comCode=600001&name=${encodeURIComponent('东湖精工')}`);
+    expect(s?.routes[1]).toEqual({ name: '公司详情', params: { comCode: '600001', name: '东湖精工' } });
+    expect(stateFromPath('/nowhere')).toBeUndefined();
+    expect(stateFromPath('/%E0%A4%A')).toBeUndefined();
+    expect(stateFromPath(`/${encodeURIComponent('我的')}`)?.routes[0]).toMatchObject({ name: 'Home' });
+  });
+});

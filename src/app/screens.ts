@@ -1,0 +1,11 @@
+// Which component draws each screen named in the route table. A screen not
+// listed here is drawn by the shared placeholder until it is built.
+import type { ComponentType } from 'react';
+import { User } from '../components/user/User';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own typed props
+export type ScreenComponent = ComponentType<any>;
+
+export const screens: Record<string, ScreenComponent> = {
+  User,
+};

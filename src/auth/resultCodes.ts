@@ -1,0 +1,103 @@
+// The routines every screen runs on the server's result codes, in the same words.
+import { HttpUtil } from '../net/HttpUtil';
+import { readEnvelope, ResultCode } from '../net/forms';
+import { showAlert } from '../platform/alert';
+import { moveToTab, type AppNavigation } from '../app/navigation';
+import { removeStoredUser, type StoredUser } from './StoredUser';
+
+export const NOT_READY = '分析报告未出';
+export const DATA_NOT_READY = '数据未出';
+
+function tip(message: string, then: () => void): void {
+  showAlert('提示', message, [{ text: '确认', onPress: then }]);
+}
+
+export type SignOutVariant = 'tab' | 'loginRoute';
+
+/** Logout: tell the server (without waiting), forget the user, land on "我的". */
+export async function signOut(navigation: AppNavigation, variant: SignOutVariant = 'tab'): Promise<void> {
+  HttpUtil.get(`${HttpUtil.localUrl}company/user/logout`, null, {}, () => undefined);
+  try {
+    await removeStoredUser();
+  } catch {
+    if (__DEV__) console.log('[auth] could not remove the stored user');
+  }
+  if (variant === 'loginRoute') navigation.navigate('登录');
+  else moveToTab(navigation, '我的');
+}
+
+export type LoginAlertVariant = {
+  /** Watch-list company detail: go back instead of moving to "我的" when nobody is stored. */
+  backWhenLoggedOut?: boolean;
+  signOutVariant?: SignOutVariant;
+};
+
+/** Code 11011, given the stored user as read before the request was sent. */
+export function loginRequiredAlert(
+  navigation: AppNavigation,
+  userBefore: StoredUser | null,
+  variant: LoginAlertVariant = {},
+): void {
+  if (!userBefore) {
+    tip('请登录后查看', () => (variant.backWhenLoggedOut ? navigation.goBack() : moveToTab(navigation, '我的')));
+  } else {
+    tip('请重新登录APP', () => void signOut(navigation, variant.signOutVariant));
+  }
+}
+
+/**
+ * The reply of an analysis document: hands a non-null `data` of code 0 to
+ * `onData`; every other outcome shows its message and goes back, 11011 asks for a login.
+ */
+export function dealResultCode<T = unknown>(
+  body: unknown,
+  navigation: AppNavigation,
+  userBefore: StoredUser | null,
+  onData: (data: T) => void,
+  variant: LoginAlertVariant = {},
+): void {
+  const env = readEnvelope<T>(body);
+  const back = () => navigation.goBack();
+  if (!env) {
+    tip(NOT_READY, back);
+    return;
+  }
+  const { code, msg, data } = env;
+  if (code === ResultCode.refused || code === ResultCode.documentRefused || code === ResultCode.documentRefused2) {
+    tip(msg ?? '', back);
+  } else if (code === ResultCode.ok) {
+    if (data !== null && data !== undefined) onData(data);
+    else tip(NOT_READY, back);
+  } else if (code !== ResultCode.loginRequired) {
+    tip(NOT_READY, back);
+  } else {
+    loginRequiredAlert(navigation, userBefore, variant);
+  }
+}
+
+/** The reduced form of the watch-list report screen. */
+export function dealReportResultCode<T = unknown>(body: unknown, navigation: AppNavigation, onData: (data: T) => void): void {
+  const env = readEnvelope<T>(body);
+  const back = () => navigation.goBack();
+  if (env?.code === ResultCode.ok && env.data !== null && env.data !== undefined) {
+    onData(env.data);
+  } else if (env?.code === ResultCode.refused) {
+    tip(env.msg === '未能读取到有效Token' ? '用户未登录' : env.msg ?? '', back);
+  } else {
+    tip(NOT_READY, back);
+  }
+}
+
+/** The reply of a period request: code 0 to `onData`, code 1 its `msg`, else the fixed text; both go back. */
+export function reportNotReadyAlert<T = unknown>(
+  body: unknown,
+  navigation: AppNavigation,
+  onData: (data: T) => void,
+  fixedText: string = NOT_READY,
+): void {
+  const env = readEnvelope<T>(body);
+  const back = () => navigation.goBack();
+  if (env?.code === ResultCode.ok) onData((env.data ?? null) as T);
+  else if (env?.code === ResultCode.refused) tip(env.msg ?? '', back);
+  else tip(fixedText, back);
+}

@@ -1,0 +1,87 @@
+// Test helpers: render the real app or a screen inside the real navigator,
+// read what the app requested, and answer alerts.
+import { Alert } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactElement } from 'react';
+import { RootStack } from '../app/RootStack';
+import { USER_KEY, type StoredUser } from '../auth/StoredUser';
+import { secureStorage } from '../platform/secureStorage';
+
+export type FetchCall = { method: string; url: string; headers: Record<string, string>; body: string };
+
+declare global {
+  var __fetchCalls: FetchCall[];
+}
+
+/** The requests made so far (decoded path and query are in `url`). */
+export function fetchCalls(): FetchCall[] {
+  return global.__fetchCalls;
+}
+
+export function requestedPaths(): string[] {
+  return fetchCalls().map((c) => decodeURIComponent(new URL(c.url).pathname).replace(/^\//, ''));
+}
+
+export async function storeUser(user: StoredUser): Promise<void> {
+  await secureStorage.setItem(USER_KEY, JSON.stringify(user));
+}
+
+type AlertCall = { title: string; message: string; buttons: { text: string; onPress?: () => void }[] };
+
+/** Captures system alerts; `press` runs a button of the latest one. */
+export function captureAlerts() {
+  const spy = jest.spyOn(Alert, 'alert');
+  const all = (): AlertCall[] =>
+    spy.mock.calls.map(([title, message, buttons]) => ({
+      title: String(title),
+      message: String(message ?? ''),
+      buttons: (buttons ?? []).map((b) => ({ text: String(b.text), onPress: b.onPress as (() => void) | undefined })),
+    }));
+  return {
+    all,
+    last: () => all().at(-1),
+    messages: () => all().map((a) => a.message),
+    async press(text: string) {
+      const a = all().at(-1);
+      const b = a?.buttons.find((x) => x.text === text);
+      if (!b) throw new Error(`no alert button "${text}" (alerts: ${JSON.stringify(all().map((x) => x.message))})`);
+      await act(async () => {
+        b.onPress?.();
+      });
+    },
+    restore: () => spy.mockRestore(),
+  };
+}
+
+/** Renders the whole stack, optionally starting on a route with params. */
+export function renderApp(initial?: { name: string; params?: object }) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const initialState = initial
+    ? { index: 1, routes: [{ name: 'Home' }, { name: initial.name, params: initial.params }] }
+    : undefined;
+  const ui: ReactElement = (
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <NavigationContainer ref={ref} initialState={initialState}>
+        <RootStack />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+  const utils = render(ui);
+  return { ...utils, navigation: ref };
+}
+
+/** The focused route's name, descending into nested navigators. */
+export function focusedRouteName(ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>): string | undefined {
+  return ref.getCurrentRoute()?.name;
+}
+
+/** Lets pending promises and replies settle. */
+export async function flush(times = 5): Promise<void> {
+  for (let i = 0; i < times; i++) {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+  }
+}
