@@ -79,8 +79,8 @@ export function readItemList(v: unknown): RawItemList {
 // ---------------------------------------------------------------- text
 
 /** The values of `TextData.style`; anything else takes the default look. */
-export const TextStyleCode = { body: 'T', mutedBody: 'T1', title: 'H0', heading: 'H1', subHeading: 'H2', detailLink: 'a1' } as const;
-export type TextStyleCode = (typeof TextStyleCode)[keyof typeof TextStyleCode];
+export const TextStyleCodes = { body: 'T', mutedBody: 'T1', title: 'H0', heading: 'H1', subHeading: 'H2', detailLink: 'a1' } as const;
+export type TextStyleCode = (typeof TextStyleCodes)[keyof typeof TextStyleCodes];
 
 /** Code 1. */
 export type TextData = { style: string; strings: string };
