@@ -1,0 +1,24 @@
+#!/usr/bin/env bash
+# Every check: type check, lint, Jest, then the browser tests against the web build.
+source "$(dirname "$0")/lib.sh"
+ensure_packages
+
+mkdir -p test-results
+status=0
+log "Type check"; npx tsc --noEmit || status=1
+log "Lint"; npx eslint . --max-warnings=0 || status=1
+log "Jest"
+npx jest --ci --json --outputFile=test-results/jest.json || status=1
+
+ensure_chromium
+PORT_E2E="${E2E_PORT:-8190}"
+# The test build points WeChat's API at the sample back end, with a sample secret.
+EXPO_PUBLIC_WECHAT_APP_SECRET="${EXPO_PUBLIC_WECHAT_APP_SECRET:-sample-app-secret}" \
+EXPO_PUBLIC_WECHAT_API_URL="${EXPO_PUBLIC_WECHAT_API_URL:-http://127.0.0.1:${PORT_E2E}/}" \
+  build_web dist-e2e
+log "Browser tests"
+E2E_PORT="$PORT_E2E" E2E_DIST=dist-e2e PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json \
+  npx playwright test --reporter=list,json || status=1
+
+node scripts/summary.js test-results/jest.json test-results/e2e.json || status=1
+exit $status
