@@ -29,6 +29,15 @@ const routes = [
       return json(200, { ok: true });
     },
   },
+  {
+    // A blank page on the same server: the baseline of the start-up benchmark.
+    method: 'GET',
+    pattern: /^__test\/blank$/,
+    noScenario: true,
+    handle() {
+      return { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' }, body: '<!doctype html><title>blank</title><p>blank</p>' };
+    },
+  },
 ];
 
 module.exports = { routes };

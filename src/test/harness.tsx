@@ -8,6 +8,7 @@ import type { ReactElement } from 'react';
 import { RootStack } from '../app/RootStack';
 import { USER_KEY, type StoredUser } from '../auth/StoredUser';
 import { secureStorage } from '../platform/secureStorage';
+import { ToastHost } from '../platform/toast';
 
 export type FetchCall = { method: string; url: string; headers: Record<string, string>; body: string };
 
@@ -66,6 +67,7 @@ export function renderApp(initial?: { name: string; params?: object }) {
       <NavigationContainer ref={ref} initialState={initialState}>
         <RootStack />
       </NavigationContainer>
+      <ToastHost />
     </SafeAreaProvider>
   );
   const utils = render(ui);
