@@ -86,7 +86,7 @@ export function User({ navigation }: UserProps) {
 
   return (
     <View style={styles.page}>
-      <ImageBackground source={background} style={[styles.header, { height: 0.25 * h }]} resizeMode="cover">
+      <ImageBackground source={background} style={[styles.header, { height: 0.25 * h }]} imageStyle={styles.headerImage} resizeMode="cover">
         <View style={styles.who}>
           <Image source={avatarSource} style={[avatarStyle, user ? null : styles.loggedOutFrame]} testID="user-avatar" />
           {user ? (
@@ -121,6 +121,7 @@ export function User({ navigation }: UserProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   header: { backgroundColor: colors.brand, justifyContent: 'center' },
+  headerImage: { width: '100%', height: '100%' },
   who: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },
   loggedOutFrame: { borderWidth: 1, borderColor: '#dddddd' },
   lines: { marginLeft: 16 },
