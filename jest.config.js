@@ -1,6 +1,8 @@
 // Screen and logic tests: jest-expo with the sample router behind `fetch`.
 module.exports = {
   preset: 'jest-expo',
+  // Screens mount the real navigators; a loaded CI machine needs more than the default 5 s.
+  testTimeout: 30000,
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/sample-server/**/*.test.js'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],

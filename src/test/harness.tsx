@@ -56,6 +56,9 @@ export function captureAlerts() {
   };
 }
 
+type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+const pendingRefs: Ref[] = [];
+
 /** Renders the whole stack, optionally starting on a route with params. */
 export function renderApp(initial?: { name: string; params?: object }) {
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -71,6 +74,7 @@ export function renderApp(initial?: { name: string; params?: object }) {
     </SafeAreaProvider>
   );
   const utils = render(ui);
+  pendingRefs.push(ref);
   return { ...utils, navigation: ref };
 }
 
@@ -79,8 +83,18 @@ export function focusedRouteName(ref: ReturnType<typeof createNavigationContaine
   return ref.getCurrentRoute()?.name;
 }
 
-/** Lets pending promises and replies settle. */
+/**
+ * Lets pending promises and replies settle. The first call after `renderApp`
+ * also waits for the navigator to mount, which takes a while on a busy machine.
+ */
 export async function flush(times = 5): Promise<void> {
+  const deadline = Date.now() + 15_000;
+  while (pendingRefs.some((r) => !r.isReady()) && Date.now() < deadline) {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
+  }
+  pendingRefs.length = 0;
   for (let i = 0; i < times; i++) {
     await act(async () => {
       await new Promise((r) => setTimeout(r, 0));
