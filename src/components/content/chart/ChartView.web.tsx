@@ -1,0 +1,84 @@
+// The chart view in the browser: ECharts on a <div> with the SVG renderer. The
+// chart is created when its box comes near the visible part of its scroller
+// and disposed when it moves away or the view closes.
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import * as echarts from 'echarts/core';
+import { SVGRenderer } from 'echarts/renderers';
+import type { ECharts } from 'echarts/core';
+import { chartModules } from './chartModules';
+import { applyOption, handleFor } from './chartInstance';
+import { DEFAULT_CHART_HEIGHT, type ChartHandle, type ChartViewProps } from './ChartView.types';
+
+export type { ChartHandle, ChartViewProps } from './ChartView.types';
+
+echarts.use([SVGRenderer, ...chartModules]);
+
+/** The nearest ancestor that scrolls vertically: the list the chart stands in. */
+function scrollParent(el: HTMLElement): HTMLElement | null {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const oy = window.getComputedStyle(p).overflowY;
+    if (oy === 'auto' || oy === 'scroll') return p;
+  }
+  return null;
+}
+
+// "Near": within half a screen above or below what is shown.
+const NEAR = '50% 0px 50% 0px';
+
+export const ChartView = forwardRef<ChartHandle, ChartViewProps>(function ChartView(
+  { option, height, width, backgroundColor, testID },
+  ref,
+) {
+  const box = useRef<HTMLDivElement | null>(null);
+  const chart = useRef<ECharts | null>(null);
+  const latest = useRef(option);
+  latest.current = option;
+  const [near, setNear] = useState(false);
+  const h = height ?? DEFAULT_CHART_HEIGHT;
+
+  useImperativeHandle(ref, () => handleFor(() => chart.current), []);
+
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      setNear(true);
+      return;
+    }
+    const io = new IntersectionObserver((entries) => setNear(entries.some((e) => e.isIntersecting)), {
+      root: scrollParent(el),
+      rootMargin: NEAR,
+    });
+    io.observe(el);
+    return () => io.disconnect();
+  }, []);
+
+  useEffect(() => {
+    const el = box.current;
+    if (!near || !el) return;
+    const c = echarts.init(el, undefined, { renderer: 'svg', width: width ?? (el.clientWidth || undefined), height: h });
+    chart.current = c;
+    try {
+      applyOption(c, latest.current);
+    } catch (error) {
+      // An option the library cannot draw leaves an empty box; the screen goes on.
+      if (__DEV__) console.log('[chart] option not drawn', error instanceof Error ? error.message : typeof error);
+    }
+    const onResize = () => c.resize({ width: width ?? (el.clientWidth || undefined), height: h });
+    window.addEventListener('resize', onResize);
+    return () => {
+      window.removeEventListener('resize', onResize);
+      chart.current = null;
+      c.dispose();
+    };
+  }, [near, width, h]);
+
+  const drawn = useRef(option);
+  useEffect(() => {
+    if (drawn.current === option) return;
+    drawn.current = option;
+    if (chart.current) applyOption(chart.current, option);
+  }, [option]);
+
+  return <div ref={box} data-testid={testID} data-chart="" style={{ width: width ?? '100%', height: h, backgroundColor }} />;
+});
