@@ -18,6 +18,18 @@ function freshAccounts() {
         weChatId: null,
       },
     ],
+    [
+      // Logged in through WeChat: its identity is bound to this account.
+      '13800000002',
+      {
+        userId: 1002,
+        userNickName: '微信老用户',
+        phone: '13800000002',
+        password: null,
+        avatar: null,
+        weChatId: 'u-sample-bound',
+      },
+    ],
   ]);
 }
 

@@ -2,10 +2,14 @@
 // listed here is drawn by the shared placeholder until it is built.
 import type { ComponentType } from 'react';
 import { User } from '../components/user/User';
+import { Login } from '../components/login/Login';
+import { BindPhone } from '../components/login/BindPhone';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own typed props
 export type ScreenComponent = ComponentType<any>;
 
 export const screens: Record<string, ScreenComponent> = {
   User,
+  Login,
+  BindPhone,
 };

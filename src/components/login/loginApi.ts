@@ -1,0 +1,78 @@
+// The login endpoints and the one way a login ends: the user record stored
+// whole, then the move to "首页". The URLs carry the password or the SMS code
+// in their query (the form the server expects); the HTTP layer logs paths only.
+import { HttpUtil } from '../../net/HttpUtil';
+import { api } from '../../net/url';
+import { isRecord, readEnvelope, ResultCode } from '../../net/forms';
+import { writeStoredUser } from '../../auth/StoredUser';
+import { moveToTab, type AppNavigation } from '../../app/navigation';
+import { showAlert } from '../../platform/alert';
+
+/** The alert of these screens: "提示", the message, one "确认". */
+export function customAlter(message: string, onConfirm?: () => void): void {
+  showAlert('提示', message, [{ text: '确认', onPress: onConfirm }]);
+}
+
+/** Debug lines of the login flow; callers never pass a code, password or token. */
+export function loginLog(line: string): void {
+  if (__DEV__) console.log(`[login] ${line}`);
+}
+
+export type LoginReply =
+  | { kind: 'user'; user: Record<string, unknown> }
+  | { kind: 'refused'; msg: string }
+  | { kind: 'code'; code: number }
+  /** Not a reply envelope, or code 0 without a user record: nothing to act on. */
+  | { kind: 'invalid' };
+
+export function readLoginReply(body: unknown): LoginReply {
+  const env = readEnvelope(body);
+  if (!env) return { kind: 'invalid' };
+  if (env.code === ResultCode.ok) return isRecord(env.data) ? { kind: 'user', user: env.data } : { kind: 'invalid' };
+  if (env.code === ResultCode.refused) return { kind: 'refused', msg: env.msg ?? '' };
+  return { kind: 'code', code: env.code };
+}
+
+/** Stores the user record and lands on "首页"; a record that cannot be stored keeps the screen as it is. */
+export async function completeLogin(navigation: AppNavigation, user: Record<string, unknown>): Promise<void> {
+  try {
+    if (!(await writeStoredUser(user))) return;
+  } catch {
+    loginLog('could not store the user record');
+    return;
+  }
+  moveToTab(navigation, '首页');
+}
+
+type ReplyHandler = (reply: LoginReply) => void;
+
+const onBody = (handle: ReplyHandler) => (res: { data: unknown }) => handle(readLoginReply(res.data));
+
+/** Code 0 starts the countdown; any other code is refused with the server's text. */
+export type SendCodeReply = { sent: true } | { sent: false; msg: string };
+
+export function requestSendCode(phoneNumber: string, handle: (reply: SendCodeReply) => void): void {
+  HttpUtil.get(HttpUtil.localUrl + api('company/user/sendCode', { phoneNumber }), null, {}, (res) => {
+    const env = readEnvelope(res.data);
+    if (!env) return;
+    handle(env.code === ResultCode.ok ? { sent: true } : { sent: false, msg: env.msg ?? '' });
+  });
+}
+
+export function requestLoginByCode(phoneNumber: string, code: string, handle: ReplyHandler): void {
+  HttpUtil.get(HttpUtil.localUrl + api('company/user/loginByCode', { phoneNumber, code }), null, {}, onBody(handle));
+}
+
+export function requestLoginByPassword(phoneNumber: string, password: string, handle: ReplyHandler): void {
+  HttpUtil.get(HttpUtil.localUrl + api('company/user/loginByPassword', { phoneNumber, password }), null, {}, onBody(handle));
+}
+
+export function requestGetByChat(weChatId: string, handle: ReplyHandler): void {
+  HttpUtil.get(HttpUtil.localUrl + api('company/user/getByChat', { weChatId }), null, {}, onBody(handle));
+}
+
+export type WeChatRegistration = { weChatId: string; nickName: string; phoneNumber: string | number };
+
+export function requestWeChatRegister(body: WeChatRegistration, handle: ReplyHandler): void {
+  HttpUtil.post(HttpUtil.localUrl + 'company/user/weChatRegister', body, { 'Content-Type': 'application/json;' }, onBody(handle));
+}
