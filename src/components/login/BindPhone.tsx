@@ -51,6 +51,7 @@ export function BindPhone({ navigation, route }: BindPhoneProps) {
             placeholderTextColor={colors.muted}
             keyboardType="number-pad"
             autoFocus
+            testID="bind-phone"
             value={phone}
             onChangeText={setPhone}
           />
