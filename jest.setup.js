@@ -17,3 +17,6 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
+
+// The chart library reads `navigator` when it loads; React Native defines it, Node does not.
+if (typeof global.navigator === 'undefined') global.navigator = { product: 'ReactNative', userAgent: 'Node.js' };
