@@ -37,7 +37,7 @@ ensure_chromium() {
 build_web() {
   local out="${1:-dist}"
   log "Building the web app into $out"
-  EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out" >/tmp/expo-export.log 2>&1 || {
+  EXPO_OFFLINE=1 CI=1 npx expo export --platform web --clear --output-dir "$out" >/tmp/expo-export.log 2>&1 || {
     cat /tmp/expo-export.log >&2
     exit 1
   }

@@ -14,7 +14,7 @@ ensure_chromium
 PORT_E2E="${E2E_PORT:-8190}"
 # The test build points WeChat's API at the sample back end, with a sample secret.
 EXPO_PUBLIC_WECHAT_APP_SECRET="${EXPO_PUBLIC_WECHAT_APP_SECRET:-sample-app-secret}" \
-EXPO_PUBLIC_WECHAT_API_URL="${EXPO_PUBLIC_WECHAT_API_URL:-http://127.0.0.1:${PORT_E2E}/}" \
+EXPO_PUBLIC_WECHAT_API_URL="${EXPO_PUBLIC_WECHAT_API_URL:-/}" \
   build_web dist-e2e
 log "Browser tests"
 E2E_PORT="$PORT_E2E" E2E_DIST=dist-e2e PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json \
