@@ -1,7 +1,7 @@
 // The chart view in the browser: ECharts on a <div> with the SVG renderer. The
 // chart is created when its box comes near the visible part of its scroller
 // and disposed when it moves away or the view closes.
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import type { ECharts } from 'echarts/core';
@@ -45,7 +45,8 @@ export const ChartView = forwardRef<ChartHandle, ChartViewProps>(function ChartV
       setNear(true);
       return;
     }
-    const io = new IntersectionObserver((entries) => setNear(entries.some((e) => e.isIntersecting)), {
+    // Several changes may arrive at once: the last one is the box's state now.
+    const io = new IntersectionObserver((entries) => setNear(entries[entries.length - 1]?.isIntersecting ?? false), {
       root: scrollParent(el),
       rootMargin: NEAR,
     });
@@ -80,5 +81,6 @@ export const ChartView = forwardRef<ChartHandle, ChartViewProps>(function ChartV
     if (chart.current) applyOption(chart.current, option);
   }, [option]);
 
-  return <div ref={box} data-testid={testID} data-chart="" style={{ width: width ?? '100%', height: h, backgroundColor }} />;
+  const style = useMemo(() => ({ width: width ?? '100%', height: h, backgroundColor }), [width, h, backgroundColor]);
+  return <div ref={box} data-testid={testID} data-chart="" style={style} />;
 });
