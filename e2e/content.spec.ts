@@ -5,7 +5,7 @@ import { test, expect, routeUrl, resetServer } from './support';
 import content from '../sample-server/fixtures/content/items.js';
 import company from '../sample-server/fixtures/company/companies.js';
 
-const { contentDocument, builders } = content;
+const { contentDocument, syntheticDocument, builders } = content;
 const { companies, figures } = company;
 
 const c = companies['600001'];
@@ -51,14 +51,28 @@ test('a document with paragraphs, tables and charts renders, the charts as SVG',
   const first = page.locator('[data-testid="content-chart"]').first();
   await first.scrollIntoViewIfNeeded();
   await expect(first.locator('svg path').first()).toBeAttached();
-  // Charts far below are not created until they come near.
   const charts = page.locator('[data-testid="content-chart"]');
-  const total = await charts.count();
-  expect(total).toBeGreaterThanOrEqual(2);
-  const last = charts.nth(total - 1);
+  const last = charts.nth((await charts.count()) - 1);
   await last.scrollIntoViewIfNeeded();
-  await expect(last.locator('svg').first()).toBeAttached();
+  await expect(last.locator('svg path').first()).toBeAttached();
   await expect(page.getByTestId('disclaimer-footer')).toBeAttached();
+});
+
+test('charts exist only near the window: created on the way down, disposed when left behind', async ({ page }) => {
+  await openDocument(page, syntheticDocument());
+  await expect(page.getByText('第1段 经营概况')).toBeVisible();
+  const alive = () => page.locator('[_echarts_instance_]:not([_echarts_instance_=""])').count();
+  await expect.poll(alive).toBeGreaterThan(0);
+  expect(await alive()).toBeLessThanOrEqual(6);
+  const first = page.locator('[data-chart]').first();
+  await expect(first).not.toHaveAttribute('_echarts_instance_', '');
+  const list = page.getByTestId('analysis-process-list');
+  for (let i = 0; i < 6; i++) {
+    await list.evaluate((el) => el.scrollBy(0, 700));
+    await page.waitForTimeout(100);
+  }
+  await expect(first).toHaveAttribute('_echarts_instance_', '');
+  expect(await alive()).toBeLessThanOrEqual(6);
 });
 
 test('broken items draw nothing and the rest of the document still draws', async ({ page }) => {
