@@ -23,7 +23,10 @@ export const ChartView = forwardRef<ChartHandle, ChartViewProps>(function ChartV
   const svg = useRef<SvgChartRef | null>(null);
   const chart = useRef<ECharts | null>(null);
   const latest = useRef(option);
-  latest.current = option;
+  // Before the effect that creates the chart, so a new chart draws the newest option.
+  useEffect(() => {
+    latest.current = option;
+  });
   const [boxWidth, setBoxWidth] = useState<number | null>(null);
   const h = height ?? DEFAULT_CHART_HEIGHT;
   const w = width ?? boxWidth;

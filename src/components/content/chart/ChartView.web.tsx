@@ -32,7 +32,10 @@ export const ChartView = forwardRef<ChartHandle, ChartViewProps>(function ChartV
   const box = useRef<HTMLDivElement | null>(null);
   const chart = useRef<ECharts | null>(null);
   const latest = useRef(option);
-  latest.current = option;
+  // Before the effect that creates the chart, so a new chart draws the newest option.
+  useEffect(() => {
+    latest.current = option;
+  });
   const [near, setNear] = useState(false);
   const h = height ?? DEFAULT_CHART_HEIGHT;
 
