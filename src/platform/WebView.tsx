@@ -1,10 +1,13 @@
 // Server HTML on phones: scripts off, no file or storage access, and every
 // navigation refused, so a link or a redirect in the page goes nowhere.
+// `WebPage` below shows a back-end page by address instead.
+import { useEffect, useRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import type { WebViewProps } from './WebView.types';
+import type { ShouldStartLoadRequest, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
+import { isSamePage, type WebPageProps, type WebViewProps } from './WebView.types';
+import { isWebAddress } from './webAddress';
 
-export type { WebViewProps, WebViewSource } from './WebView.types';
+export type { WebPageProps, WebViewProps, WebViewSource } from './WebView.types';
 
 // Every address passes the origin list, so the library never hands a refused
 // address to the system (it opens non-listed ones itself); our check refuses it.
@@ -35,6 +38,67 @@ export function WebView({ source, style, scrollEnabled = true, testID }: WebView
       dataDetectorTypes="none"
       scrollEnabled={scrollEnabled}
       scalesPageToFit={false}
+    />
+  );
+}
+
+const WEB_ORIGINS = ['http://*', 'https://*'];
+
+/** A page may move on to other web pages only: no file:, intent:, javascript: or app schemes. */
+export function allowPageLoad(request: Pick<ShouldStartLoadRequest, 'url'>): boolean {
+  return isWebAddress(request.url);
+}
+
+export function WebPage({ uri, style, scrollEnabled = true, scalesPageToFit = false, messageOnLoad, onError, testID }: WebPageProps) {
+  const view = useRef<NativeWebView>(null);
+  const failed = useRef(false);
+  const posted = useRef(false);
+  const valid = isWebAddress(uri);
+  const errorRef = useRef(onError);
+  useEffect(() => {
+    errorRef.current = onError;
+  });
+
+  useEffect(() => {
+    failed.current = false;
+    posted.current = false;
+    if (!valid) errorRef.current?.();
+  }, [uri, valid]);
+
+  if (!valid) return null;
+  const fail = () => {
+    failed.current = true;
+    errorRef.current?.();
+  };
+  const onLoad = (e: WebViewNavigationEvent) => {
+    if (failed.current || posted.current || messageOnLoad === undefined) return;
+    if (!isSamePage(e.nativeEvent.url, uri)) return;
+    posted.current = true;
+    view.current?.postMessage(messageOnLoad);
+  };
+  return (
+    <NativeWebView
+      ref={view}
+      testID={testID}
+      style={style}
+      source={{ uri }}
+      originWhitelist={WEB_ORIGINS}
+      onShouldStartLoadWithRequest={allowPageLoad}
+      javaScriptEnabled
+      javaScriptCanOpenWindowsAutomatically={false}
+      setSupportMultipleWindows={false}
+      saveFormDataDisabled
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      allowsLinkPreview={false}
+      dataDetectorTypes="none"
+      scrollEnabled={scrollEnabled}
+      scalesPageToFit={scalesPageToFit}
+      onError={fail}
+      onHttpError={fail}
+      onLoad={onLoad}
     />
   );
 }

@@ -11,3 +11,36 @@ export type WebViewProps = {
   scrollEnabled?: boolean;
   testID?: string;
 };
+
+/**
+ * A page of the back end shown by its address, with its scripts on. Only web
+ * addresses load; `messageOnLoad` reaches the page once, and only after the
+ * page at `uri` itself has loaded successfully (not an error reply, not a page
+ * it was sent on to).
+ */
+export type WebPageProps = {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  /** Whether the page scrolls inside its box (default yes). */
+  scrollEnabled?: boolean;
+  /** Phones: scale the page to the box. */
+  scalesPageToFit?: boolean;
+  /** Text posted to the page after it has loaded. */
+  messageOnLoad?: string;
+  /** The page could not be loaded: a network failure, an error status, or an address that is no web page. */
+  onError?: () => void;
+  testID?: string;
+};
+
+/** Whether `actual` is the page `expected` (the fragment aside). */
+export function isSamePage(actual: string, expected: string): boolean {
+  try {
+    const a = new URL(actual);
+    const b = new URL(expected);
+    a.hash = '';
+    b.hash = '';
+    return a.href === b.href;
+  } catch {
+    return false;
+  }
+}
