@@ -11,6 +11,8 @@ const kinds = {
   code11051: () => json(200, { code: 11051, msg: '该报告暂未开放', data: null }),
   nullData: () => json(200, { code: 0, msg: 'success', data: null }),
   emptyList: () => json(200, { code: 0, msg: 'success', data: [] }),
+  /** An analysis document whose block list is empty. */
+  emptyBlocks: () => json(200, { code: 0, msg: 'success', data: [{ anaBlockAllResult: { anaBlockBarNames: [], anaBlockResults: [] } }] }),
   flagFalse: () => json(200, { flag: false, data: null }),
   wrongShape: () => json(200, { unexpected: true, data: 'x' }),
   nonJson: () => ({ status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html>not json</html>' }),

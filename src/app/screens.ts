@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import { User } from '../components/user/User';
 import { Login } from '../components/login/Login';
 import { BindPhone } from '../components/login/BindPhone';
+import { CompanyInfo } from '../components/CompanyInfo/CompanyInfo';
+import { RankingDetails } from '../components/CompanyInfo/RankingDetails';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own typed props
 export type ScreenComponent = ComponentType<any>;
@@ -12,4 +14,6 @@ export const screens: Record<string, ScreenComponent> = {
   User,
   Login,
   BindPhone,
+  CompanyInfo,
+  RankingDetails,
 };

@@ -1,0 +1,136 @@
+// One analysis block of the business-analysis tab, laid out by its result
+// type: a white panel headed by its title, then its labels, its items, and for
+// the score block the score line and the indicator overview.
+import { createContext, memo, useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Overview } from '../content/widgets/Overview';
+import type { AnalysisBlock } from '../content';
+import { statementKey, type PrimaryTables, type ScoreSummary, type StatementKind } from './companyData';
+import { IconGrid, StartLabels, ValuationShortcuts } from './LabelButtons';
+import { ScoreLine } from './ScoreLine';
+import { ItemList, StatementBody } from './StatementTables';
+import { useSized } from './sizes';
+import { tabJump } from './tabJump';
+import type { TabContext } from './tabContext';
+
+/** The tab, the company and the period on show; replaced whenever one of them changes. */
+export const TabContextValue = createContext<TabContext | null>(null);
+export const TablesContext = createContext<PrimaryTables | null>(null);
+export const ScoreContext = createContext<ScoreSummary | null>(null);
+
+const statementKinds: Readonly<Record<string, StatementKind>> = { 利润: 1, 资产负债: 2, 现金流: 3 };
+
+const makeStyles = (W: number) =>
+  StyleSheet.create({
+    panel: { width: W, marginTop: 10, backgroundColor: '#ffffff' },
+    titleRow: { height: 30, flexDirection: 'row', alignItems: 'center' },
+    bar: { width: 4, height: 18, backgroundColor: '#FF3344', marginRight: 8 },
+    title: { flex: 1, fontSize: 0.046 * W, fontWeight: 'bold', color: '#000000' },
+    title2: { flex: 1, fontSize: 0.047 * W, fontWeight: 'bold', color: '#000000' },
+    detail: { fontSize: 0.036 * W, color: '#909090', paddingHorizontal: 10 },
+    items: { paddingBottom: 10 },
+  });
+
+type TitleRowProps = { headLine: string; wide?: boolean; onDetail?: () => void };
+
+function TitleRow({ headLine, wide, onDetail }: TitleRowProps) {
+  const s = useSized(makeStyles);
+  return (
+    <View style={s.titleRow}>
+      <View style={s.bar} />
+      <Text style={wide ? s.title2 : s.title}>{headLine}</Text>
+      {onDetail ? (
+        <Text style={s.detail} onPress={onDetail} accessibilityRole="button">
+          详情
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+type PartProps = { block: AnalysisBlock; ctx: TabContext };
+
+function ScoreBlock({ block, ctx }: PartProps) {
+  const score = useContext(ScoreContext);
+  const start = block.startBlock;
+  return (
+    <>
+      <ScoreLine score={score} ctx={ctx} />
+      <StartLabels start={start} headLine={block.headLine} ctx={ctx} />
+      <Overview list={Array.isArray(start?.source.indicators) ? start.source.indicators : []} navigation={ctx.navigation} />
+    </>
+  );
+}
+
+function StatementBlock({ block, ctx, kind }: PartProps & { kind: StatementKind }) {
+  const tables = useContext(TablesContext);
+  return (
+    <>
+      <TitleRow
+        headLine={block.headLine}
+        onDetail={() => tabJump(ctx.navigation, '财务报表', { name: ctx.name, comCode: ctx.comCode, initcheckIndex: kind })}
+      />
+      <IconGrid labels={block.horizontalLabels} headLine={block.headLine} ctx={ctx} />
+      <StatementBody table={tables ? tables[statementKey[kind]] : null} kind={kind} fallback={block.showAna} name={ctx.name} navigation={ctx.navigation} />
+    </>
+  );
+}
+
+function BlockBody({ block, ctx }: PartProps) {
+  const s = useSized(makeStyles);
+  const items = <ItemList items={block.showAna} navigation={ctx.navigation} style={s.items} />;
+  switch (block.resultType) {
+    case 0:
+    case 2:
+      return (
+        <>
+          <TitleRow headLine={block.headLine} wide={block.resultType === 2} />
+          <IconGrid labels={block.horizontalLabels} headLine={block.headLine} ctx={ctx} />
+          {items}
+        </>
+      );
+    case 3:
+      return (
+        <>
+          <TitleRow headLine={block.headLine} />
+          <ScoreBlock block={block} ctx={ctx} />
+        </>
+      );
+    case 4: {
+      const kind = statementKinds[block.headLine];
+      if (kind) return <StatementBlock block={block} ctx={ctx} kind={kind} />;
+      const peers = block.headLine === '同业比较情况';
+      return (
+        <>
+          <TitleRow headLine={block.headLine} onDetail={peers ? () => tabJump(ctx.navigation, '行业比较') : undefined} />
+          <IconGrid labels={block.horizontalLabels} headLine={block.headLine} ctx={ctx} />
+          {items}
+        </>
+      );
+    }
+    case 20:
+      return (
+        <>
+          <TitleRow headLine={block.headLine} />
+          <ValuationShortcuts labels={block.horizontalLabels} ctx={ctx} />
+          {items}
+        </>
+      );
+    default:
+      // A layout this tab does not know: an empty panel without a title.
+      return null;
+  }
+}
+
+export type BlockViewProps = { block: AnalysisBlock; index: number };
+
+export const BlockView = memo(function BlockView({ block, index }: BlockViewProps) {
+  const s = useSized(makeStyles);
+  const ctx = useContext(TabContextValue);
+  if (!ctx) return null;
+  return (
+    <View style={s.panel} testID={`analysis-block-${index}`}>
+      <BlockBody block={block} ctx={ctx} />
+    </View>
+  );
+});

@@ -1,0 +1,226 @@
+// "分数排行": the companies of the company's industry by score for one report
+// period, with the industry median and the company itself above the list. The
+// period can be changed in the period sheet.
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import { AntDesign } from '@expo/vector-icons';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { AppNavigation } from '../../app/navigation';
+import { reportNotReadyAlert } from '../../auth/resultCodes';
+import { HttpUtil } from '../../net/HttpUtil';
+import { asText, readFlagEnvelope, type HttpResponse } from '../../net/forms';
+import { useLatest } from '../../net/latest';
+import { displayText, readPeriodList, stageCode, type ReportPeriod } from '../../utils/period';
+import { PeriodSheet } from '../common/PeriodSheet';
+import { DisclaimerFooter } from '../content';
+import { colors } from '../../theme';
+import { barFill, readScoreRanking, type ScoreRankRow } from './companyData';
+import { useSized } from './sizes';
+
+export type RankingDetailsProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
+
+type Industry = { industryName: string; enterpriseNumber: string; standard: string; median: ScoreRankRow | null; ourCompany: ScoreRankRow | null };
+
+const noIndustry: Industry = { industryName: '', enterpriseNumber: '', standard: '', median: null, ourCompany: null };
+
+// The control kit's error red, for the median and company lines.
+const errorRed = '#f44336';
+const listRed = 'rgba(241, 47, 56, 1)';
+
+const makeStyles = (W: number, H: number) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: '#ffffff' },
+    emptyStrip: { height: 0.05 * H },
+    industry: { width: 0.96 * W, height: 0.05 * H, marginRight: 10, alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center' },
+    industryLeft: { width: '70%', flexDirection: 'row', alignItems: 'center' },
+    industryRight: { width: '30%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+    industryText: { fontSize: 0.041 * W, fontWeight: '500', color: '#333333', marginRight: 5 },
+    blue: { fontSize: 0.041 * W, fontWeight: '500', color: '#407BCB', marginRight: 5 },
+    periodText: { fontSize: 0.041 * W, fontWeight: '500', color: '#407BCB', textAlign: 'right' },
+    strip: { height: 8, backgroundColor: '#f5f5f5', width: W },
+    noData: { width: 0.94 * W, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', flex: 1, marginBottom: 100 },
+    noDataText: { fontSize: 24, fontWeight: '700', color: '#bebebe' },
+    spinner: { height: 0.1 * H, alignItems: 'center', justifyContent: 'center' },
+    list: { backgroundColor: '#ffffff', paddingTop: 10 },
+    row: { width: W, height: 0.045 * H, flexDirection: 'row', alignItems: 'center' },
+    medianRow: { width: W, height: 0.03 * H, flexDirection: 'row', alignItems: 'center' },
+    companyRow: { width: W, height: 0.04 * H, flexDirection: 'row', alignItems: 'center' },
+    rank: { width: '10%', textAlign: 'center', fontSize: 0.041 * W, color: '#333333' },
+    rankRed: { width: '10%', textAlign: 'center', fontSize: 0.041 * W, color: 'red' },
+    label: { width: '22%', fontSize: 0.041 * W, color: '#333333' },
+    barCell: { width: '45%', justifyContent: 'center', paddingHorizontal: 4 },
+    track: { maxWidth: 400, width: '100%', height: 8, borderRadius: 4, backgroundColor: '#eeeeee', overflow: 'hidden' },
+    value: { width: '23%', textAlign: 'center', fontSize: 0.036 * W, color: '#333333' },
+    footer: { marginTop: 15 },
+  });
+
+type BarRowProps = { row: ScoreRankRow | null; kind: 'list' | 'median' | 'company' };
+
+function BarRow({ row, kind }: BarRowProps) {
+  const s = useSized(makeStyles);
+  const box = kind === 'list' ? s.row : kind === 'median' ? s.medianRow : s.companyRow;
+  if (!row) return <View style={box} />;
+  const red = kind === 'list' ? listRed : errorRed;
+  const fill = { width: `${barFill(row.length)}%` as const, height: '100%' as const, backgroundColor: row.length < 0 ? colors.down : red };
+  return (
+    <View style={box} testID={`rank-row-${kind}`}>
+      <Text style={kind === 'company' ? s.rankRed : s.rank}>{kind === 'median' ? '' : row.ranking}</Text>
+      <Text style={s.label} numberOfLines={1}>
+        {row.codeName}
+      </Text>
+      <View style={s.barCell}>
+        <View style={s.track}>
+          <View style={fill} testID="rank-bar" />
+        </View>
+      </View>
+      <Text style={s.value}>{row.valueShow}</Text>
+    </View>
+  );
+}
+
+function renderRow({ item }: ListRenderItemInfo<ScoreRankRow>) {
+  return <BarRow row={item} kind="list" />;
+}
+
+function rowKey(item: ScoreRankRow, index: number): string {
+  return `${index}-${item.codeName}`;
+}
+
+function Footer() {
+  const s = useSized(makeStyles);
+  return (
+    <View style={s.footer}>
+      <DisclaimerFooter />
+    </View>
+  );
+}
+
+export function RankingDetails({ navigation, route }: RankingDetailsProps) {
+  const s = useSized(makeStyles);
+  const { width: W } = useWindowDimensions();
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const comCode = asText(params.comCode);
+  const [period, setPeriod] = useState<ReportPeriod>({ year: asText(params.year), stage: asText(params.stage) });
+  const [periods, setPeriods] = useState<ReportPeriod[]>([]);
+  const [open, setOpen] = useState(false);
+  /** Empty while loading, null for no data. */
+  const [rows, setRows] = useState<ScoreRankRow[] | null>([]);
+  const [industry, setIndustry] = useState<Industry>(noIndustry);
+  const [title, setTitle] = useState('');
+  const selection = useLatest();
+  const lifetime = useLatest();
+
+  useLayoutEffect(() => {
+    if (title) navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  const getListData = useCallback(
+    (p: ReportPeriod) => {
+      const ticket = selection.next();
+      HttpUtil.get(
+        HttpUtil.localUrl + 'industry/profit/block/scoreRank/db',
+        { stkCd: comCode, accPer: p.year, type: stageCode(p.stage) },
+        {},
+        selection.bind(ticket, (res: HttpResponse) => {
+          const reading = readFlagEnvelope(res.data);
+          if (reading.kind !== 'ok') {
+            setRows(null);
+            return;
+          }
+          const r = readScoreRanking(reading.data);
+          setIndustry({ industryName: r.industryName, enterpriseNumber: r.enterpriseNumber, standard: r.standard, median: r.median, ourCompany: r.ourCompany });
+          setRows(r.scoreRankInfos);
+          setTitle(r.pageName);
+        }),
+      );
+    },
+    [comCode, selection],
+  );
+
+  useEffect(() => {
+    const ticket = lifetime.next();
+    const first = { year: asText(params.year), stage: asText(params.stage) };
+    HttpUtil.get(
+      HttpUtil.localUrl + 'industry/company/selfOneComNew',
+      { code: comCode },
+      {},
+      lifetime.bind(ticket, (res: HttpResponse) =>
+        reportNotReadyAlert(res.data, navigation, (data) => {
+          setPeriods(readPeriodList(data).periods);
+          // The route's period is shown first, not the latest one the reply names.
+          getListData(first);
+        }),
+      ),
+    );
+    // Loaded once at opening; later loads follow a period choice.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = useCallback(
+    (p: ReportPeriod) => {
+      setPeriod({ year: p.year, stage: p.stage });
+      getListData(p);
+    },
+    [getListData],
+  );
+
+  const header = (
+    <>
+      <BarRow row={industry.median} kind="median" />
+      <BarRow row={industry.ourCompany} kind="company" />
+    </>
+  );
+
+  let body;
+  if (rows === null) {
+    body = (
+      <View style={s.noData}>
+        <Text style={s.noDataText}>暂无数据</Text>
+      </View>
+    );
+  } else if (rows.length === 0) {
+    body = (
+      <View style={s.spinner} testID="ranking-spinner">
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        style={s.list}
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={rowKey}
+        initialNumToRender={2}
+        ListHeaderComponent={header}
+        ListFooterComponent={Footer}
+        testID="ranking-list"
+      />
+    );
+  }
+
+  return (
+    <View style={s.screen}>
+      {industry.industryName ? (
+        <View style={s.industry}>
+          <View style={s.industryLeft}>
+            <Text style={s.industryText}>{industry.standard}</Text>
+            <Text style={s.blue}>{industry.industryName}</Text>
+            <Text style={s.industryText}>({industry.enterpriseNumber})</Text>
+          </View>
+          <Pressable style={s.industryRight} onPress={() => setOpen(true)} accessibilityRole="button" testID="ranking-period">
+            <Text style={s.periodText} numberOfLines={1}>
+              {displayText(period)}
+            </Text>
+            <AntDesign name="down" size={0.045 * W} color="#407BCB" />
+          </Pressable>
+        </View>
+      ) : (
+        <View style={s.emptyStrip} />
+      )}
+      <View style={s.strip} />
+      {body}
+      <PeriodSheet visible={open} periods={periods} onClose={() => setOpen(false)} onChoose={choose} maxHeightFraction={0.4} />
+    </View>
+  );
+}

@@ -1,0 +1,136 @@
+// The loaders of the business-analysis tab: the company's analysed periods
+// once, then for the period on show the analysis document, the score and the
+// statement subject tables, and the report entries once. A reply for a period
+// the user has left is dropped, so one period's data never shows under
+// another's header.
+import { useCallback, useEffect, useState } from 'react';
+import type { AppNavigation } from '../../app/navigation';
+import { readStoredUser } from '../../auth/StoredUser';
+import { dealResultCode, reportNotReadyAlert } from '../../auth/resultCodes';
+import { HttpUtil } from '../../net/HttpUtil';
+import { isRecord, readEnvelope, readFlagEnvelope, type HttpResponse } from '../../net/forms';
+import { useLatest } from '../../net/latest';
+import { path } from '../../net/url';
+import { readPeriodList, stageCode, type ReportPeriod } from '../../utils/period';
+import { usePeriodSheet } from '../common/PeriodSheet';
+import { getAnalysisResult, readAnalysisResultData, type AnalysisBlock, type BlockBar } from '../content';
+import {
+  readPrimaryTables,
+  readReportIcons,
+  readScoreSummary,
+  type PrimaryTables,
+  type ReportIcon,
+  type ScoreSummary,
+} from './companyData';
+
+export type AnalysisDocument = { blocks: AnalysisBlock[]; bar: BlockBar[] };
+
+const EMPTY: AnalysisDocument = { blocks: [], bar: [] };
+
+export function useBusinessAnalysis(comCode: string, navigation: AppNavigation) {
+  const [doc, setDoc] = useState<AnalysisDocument>(EMPTY);
+  const [score, setScore] = useState<ScoreSummary | null>(null);
+  const [tables, setTables] = useState<PrimaryTables | null>(null);
+  const [entries, setEntries] = useState<ReportIcon[] | null>(null);
+  /** The period reply named no period to show. */
+  const [noPeriod, setNoPeriod] = useState(false);
+  // One ticket per period selection; the screen's lifetime for the once-only requests.
+  const selection = useLatest();
+  const lifetime = useLatest();
+
+  const loadPeriod = useCallback(
+    (p: ReportPeriod) => {
+      const ticket = selection.next();
+      const url = HttpUtil.localUrl;
+      // The stored user is read before the analysis request leaves: it decides the message on 11011.
+      void readStoredUser().then((user) => {
+        if (!selection.isCurrent(ticket)) return;
+        getAnalysisResult(
+          comCode,
+          p,
+          {},
+          selection.bind(ticket, (body: unknown) =>
+            dealResultCode(body, navigation, user, (data) => {
+              const result = readAnalysisResultData(data);
+              // Code 0 without a usable document: nothing to lay out, the spinner stays.
+              if (!result) return;
+              setDoc({ blocks: result.anaBlockAllResult.anaBlockResults, bar: result.anaBlockAllResult.anaBlockBarNames });
+            }),
+          ),
+        );
+      });
+      HttpUtil.get(
+        url + path`company/report/scoreReport/${comCode}/${p.year}/${p.stage}`,
+        null,
+        {},
+        selection.bind(ticket, (res: HttpResponse) => {
+          const env = readEnvelope(res.data);
+          if (env?.code !== 0) return;
+          const next = readScoreSummary(env.data);
+          if (next) setScore(next);
+        }),
+      );
+      HttpUtil.get(
+        url + 'companyLocation/primaryTablesEcharts/getInfoByCondition3',
+        { orgCode: comCode, pdfYear: p.year, pdfType: stageCode(p.stage) },
+        {},
+        selection.bind(ticket, (res: HttpResponse) => {
+          const reading = readFlagEnvelope(res.data, true);
+          if (reading.kind !== 'ok') return;
+          const next = readPrimaryTables(reading.data);
+          if (next) setTables(next);
+        }),
+      );
+    },
+    [comCode, navigation, selection],
+  );
+
+  const choosePeriod = useCallback(
+    (p: ReportPeriod) => {
+      // Empty the blocks first so the list shows its spinner; bar, chip, score and tables stay until replaced.
+      setDoc((d) => (d.blocks.length === 0 ? d : { blocks: [], bar: d.bar }));
+      loadPeriod(p);
+    },
+    [loadPeriod],
+  );
+
+  const sheet = usePeriodSheet(choosePeriod);
+  const { load } = sheet;
+
+  useEffect(() => {
+    const ticket = lifetime.next();
+    HttpUtil.get(
+      HttpUtil.localUrl + 'industry/company/selfOneComNew',
+      { code: comCode },
+      {},
+      lifetime.bind(ticket, (res: HttpResponse) =>
+        reportNotReadyAlert(res.data, navigation, (data) => {
+          // A reply without the period record starts nothing; the spinner stays.
+          if (!isRecord(data) || !isRecord(data.comInfoDTO)) return;
+          const { periods, latest } = readPeriodList(data);
+          load(periods, latest);
+          if (!latest) {
+            setNoPeriod(true);
+            return;
+          }
+          loadPeriod(latest);
+          HttpUtil.get(
+            HttpUtil.localUrl + 'company/user/iconList',
+            null,
+            {},
+            lifetime.bind(ticket, (r: HttpResponse) => {
+              const env = readEnvelope(r.data);
+              if (env?.code !== 0) return;
+              const icons = readReportIcons(env.data);
+              if (icons) setEntries(icons);
+            }),
+          );
+        }),
+      ),
+    );
+    // The periods are asked for once, when the tab is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { doc, score, tables, entries, noPeriod, sheet };
+}
