@@ -4,6 +4,10 @@ import type { ComponentType } from 'react';
 import { User } from '../components/user/User';
 import { Login } from '../components/login/Login';
 import { BindPhone } from '../components/login/BindPhone';
+import { SingleReport } from '../components/CompanyInfo/report/SingleReport';
+import { BusinessModuleAnalysis } from '../components/CompanyInfo/report/BusinessModuleAnalysis';
+import { FuZhu } from '../components/CompanyInfo/report/FuZhu';
+import { AnalysisReport } from '../components/CompanyInfo/report/AnalysisReport';
 import { CompanyInfo } from '../components/CompanyInfo/CompanyInfo';
 import { RankingDetails } from '../components/CompanyInfo/RankingDetails';
 
@@ -14,6 +18,10 @@ export const screens: Record<string, ScreenComponent> = {
   User,
   Login,
   BindPhone,
+  SingleReport,
+  BusinessModuleAnalysis,
+  FuZhu,
+  AnalysisReport,
   CompanyInfo,
   RankingDetails,
 };

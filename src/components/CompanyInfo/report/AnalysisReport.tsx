@@ -1,0 +1,106 @@
+// "分析报告": the report page that the server has made for one company and
+// period, in a web view, with a share icon in the header. The page address is
+// asked for once per opening; without one the spinner stays.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { AppNavigation } from '../../../app/navigation';
+import { HttpUtil } from '../../../net/HttpUtil';
+import { asText, readEnvelope } from '../../../net/forms';
+import { useLatest } from '../../../net/latest';
+import { path } from '../../../net/url';
+import { WebPage } from '../../../platform/WebView';
+import { isWebAddress } from '../../../platform/webAddress';
+import { ShareSheet, shareTitle } from '../../common/ShareSheet';
+import { ShareIcon, backCaption } from './HeaderBack';
+
+export type AnalysisReportProps = { navigation: AppNavigation; route: { params?: Record<string, unknown> } };
+
+export function reportPagePath(comCode: unknown, year: unknown, stage: unknown): string {
+  return path`industry/company/hasFile/${asText(comCode)}/${asText(year)}/${asText(stage)}`;
+}
+
+/** The page address of a reply: code 0 with a web address, else null (the spinner stays). */
+export function readReportPage(body: unknown): string | null {
+  const reply = readEnvelope(body);
+  if (!reply || reply.code !== 0) return null;
+  return isWebAddress(reply.data) ? reply.data.trim() : null;
+}
+
+export function AnalysisReport({ navigation, route }: AnalysisReportProps) {
+  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const { width: W, height: H } = useWindowDimensions();
+  const [page, setPage] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const latest = useLatest();
+  const name = asText(params.name);
+
+  useEffect(() => {
+    navigation.setOptions({
+      title: '',
+      ...backCaption(navigation, name, W),
+      headerRight: () => <ShareIcon onPress={() => setSheetOpen(true)} size={W} />,
+    });
+  }, [navigation, name, W]);
+
+  useEffect(() => {
+    const ticket = latest.next();
+    HttpUtil.get(
+      HttpUtil.localUrl + reportPagePath(params.comCode, params.year, params.type),
+      null,
+      {},
+      latest.bind(ticket, (res) => setPage(readReportPage(res.data))),
+    );
+    // Once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPageError = useCallback(() => setFailed(true), []);
+  const sized = useMemo(
+    () =>
+      StyleSheet.create({
+        loading: { width: 0.94 * W, height: 0.1 * H },
+        page: { width: W, height: H },
+      }),
+    [W, H],
+  );
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+
+  let body;
+  if (!page) {
+    body = (
+      <View style={[styles.loading, sized.loading]}>
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  } else if (failed) {
+    body = (
+      <View style={styles.failed}>
+        <Text style={styles.failedText}>暂无报告数据</Text>
+      </View>
+    );
+  } else {
+    body = <WebPage uri={page} style={sized.page} onError={onPageError} testID="report-page" />;
+  }
+
+  return (
+    <View style={styles.screen}>
+      {body}
+      <ShareSheet
+        form="link"
+        visible={sheetOpen}
+        onClose={closeSheet}
+        link={page}
+        title={shareTitle(params.name, params.year, params.type)}
+        navigation={navigation}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center' },
+  loading: { alignItems: 'center', justifyContent: 'center' },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failedText: { fontSize: 24, fontWeight: 'bold', color: '#bebebe' },
+});

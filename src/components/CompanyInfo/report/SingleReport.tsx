@@ -1,0 +1,80 @@
+// "单个分析": the analysis of one analysis label for one company, report
+// period, subject type and caliber, drawn item by item with the disclaimer
+// at the end. It loads once; until the reply comes the footer stands alone.
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { AppNavigation } from '../../../app/navigation';
+import { HttpUtil } from '../../../net/HttpUtil';
+import { asArray, asText, isRecord, readEnvelope } from '../../../net/forms';
+import { useLatest } from '../../../net/latest';
+import { path } from '../../../net/url';
+import { DisclaimerFooter, hostWithContext, readItemList, type RawItemList } from '../../content';
+import { backCaption } from './HeaderBack';
+import { HostContext, keyOfPosition, renderHostItem, type HostState } from './hostList';
+
+export type SingleReportProps = { navigation: AppNavigation; route: { params?: Record<string, unknown> } };
+
+/** A route value placed in the path as the server sent it (number or text). */
+function pathValue(v: unknown): string | number {
+  return typeof v === 'number' && Number.isFinite(v) ? v : asText(v);
+}
+
+export function singleReportPath(p: Record<string, unknown>): string {
+  const [code, year, type, subjectType, caliberType] = [p.code, p.year, p.type, p.subjectType, p.caliberType].map(pathValue);
+  return path`industry/company/tableLabel/${code}/${year}/${type}/${subjectType}/${caliberType}`;
+}
+
+/** The label's items: `resultInfo` of the first element of `data`, or null for any other reply. */
+export function readSingleReport(body: unknown): RawItemList | null {
+  const reply = readEnvelope(body);
+  if (!reply || reply.code !== 0) return null;
+  const first = asArray(reply.data)[0];
+  return isRecord(first) ? readItemList(first.resultInfo) : null;
+}
+
+export function SingleReport({ navigation, route }: SingleReportProps) {
+  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const { width: W } = useWindowDimensions();
+  const [items, setItems] = useState<RawItemList>([]);
+  const latest = useLatest();
+  const host = useMemo<HostState>(
+    () => ({ options: hostWithContext('单个分析', { comName: asText(params.comName) }), navigation }),
+    [params.comName, navigation],
+  );
+
+  useEffect(() => {
+    navigation.setOptions(backCaption(navigation, asText(params.labelTitle), W));
+    const ticket = latest.next();
+    HttpUtil.get(
+      HttpUtil.localUrl + singleReportPath(params),
+      null,
+      {},
+      latest.bind(ticket, (res) => {
+        const list = readSingleReport(res.data);
+        if (list) setItems(list);
+      }),
+    );
+    // Once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <HostContext.Provider value={host}>
+      <View style={styles.screen}>
+        <FlatList
+          data={items}
+          renderItem={renderHostItem}
+          keyExtractor={keyOfPosition}
+          ListFooterComponent={DisclaimerFooter}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+        />
+      </View>
+    </HostContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  content: { alignItems: 'center' },
+});
