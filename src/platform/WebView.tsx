@@ -42,8 +42,6 @@ export function WebView({ source, style, scrollEnabled = true, testID }: WebView
   );
 }
 
-const WEB_ORIGINS = ['http://*', 'https://*'];
-
 /** A page may move on to other web pages only: no file:, intent:, javascript: or app schemes. */
 export function allowPageLoad(request: Pick<ShouldStartLoadRequest, 'url'>): boolean {
   return isWebAddress(request.url);
@@ -82,7 +80,7 @@ export function WebPage({ uri, style, scrollEnabled = true, scalesPageToFit = fa
       testID={testID}
       style={style}
       source={{ uri }}
-      originWhitelist={WEB_ORIGINS}
+      originWhitelist={ANY_ORIGIN}
       onShouldStartLoadWithRequest={allowPageLoad}
       javaScriptEnabled
       javaScriptCanOpenWindowsAutomatically={false}
