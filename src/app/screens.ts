@@ -8,6 +8,8 @@ import { SingleReport } from '../components/CompanyInfo/report/SingleReport';
 import { BusinessModuleAnalysis } from '../components/CompanyInfo/report/BusinessModuleAnalysis';
 import { FuZhu } from '../components/CompanyInfo/report/FuZhu';
 import { AnalysisReport } from '../components/CompanyInfo/report/AnalysisReport';
+import { AnalysisProcess } from '../components/content/AnalysisProcess';
+import { PdfView } from '../components/content/PdfView';
 import { CompanyInfo } from '../components/CompanyInfo/CompanyInfo';
 import { RankingDetails } from '../components/CompanyInfo/RankingDetails';
 
@@ -15,6 +17,8 @@ import { RankingDetails } from '../components/CompanyInfo/RankingDetails';
 export type ScreenComponent = ComponentType<any>;
 
 export const screens: Record<string, ScreenComponent> = {
+  AnalysisProcess,
+  PdfView,
   User,
   Login,
   BindPhone,

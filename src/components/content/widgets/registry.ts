@@ -6,10 +6,11 @@
 import type { ReactElement } from 'react';
 import type { AppNavigation } from '../../../app/navigation';
 import type { AnalysisItem, InfoTypeOptions } from '../types';
+import { widgetDrawEntries } from './index';
 
 export type WidgetDrawProps = { item: AnalysisItem; position: number; options: InfoTypeOptions; navigation: AppNavigation };
 
 export type WidgetDraw = (props: WidgetDrawProps) => ReactElement | null;
 
 /** Keyed by content code: 4, 5, 6, 20, 21 (list form), 22, 30, 31, 40, 231, 233, 401 (zoom). */
-export const widgetDraws: Partial<Record<number, WidgetDraw>> = {};
+export const widgetDraws: Partial<Record<number, WidgetDraw>> = { ...widgetDrawEntries };

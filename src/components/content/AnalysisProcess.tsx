@@ -1,0 +1,105 @@
+// "分析过程": shows any item list handed over in the route parameters, in full,
+// with the market-data disclaimer at its end; or, with `displayType` 2, a set
+// of analysis labels as tabs. It loads nothing. Pressing an image of the list
+// opens the full-screen zoom viewer on it.
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import { AntDesign } from '@expo/vector-icons';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { AppNavigation } from '../../app/navigation';
+import { isRecord, toNumber } from '../../net/forms';
+import { ImageViewer } from '../../platform/imageViewer';
+import { DisclaimerFooter } from './DisclaimerFooter';
+import { hostOptions } from './hosts';
+import { InfoType } from './InfoType';
+import { readItemList, readLabelTabs, type LabelTabs, type RawItemList } from './types';
+import { ShangyuSelectInfo } from './widgets/ShangyuSelectInfo';
+import { ZoomViewerContext } from './widgets/ZoomImage';
+
+export type AnalysisProcessParams = { data?: unknown; displayType?: unknown; title?: unknown };
+
+export type AnalysisProcessProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
+
+/** A parameter given as JSON text (an address opened in the browser carries text only) is parsed, never evaluated. */
+function fromText(v: unknown): unknown {
+  if (typeof v !== 'string') return v;
+  try {
+    return JSON.parse(v) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+export type ProcessContent = { kind: 'items'; items: RawItemList } | { kind: 'labels'; tabs: LabelTabs | null };
+
+/** What the screen shows for its parameters; absent or malformed data is an empty list (or no tabs). */
+export function readProcessParams(params: unknown): { content: ProcessContent; title: string } {
+  const p = isRecord(params) ? params : {};
+  const data = fromText(p.data);
+  const title = typeof p.title === 'string' ? p.title : '';
+  if (toNumber(p.displayType) === 2) return { content: { kind: 'labels', tabs: readLabelTabs(data) }, title };
+  return { content: { kind: 'items', items: readItemList(data) }, title };
+}
+
+function keyOf(_item: unknown, index: number): string {
+  return String(index);
+}
+
+type Viewer = { images: string[]; open: boolean };
+
+export function AnalysisProcess({ navigation, route }: AnalysisProcessProps) {
+  const { width: W } = useWindowDimensions();
+  const [{ content, title }] = useState(() => readProcessParams(route.params));
+  const [viewer, setViewer] = useState<Viewer>({ images: [], open: false });
+
+  // The header row is set once, from the title given at opening.
+  useLayoutEffect(() => {
+    const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
+    navigation.setOptions({
+      headerTitle: '',
+      headerBackVisible: false,
+      headerLeft: () => (
+        <Pressable onPress={back} style={styles.back} accessibilityRole="button" accessibilityLabel="返回" testID="analysis-process-back">
+          <AntDesign name="arrow-left" size={0.05 * W} color="#ffffff" />
+          {title ? <Text style={[styles.title, { fontSize: 0.043 * W }]}>{title}</Text> : null}
+        </Pressable>
+      ),
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at opening
+  }, []);
+
+  const openZoom = useCallback((url: string) => setViewer({ images: [url], open: true }), []);
+  const closeZoom = useCallback(() => setViewer((v) => ({ ...v, open: false })), []);
+  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<unknown>) => InfoType(item, index, hostOptions['分析过程'], navigation), [navigation]);
+  const items = content.kind === 'items' ? content.items : null;
+  const footer = useMemo(() => <DisclaimerFooter />, []);
+
+  return (
+    <View style={styles.screen} testID="analysis-process">
+      {content.kind === 'labels' ? (
+        content.tabs ? (
+          <ShangyuSelectInfo labelsNum={content.tabs.labelsNum} labelInfos={content.tabs.labelInfos} navigation={navigation} />
+        ) : null
+      ) : (
+        <ZoomViewerContext.Provider value={openZoom}>
+          <FlatList
+            data={items}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            ListFooterComponent={footer}
+            showsVerticalScrollIndicator={false}
+            initialNumToRender={8}
+            testID="analysis-process-list"
+          />
+        </ZoomViewerContext.Provider>
+      )}
+      <ImageViewer visible={viewer.open} imageUrls={viewer.images} onClose={closeZoom} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  back: { flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
+  title: { color: '#ffffff', marginLeft: 6 },
+});

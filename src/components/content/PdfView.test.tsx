@@ -1,0 +1,54 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { AppNavigation } from '../../app/navigation';
+import { flush, renderApp } from '../../test/harness';
+import { PdfDocument, PdfView } from './PdfView';
+
+// The native PDF view has no module under Jest: a plain view keeps its props.
+jest.mock('react-native-pdf', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: (props: object) => <View testID="native-pdf" {...props} /> };
+});
+
+const SAMPLE = 'http://127.0.0.1:8090/industry/report/sample.pdf';
+
+function show(params: object) {
+  const navigation = { setOptions: jest.fn() } as unknown as AppNavigation & { setOptions: jest.Mock };
+  const route = { key: 'k', name: '文件查看', params } as RouteProp<ParamListBase>;
+  render(<PdfView navigation={navigation} route={route} />);
+  return navigation;
+}
+
+test('the back button reads the caller\'s title, and the viewer loads the address with certificates checked', () => {
+  const nav = show({ fileUrl: SAMPLE, title: '东湖精工' });
+  expect(nav.setOptions).toHaveBeenCalledWith({ headerBackTitle: '东湖精工' });
+  const pdf = screen.getByTestId('native-pdf');
+  expect(pdf.props.source).toEqual({ uri: SAMPLE, cache: true });
+  expect(pdf.props.trustAllCerts).toBe(false);
+});
+
+test('extra parameters show the same document', () => {
+  show({ fileUrl: SAMPLE, title: '东湖精工', comCode: '600001', name: '东湖精工' });
+  expect(screen.getByTestId('native-pdf').props.source.uri).toBe(SAMPLE);
+});
+
+test.each(['javascript:alert(1)', 'file:///data/user/0/app/secret.pdf', 'industry/report/sample.pdf', undefined])(
+  'an address %p is not opened: the page stays blank',
+  (fileUrl) => {
+    show({ fileUrl, title: '东湖精工' });
+    expect(screen.queryByTestId('native-pdf')).toBeNull();
+    expect(screen.getByTestId('pdf-refused')).toBeTruthy();
+  },
+);
+
+test('PdfDocument fills the window unless given a size', () => {
+  render(<PdfDocument uri={SAMPLE} width={200} height={300} />);
+  const style = [screen.getByTestId('native-pdf').props.style].flat().reduce((a, s) => ({ ...a, ...s }), {});
+  expect([style.width, style.height]).toEqual([200, 300]);
+});
+
+test('the route "文件查看" draws this screen', async () => {
+  renderApp({ name: '文件查看', params: { fileUrl: SAMPLE, title: '东湖精工' } });
+  await flush();
+  expect(screen.getByTestId('pdf-view')).toBeTruthy();
+});

@@ -1,0 +1,45 @@
+// "文件查看": one PDF document by address over the whole window. `PdfDocument`
+// is the drawing alone, for other screens that show a document. Only http: and
+// https: addresses are opened; anything else leaves the page blank.
+import { useLayoutEffect, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { AppNavigation } from '../../app/navigation';
+import { isRecord } from '../../net/forms';
+import { PdfViewer } from '../../platform/pdf';
+import { openablePdfAddress } from '../../platform/pdfAddress';
+
+export type PdfDocumentProps = { uri: unknown; width?: number; height?: number };
+
+export function PdfDocument({ uri, width, height }: PdfDocumentProps) {
+  const window = useWindowDimensions();
+  const address = openablePdfAddress(uri);
+  const w = width ?? window.width;
+  const h = height ?? window.height;
+  if (!address) return <View style={[styles.blank, { width: w, height: h }]} testID="pdf-refused" />;
+  return <PdfViewer uri={address} width={w} height={h} />;
+}
+
+export type PdfViewProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
+
+export function PdfView({ navigation, route }: PdfViewProps) {
+  const [params] = useState(() => (isRecord(route.params) ? route.params : {}));
+  const title = typeof params.title === 'string' ? params.title : '';
+
+  // Once, at opening: the back button reads the caller's title.
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerBackTitle: title });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at opening
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="pdf-view">
+      <PdfDocument uri={params.fileUrl} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  blank: { backgroundColor: '#ffffff' },
+});

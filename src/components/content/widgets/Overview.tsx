@@ -1,0 +1,123 @@
+// The indicator overview: the period's four key indicators side by side, each
+// with its value, its growth and a selector button, and under them the items
+// of the selected indicator. A paragraph of look "a1" among them opens the
+// selected indicator's analysis process.
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import type { AppNavigation } from '../../../app/navigation';
+import { isRecord } from '../../../net/forms';
+import { hostWithContext } from '../hosts';
+import { InfoType } from '../InfoType';
+import { readItemList, type RawItemList } from '../types';
+import { useHostNavigation } from './hostNavigation';
+
+export type IndicatorView = {
+  labelName: string;
+  valStr: string;
+  growthRate: unknown;
+  showInfos: RawItemList;
+  anaInfos: RawItemList;
+};
+
+export function readIndicator(v: unknown): IndicatorView {
+  const r = isRecord(v) ? v : {};
+  return {
+    labelName: typeof r.labelName === 'string' ? r.labelName : '',
+    valStr: typeof r.valStr === 'string' ? r.valStr : typeof r.valStr === 'number' ? String(r.valStr) : '',
+    growthRate: r.growthRate,
+    showInfos: readItemList(r.showInfos),
+    anaInfos: readItemList(r.anaInfos),
+  };
+}
+
+/** The growth as sent, followed by "%"; absent shows "%" alone. Red above 0, green otherwise. */
+export function growthText(rate: unknown): { text: string; up: boolean } {
+  if (typeof rate === 'number' && Number.isFinite(rate)) return { text: `${rate}%`, up: rate > 0 };
+  if (typeof rate === 'string' && rate.trim() !== '') return { text: `${rate}%`, up: Number(rate) > 0 };
+  return { text: '%', up: false };
+}
+
+export type OverviewProps = { list?: readonly unknown[] | null; navigation?: AppNavigation };
+
+function keyOf(_item: unknown, index: number): string {
+  return String(index);
+}
+
+export const Overview = memo(function Overview({ list, navigation }: OverviewProps) {
+  const { width: W, height: H } = useWindowDimensions();
+  const nav = useHostNavigation(navigation);
+  const [selected, setSelected] = useState(0);
+  const indicators = useMemo(() => (Array.isArray(list) ? list.slice(0, 4).map(readIndicator) : []), [list]);
+  const current = indicators[selected];
+  const options = useMemo(() => hostWithContext('Overview', { indicatorAnaInfos: current?.anaInfos ?? [] }), [current]);
+  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<unknown>) => InfoType(item, index, options, nav), [options, nav]);
+
+  const sizes = useMemo(
+    () => ({
+      column: { width: 0.23 * W },
+      value: { fontSize: 0.034 * W },
+      growth: { fontSize: 0.036 * W },
+      button: { width: 0.23 * W, height: 0.04 * H },
+      label: { fontSize: 0.034 * W },
+    }),
+    [W, H],
+  );
+
+  return (
+    <View style={styles.box} testID="indicator-overview">
+      <View style={styles.panel}>
+        <View style={styles.row}>
+          {indicators.map((ind, i) => {
+            const on = i === selected;
+            const g = growthText(ind.growthRate);
+            return (
+              <View key={i} style={[styles.column, sizes.column]}>
+                <View style={styles.valueBox}>
+                  <Text style={[styles.value, sizes.value]} numberOfLines={1}>
+                    {ind.valStr}
+                  </Text>
+                </View>
+                <Text style={[styles.growth, sizes.growth, g.up ? styles.up : styles.down]}>{g.text}</Text>
+                <Pressable
+                  onPress={() => setSelected(i)}
+                  style={[styles.button, sizes.button, on ? styles.buttonOn : null]}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: on }}
+                  testID={`indicator-${i}`}
+                >
+                  <Text style={[sizes.label, on ? styles.labelOn : styles.label]} numberOfLines={1}>
+                    {ind.labelName}
+                  </Text>
+                </Pressable>
+              </View>
+            );
+          })}
+        </View>
+      </View>
+      <FlatList
+        data={current?.showInfos ?? []}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        initialNumToRender={10}
+        scrollEnabled={false}
+        showsVerticalScrollIndicator={false}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#ffffff', alignItems: 'center' },
+  panel: { backgroundColor: '#ffffff', marginBottom: 10, alignSelf: 'stretch' },
+  row: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
+  column: { alignItems: 'center' },
+  valueBox: { height: 40, justifyContent: 'center' },
+  value: { color: '#3a3a3a', textAlign: 'center' },
+  growth: { marginBottom: 5, textAlign: 'center' },
+  up: { color: 'red' },
+  down: { color: 'green' },
+  button: { borderRadius: 5, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f5' },
+  buttonOn: { backgroundColor: '#FFEBED' },
+  label: { color: 'black', textAlign: 'center' },
+  labelOn: { color: '#FF3344', textAlign: 'center' },
+});

@@ -1,0 +1,108 @@
+// Label tabs: up to five analysis labels as buttons over the items of the
+// chosen label. The analysis-process screen shows a goodwill or amount row's
+// `LabelTabs` this way.
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import type { AppNavigation } from '../../../app/navigation';
+import { hostOptions } from '../hosts';
+import { InfoType } from '../InfoType';
+import type { LabelTab } from '../types';
+import { useHostNavigation } from './hostNavigation';
+
+export type ShangyuSelectInfoProps = {
+  labelsNum?: unknown;
+  labelInfos?: readonly LabelTab[];
+  navigation?: AppNavigation;
+};
+
+/** The layout of a `labelsNum`: 1 to 5, or null (draws nothing). */
+export function labelLayout(labelsNum: unknown): 1 | 2 | 3 | 4 | 5 | null {
+  const n = typeof labelsNum === 'number' ? labelsNum : typeof labelsNum === 'string' && labelsNum.trim() !== '' ? Number(labelsNum) : NaN;
+  return n === 1 || n === 2 || n === 3 || n === 4 || n === 5 ? n : null;
+}
+
+const buttonWidth: Readonly<Record<number, number>> = { 2: 0.4, 3: 0.3, 4: 0.22, 5: 0.22 };
+
+function keyOf(_item: unknown, index: number): string {
+  return String(index);
+}
+
+export const ShangyuSelectInfo = memo(function ShangyuSelectInfo({ labelsNum, labelInfos = [], navigation }: ShangyuSelectInfoProps) {
+  const { width: W, height: H } = useWindowDimensions();
+  const nav = useHostNavigation(navigation);
+  const [selected, setSelected] = useState(0);
+  const layout = labelLayout(labelsNum);
+  const items = labelInfos[selected]?.showInfos ?? [];
+
+  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<unknown>) => InfoType(item, index, hostOptions.ShangyuSelectInfo, nav), [nav]);
+
+  const sizes = useMemo(
+    () => ({
+      row: { width: 0.96 * W },
+      button: { height: 0.045 * H, width: (buttonWidth[layout ?? 0] ?? 0.3) * W },
+      caption: { fontSize: 0.032 * W },
+      column: { width: 0.96 * W },
+    }),
+    [W, H, layout],
+  );
+
+  if (layout === null) return null;
+
+  const button = (i: number) => {
+    const on = i === selected;
+    return (
+      <Pressable
+        key={i}
+        onPress={() => setSelected(i)}
+        style={[styles.button, sizes.button, on ? styles.buttonOn : null]}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: on }}
+        testID={`label-tab-${i}`}
+      >
+        <Text style={[sizes.caption, on ? styles.captionOn : styles.caption]} numberOfLines={1}>
+          {labelInfos[i]?.labelName ?? ''}
+        </Text>
+      </Pressable>
+    );
+  };
+
+  const row = (indexes: number[], key: string) => (
+    <View key={key} style={[styles.row, sizes.row, layout === 2 ? styles.around : styles.between]}>
+      {indexes.map(button)}
+    </View>
+  );
+
+  let tabs: ReactNode = null;
+  if (layout === 2) tabs = row([0, 1], 'r');
+  else if (layout === 3) tabs = row([0, 1, 2], 'r');
+  else if (layout === 4) tabs = row([0, 1, 2, 3], 'r');
+  else if (layout === 5) tabs = [row([0, 1, 2], 'r1'), row([3, 4], 'r2')];
+
+  const narrow = layout === 1 || layout === 2 || layout === 5;
+  return (
+    <View style={styles.box} testID="label-tabs">
+      {tabs}
+      <FlatList
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        initialNumToRender={10}
+        showsVerticalScrollIndicator={false}
+        style={narrow ? [styles.column, sizes.column] : styles.full}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  row: { flexDirection: 'row', alignSelf: 'center', marginTop: 10 },
+  around: { justifyContent: 'space-around' },
+  between: { justifyContent: 'space-between' },
+  button: { borderRadius: 5, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f5' },
+  buttonOn: { backgroundColor: '#bebebe' },
+  caption: { color: '#000000', textAlign: 'center' },
+  captionOn: { color: '#101010', textAlign: 'center' },
+  column: { flex: 1, alignSelf: 'center', backgroundColor: '#ffffff' },
+  full: { flex: 1, width: '100%' },
+});

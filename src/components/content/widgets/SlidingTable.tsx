@@ -1,0 +1,262 @@
+// The subject-by-period table (code 22): subject names in a fixed column, one
+// column per report period beside them in a row that scrolls sideways, and an
+// optional filter bar that narrows the periods to one kind. Every row takes the
+// height of its subject kind in the name column and in every period column.
+import { memo, useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '../../../theme';
+import type { PeriodColumn, SlidingTableData, SubjectRow, SubjectValue } from '../types';
+import { FixedColumn, roundPx } from './FixedColumn';
+
+export const HEADER_HEIGHT = 30;
+
+/** The filter values and the `dateType` each keeps (null: every column). */
+export const periodFilters = [
+  { label: '最新', value: 0, dateType: null },
+  { label: '年报', value: 1, dateType: 0 },
+  { label: '中报', value: 2, dateType: 2 },
+  { label: '临时公告', value: 6, dateType: 6 },
+] as const;
+
+export type PeriodFilterValue = (typeof periodFilters)[number]['value'];
+
+/** The period columns a filter keeps, in the server's order. */
+export function filterColumns(columns: readonly PeriodColumn[], filter: PeriodFilterValue): PeriodColumn[] {
+  const rule = periodFilters.find((f) => f.value === filter);
+  if (!rule || rule.dateType === null) return [...columns];
+  return columns.filter((c) => c.dateType === rule.dateType);
+}
+
+type RowKind = 'band' | 'bandSmall' | 'white' | 'whiteDeep' | 'other';
+
+/** Kinds 1 to 5; any other kind is white and 45 high on both sides, so rows stay in line. */
+function rowKind(subjectType: number): RowKind {
+  switch (subjectType) {
+    case 1:
+      return 'band';
+    case 2:
+      return 'bandSmall';
+    case 3:
+    case 5:
+      return 'white';
+    case 4:
+      return 'whiteDeep';
+    default:
+      return 'other';
+  }
+}
+
+function kindHeight(k: RowKind): number {
+  return k === 'band' || k === 'bandSmall' ? 40 : 45;
+}
+
+export function rowHeightOf(subjectType: number): number {
+  return kindHeight(rowKind(subjectType));
+}
+
+export type SlidingTableProps = {
+  datalist: SlidingTableData | readonly unknown[] | null | undefined;
+  /** 2 hides the filter bar. */
+  type?: unknown;
+};
+
+function isTable(v: SlidingTableProps['datalist']): v is SlidingTableData {
+  return !!v && !Array.isArray(v) && typeof v === 'object';
+}
+
+type Looks = ReturnType<typeof makeLooks>;
+
+function makeLooks(W: number) {
+  const name = (kind: RowKind): StyleProp<ViewStyle> => {
+    const band = kind === 'band' || kind === 'bandSmall';
+    return [styles.cell, { height: kindHeight(kind), paddingLeft: kind === 'whiteDeep' ? 20 : 10 }, band ? styles.band : null];
+  };
+  const value = (kind: RowKind): StyleProp<ViewStyle> => [
+    styles.cell,
+    styles.centre,
+    { height: kindHeight(kind) },
+    kind === 'band' || kind === 'bandSmall' ? styles.band : null,
+  ];
+  const kinds: RowKind[] = ['band', 'bandSmall', 'white', 'whiteDeep', 'other'];
+  return {
+    nameBox: Object.fromEntries(kinds.map((k) => [k, name(k)])) as Record<RowKind, StyleProp<ViewStyle>>,
+    valueBox: Object.fromEntries(kinds.map((k) => [k, value(k)])) as Record<RowKind, StyleProp<ViewStyle>>,
+    nameText: {
+      band: [styles.dark, { fontSize: 0.041 * W }],
+      bandSmall: styles.dark,
+      white: styles.grey,
+      whiteDeep: styles.grey,
+      other: styles.dark,
+    } as Record<RowKind, object>,
+    headerText: [styles.grey, { fontSize: 0.036 * W }],
+  };
+}
+
+type PeriodListProps = {
+  column: PeriodColumn;
+  columnIndex: number;
+  width: number;
+  /** Subject kind of row i (from the name column, so both sides agree). */
+  kindAt: (i: number) => RowKind;
+  rowHeight: (i: number) => number;
+  looks: Looks;
+  withBar: boolean;
+};
+
+const PeriodList = memo(function PeriodList({ column, columnIndex, width, kindAt, rowHeight, looks, withBar }: PeriodListProps) {
+  const renderCell = useCallback(
+    (v: SubjectValue, index: number) => (
+      <View style={looks.valueBox[kindAt(index)]} testID={`period-cell-${columnIndex}-${index}`}>
+        <Text style={styles.value} numberOfLines={2}>
+          {v.subjectVal}
+        </Text>
+      </View>
+    ),
+    [looks, kindAt, columnIndex],
+  );
+  return (
+    <FixedColumn
+      data={column.valueInfoEleList}
+      width={width}
+      headerHeight={HEADER_HEIGHT}
+      header={
+        <View style={[styles.caption, withBar ? null : styles.band]}>
+          <Text style={withBar ? styles.captionLight : styles.captionGrey} numberOfLines={1}>
+            {column.reportDate}
+          </Text>
+        </View>
+      }
+      rowHeight={rowHeight}
+      renderCell={renderCell}
+      testID={`period-column-${columnIndex}`}
+    />
+  );
+});
+
+export function SlidingTable({ datalist, type }: SlidingTableProps) {
+  const { width: W, height: H } = useWindowDimensions();
+  const [filter, setFilter] = useState<PeriodFilterValue>(0);
+  const withBar = Number(type) !== 2;
+  const looks = useMemo(() => makeLooks(W), [W]);
+  const table = isTable(datalist) ? datalist : null;
+  const subjects: readonly SubjectRow[] = useMemo(() => table?.slidingTableSubjectNames ?? [], [table]);
+  const columns = useMemo(() => filterColumns(table?.slidingTableInfos ?? [], withBar ? filter : 0), [table, filter, withBar]);
+
+  // A value row past the last subject keeps its own kind.
+  const longest = useMemo(() => columns.reduce((m, c) => Math.max(m, c.valueInfoEleList.length), subjects.length), [columns, subjects.length]);
+  const kinds = useMemo(() => {
+    const out: RowKind[] = [];
+    for (let i = 0; i < longest; i++) {
+      const own = subjects[i]?.subjectType ?? columns.find((c) => c.valueInfoEleList[i])?.valueInfoEleList[i]?.subjectType ?? NaN;
+      out.push(rowKind(own));
+    }
+    return out;
+  }, [longest, subjects, columns]);
+  const kindAt = useCallback((i: number) => kinds[i] ?? 'other', [kinds]);
+  const rowHeight = useCallback((i: number) => kindHeight(kindAt(i)), [kindAt]);
+
+  const renderName = useCallback(
+    (s: SubjectRow, index: number) => {
+      const kind = kindAt(index);
+      return (
+        <View style={looks.nameBox[kind]} testID={`period-name-${index}`}>
+          <Text style={looks.nameText[kind]} numberOfLines={2}>
+            {s.subjectName}
+          </Text>
+        </View>
+      );
+    },
+    [looks, kindAt],
+  );
+
+  if (Array.isArray(datalist) && datalist.length === 0) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color="#EC5120" accessibilityLabel="Loading posts" />
+      </View>
+    );
+  }
+  if (!table) return null;
+
+  const nameWidth = roundPx(0.3 * W);
+  const columnWidth = roundPx(0.35 * W);
+
+  return (
+    <View testID="sliding-table">
+      {withBar ? (
+        <View style={styles.bar}>
+          <View style={[styles.barRow, { width: 0.94 * W, height: 0.042 * H }]}>
+            {periodFilters.map((f) => {
+              const on = f.value === filter;
+              return (
+                <Pressable
+                  key={f.value}
+                  onPress={() => setFilter(f.value)}
+                  style={[styles.filter, { width: 0.23 * W, height: (on ? 0.034 : 0.04) * H }, on ? styles.filterOn : null]}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: on }}
+                >
+                  <Text style={on ? [styles.filterTextOn, { fontSize: 0.041 * W }] : styles.filterText}>{f.label}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      ) : null}
+      <View style={[styles.table, { width: W }]}>
+        <FixedColumn
+          data={subjects}
+          width={nameWidth}
+          headerHeight={HEADER_HEIGHT}
+          header={
+            <View style={[styles.caption, styles.band, styles.nameHeader]}>
+              <Text style={looks.headerText} numberOfLines={1}>
+                公告日期
+              </Text>
+            </View>
+          }
+          rowHeight={rowHeight}
+          renderCell={renderName}
+          testID="period-names"
+        />
+        <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} style={{ width: W - nameWidth }} testID="period-columns">
+          {columns.map((c, i) => (
+            <PeriodList
+              key={`${i}-${c.reportDate}`}
+              column={c}
+              columnIndex={i}
+              width={columnWidth}
+              kindAt={kindAt}
+              rowHeight={rowHeight}
+              looks={looks}
+              withBar={withBar}
+            />
+          ))}
+        </ScrollView>
+      </View>
+      <View style={styles.strip} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, minHeight: 120, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f5' },
+  bar: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', backgroundColor: '#f1f1f1', borderRadius: 6 },
+  filter: { alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
+  filterOn: { backgroundColor: colors.brand },
+  filterText: { color: '#666666' },
+  filterTextOn: { color: '#ffffff' },
+  table: { flexDirection: 'row' },
+  cell: { justifyContent: 'center', overflow: 'hidden' },
+  centre: { alignItems: 'center' },
+  band: { backgroundColor: '#f5f5f5' },
+  dark: { color: '#3a3a3a' },
+  grey: { color: '#6a6a6a' },
+  value: { color: '#3a3a3a', textAlign: 'center' },
+  caption: { height: HEADER_HEIGHT, justifyContent: 'center', alignItems: 'center' },
+  nameHeader: { alignItems: 'flex-start', paddingLeft: 10 },
+  captionGrey: { color: '#6a6a6a' },
+  captionLight: { color: '#9a9a9a' },
+  strip: { height: 10, backgroundColor: '#f5f5f5' },
+});

@@ -1,0 +1,4 @@
+// The worker half of pdf.js, loaded on the page's own thread in the browser build.
+declare module 'pdfjs-dist/build/pdf.worker.mjs' {
+  export const WorkerMessageHandler: unknown;
+}
