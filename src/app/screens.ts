@@ -8,6 +8,7 @@ import { SingleReport } from '../components/CompanyInfo/report/SingleReport';
 import { BusinessModuleAnalysis } from '../components/CompanyInfo/report/BusinessModuleAnalysis';
 import { FuZhu } from '../components/CompanyInfo/report/FuZhu';
 import { AnalysisReport } from '../components/CompanyInfo/report/AnalysisReport';
+import { ShowReport } from '../components/CompanyInfo/report/ShowReport';
 import { AnalysisProcess } from '../components/content/AnalysisProcess';
 import { PdfView } from '../components/content/PdfView';
 import { CompanyInfo } from '../components/CompanyInfo/CompanyInfo';
@@ -26,6 +27,7 @@ export const screens: Record<string, ScreenComponent> = {
   BusinessModuleAnalysis,
   FuZhu,
   AnalysisReport,
+  ShowReport,
   CompanyInfo,
   RankingDetails,
 };
