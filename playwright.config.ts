@@ -11,7 +11,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
-  workers: Number(process.env.E2E_WORKERS || 4),
+  // One worker: the tests share one sample back end, whose state a test resets.
+  workers: Number(process.env.E2E_WORKERS || 1),
   retries: 0,
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {

@@ -3,12 +3,12 @@
 source "$(dirname "$0")/lib.sh"
 ensure_packages
 
-mkdir -p test-results
+rm -rf .reports && mkdir -p .reports
 status=0
 log "Type check"; npx tsc --noEmit || status=1
 log "Lint"; npx eslint . --max-warnings=0 || status=1
 log "Jest"
-npx jest --ci --json --outputFile=test-results/jest.json || status=1
+npx jest --ci --json --outputFile=.reports/jest.json || status=1
 
 ensure_chromium
 PORT_E2E="${E2E_PORT:-8190}"
@@ -17,8 +17,8 @@ EXPO_PUBLIC_WECHAT_APP_SECRET="${EXPO_PUBLIC_WECHAT_APP_SECRET:-sample-app-secre
 EXPO_PUBLIC_WECHAT_API_URL="${EXPO_PUBLIC_WECHAT_API_URL:-/}" \
   build_web dist-e2e
 log "Browser tests"
-E2E_PORT="$PORT_E2E" E2E_DIST=dist-e2e PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json \
+E2E_PORT="$PORT_E2E" E2E_DIST=dist-e2e PLAYWRIGHT_JSON_OUTPUT_NAME=.reports/e2e.json \
   npx playwright test --reporter=list,json || status=1
 
-node scripts/summary.js test-results/jest.json test-results/e2e.json || status=1
+node scripts/summary.js .reports/jest.json .reports/e2e.json || status=1
 exit $status
