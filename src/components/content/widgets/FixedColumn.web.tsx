@@ -1,131 +1,113 @@
-// One column of a fixed-name-column table in the browser. Rows come in blocks
-// of known height; a block draws its cells only while it is near the visible
-// part of the scrolling list around it, and stands empty at its full height
-// otherwise, so the columns stay in line and long tables stay light. (Nested
-// FlatLists cannot be used here: react-native-web measures a list that mounts
-// while its host is scrolled at the wrong offset, and rows then go missing.)
-import { Fragment, memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+// One column of a fixed-name-column table in the browser. The column keeps its
+// full height, but draws only the rows near the visible part of the lists that
+// scroll around it, with one spacer above and one below; the rows in view are
+// worked out before the first paint and again on every scroll. Every column
+// uses the same row offsets, so the columns stay in line. (Nested FlatLists
+// cannot be used here: react-native-web measures a list that mounts while its
+// host is scrolled at the wrong offset, and rows then go missing.)
+import { Fragment, memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { rowOffsets, type FixedColumnProps } from './FixedColumn.types';
 
 export { roundPx, type FixedColumnProps } from './FixedColumn.types';
 
-const BLOCK = 20;
-/** How far beyond the visible area (px) blocks are drawn ahead. */
-const AHEAD = 400;
+/** Rows are drawn in steps of this many, so small scrolls cause no redraw. */
+const STEP = 10;
+/** How far beyond the visible area (px) rows are drawn ahead. */
+const AHEAD = 600;
 
-/** The nearest ancestor that scrolls vertically, or null for the page itself. */
-function verticalScroller(el: Element): Element | null {
+/** The ancestors that clip vertically (scrolling lists and the like), nearest first. */
+function clippingAncestors(el: Element): Element[] {
+  const out: Element[] = [];
   for (let p = el.parentElement; p; p = p.parentElement) {
     const o = getComputedStyle(p).overflowY;
-    if (o === 'auto' || o === 'scroll') return p;
+    if (o === 'auto' || o === 'scroll' || o === 'hidden' || o === 'clip') out.push(p);
   }
-  return null;
+  return out;
 }
 
-type BlockProps<T> = {
-  data: readonly T[];
-  from: number;
-  to: number;
-  height: number;
-  shown: boolean;
-  rowHeight: (i: number) => number;
-  renderCell: (item: T, index: number, height: number) => ReactElement;
-  register: (from: number, el: Element | null) => void;
-};
-
-function BlockInner<T>({ data, from, to, height, shown, rowHeight, renderCell, register }: BlockProps<T>) {
-  const ref = useCallback((v: View | null) => register(from, v as unknown as Element | null), [register, from]);
-  const box = useMemo(() => ({ height }), [height]);
-  const cells: ReactElement[] = [];
-  if (shown) {
-    for (let i = from; i < to; i++) {
-      const item = data[i];
-      if (item !== undefined) cells.push(<Fragment key={i}>{renderCell(item, i, rowHeight(i))}</Fragment>);
-    }
+/** The first index whose value is above `y` (offsets ascend). */
+function firstAbove(offsets: readonly number[], y: number): number {
+  let lo = 0;
+  let hi = offsets.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if ((offsets[mid] ?? 0) > y) hi = mid;
+    else lo = mid + 1;
   }
-  return (
-    <View ref={ref} style={box}>
-      {cells}
-    </View>
-  );
+  return lo;
 }
 
-const Block = memo(BlockInner) as typeof BlockInner;
-
-const noObserver = typeof IntersectionObserver === 'undefined';
+type Range = readonly [number, number];
 
 function FixedColumnInner<T>({ data, width, headerHeight, header, rowHeight, renderCell, testID }: FixedColumnProps<T>) {
   const offsets = useMemo(() => rowOffsets(data.length, headerHeight, rowHeight), [data.length, headerHeight, rowHeight]);
-  const box = useMemo(() => ({ width }), [width]);
-  const headerBox = useMemo(() => ({ height: headerHeight }), [headerHeight]);
-  // Blocks wait for the observer's first word (the next frame): drawing only what
-  // is in view keeps the first paint of a long table light. Without an observer, all draw.
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set());
-  const elements = useRef(new Map<number, Element>());
-  const observer = useRef<IntersectionObserver | null>(null);
   const column = useRef<View>(null);
+  const clips = useRef<Element[] | null>(null);
+  const [range, setRange] = useState<Range>([0, 0]);
 
-  const register = useCallback((from: number, el: Element | null) => {
-    const old = elements.current.get(from);
-    if (old && old !== el) observer.current?.unobserve(old);
-    if (el) {
-      el.setAttribute('data-block', String(from));
-      elements.current.set(from, el);
-      observer.current?.observe(el);
-    } else {
-      elements.current.delete(from);
+  const measure = useCallback(() => {
+    const el = column.current as unknown as Element | null;
+    if (!el || data.length === 0) return;
+    clips.current = clips.current ?? clippingAncestors(el);
+    let top = 0;
+    let bottom = window.innerHeight;
+    for (const c of clips.current) {
+      const r = c.getBoundingClientRect();
+      top = Math.max(top, r.top);
+      bottom = Math.min(bottom, r.bottom);
     }
-  }, []);
+    const own = el.getBoundingClientRect().top;
+    // Rows whose span meets [top - AHEAD, bottom + AHEAD], in the column's own coordinates.
+    const from = Math.max(0, firstAbove(offsets, top - AHEAD - own) - 1);
+    const to = Math.min(data.length, firstAbove(offsets, bottom + AHEAD - own));
+    const next: Range = to <= from ? [0, 0] : [Math.floor(from / STEP) * STEP, Math.min(data.length, Math.ceil(to / STEP) * STEP)];
+    setRange((prev) => (prev[0] === next[0] && prev[1] === next[1] ? prev : next));
+  }, [data.length, offsets]);
+
+  // Before the first paint: the rows in view are there at once.
+  useLayoutEffect(measure, [measure]);
 
   useEffect(() => {
-    const el = column.current as unknown as Element | null;
-    if (!el || noObserver) return;
-    const io = new IntersectionObserver(
-      (entries) => {
-        setShown((prev) => {
-          let next: Set<number> | null = null;
-          for (const e of entries) {
-            const from = Number(e.target.getAttribute('data-block'));
-            if (e.isIntersecting === prev.has(from)) continue;
-            next = next ?? new Set(prev);
-            if (e.isIntersecting) next.add(from);
-            else next.delete(from);
-          }
-          return next ?? prev;
-        });
-      },
-      { root: verticalScroller(el), rootMargin: `${AHEAD}px 0px` },
-    );
-    observer.current = io;
-    elements.current.forEach((b) => io.observe(b));
-    return () => {
-      io.disconnect();
-      observer.current = null;
+    let frame = 0;
+    const onScroll = () => {
+      if (frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        measure();
+      });
     };
-  }, []);
+    // Scroll events do not bubble; caught on the way down they cover every list around the column.
+    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    window.addEventListener('resize', onScroll);
+    // Items above that grow or shrink (a chart, a picture) move the column without a scroll.
+    const content = clips.current?.find((c) => c.scrollHeight > c.clientHeight)?.firstElementChild;
+    const grows = typeof ResizeObserver !== 'undefined' && content ? new ResizeObserver(onScroll) : null;
+    if (grows && content) grows.observe(content);
+    return () => {
+      document.removeEventListener('scroll', onScroll, { capture: true });
+      window.removeEventListener('resize', onScroll);
+      grows?.disconnect();
+      if (frame) cancelAnimationFrame(frame);
+    };
+  }, [measure]);
 
-  const blocks: ReactElement[] = [];
-  for (let from = 0; from < data.length; from += BLOCK) {
-    const to = Math.min(from + BLOCK, data.length);
-    blocks.push(
-      <Block
-        key={from}
-        data={data}
-        from={from}
-        to={to}
-        height={(offsets[to] ?? 0) - (offsets[from] ?? 0)}
-        shown={noObserver || shown.has(from)}
-        rowHeight={rowHeight}
-        renderCell={renderCell}
-        register={register}
-      />,
-    );
+  const [from, to] = range;
+  const box = useMemo(() => ({ width }), [width]);
+  const headerBox = useMemo(() => ({ height: headerHeight }), [headerHeight]);
+  const above = useMemo(() => ({ height: (offsets[from] ?? headerHeight) - headerHeight }), [offsets, from, headerHeight]);
+  const below = useMemo(() => ({ height: (offsets[data.length] ?? 0) - (offsets[to] ?? 0) }), [offsets, to, data.length]);
+  const cells: ReactElement[] = [];
+  for (let i = from; i < to; i++) {
+    const item = data[i];
+    if (item !== undefined) cells.push(<Fragment key={i}>{renderCell(item, i, rowHeight(i))}</Fragment>);
   }
   return (
     <View ref={column} style={box} testID={testID}>
       <View style={[styles.header, headerBox]}>{header}</View>
-      {blocks}
+      <View style={above} />
+      {cells}
+      <View style={below} />
     </View>
   );
 }
