@@ -1,54 +1,26 @@
 'use strict';
 // The document viewer's sample PDF and picture, and the content documents that
 // exercise the widgets (for the demo, the browser tests and the benchmark).
-const zlib = require('zlib');
 const { json } = require('../reply');
 const { buildSamplePdf } = require('../fixtures/widgets/samplePdf');
 const documents = require('../fixtures/widgets/documents');
+const { encodePng } = require('../lib/png');
 
 let pdf = null;
 let png = null;
-
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) {
-    c ^= b;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  }
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
 
 /** A 640×360 picture: a red band over a light field with a dark bar chart. */
 function samplePng() {
   const w = 640;
   const h = 360;
-  const raw = Buffer.alloc((w * 3 + 1) * h);
   const bars = [120, 170, 150, 230, 260];
-  for (let y = 0; y < h; y++) {
-    raw[y * (w * 3 + 1)] = 0;
-    for (let x = 0; x < w; x++) {
-      let rgb = [245, 245, 245];
-      if (y < 40) rgb = [234, 57, 40];
-      const bar = Math.floor((x - 60) / 110);
-      if (bar >= 0 && bar < bars.length && (x - 60) % 110 < 70 && y > h - 20 - bars[bar] && y < h - 20) rgb = [33, 84, 118];
-      raw.set(rgb, y * (w * 3 + 1) + 1 + x * 3);
-    }
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 2;
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', ihdr), chunk('IDAT', zlib.deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+  return encodePng(w, h, (x, y) => {
+    let rgb = [245, 245, 245];
+    if (y < 40) rgb = [234, 57, 40];
+    const bar = Math.floor((x - 60) / 110);
+    if (bar >= 0 && bar < bars.length && (x - 60) % 110 < 70 && y > h - 20 - bars[bar] && y < h - 20) rgb = [33, 84, 118];
+    return rgb;
+  });
 }
 
 function baseOf(req) {
