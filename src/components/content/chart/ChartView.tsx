@@ -1,13 +1,12 @@
 // The chart view on phones: ECharts drawn as SVG through react-native-svg. The
 // chart is created once its box has a width and disposed when the view closes
 // (the host's list only mounts the items in and near the window).
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import * as echarts from 'echarts/core';
-import type { ECharts } from 'echarts/core';
 import SvgChart, { SVGRenderer } from '@wuba/react-native-echarts/svgChart';
 import { chartModules } from './chartModules';
-import { applyOption, handleFor } from './chartInstance';
+import { drawFirst, useChartRefs, useRedraw } from './chartInstance';
 import { DEFAULT_CHART_HEIGHT, type ChartHandle, type ChartViewProps } from './ChartView.types';
 
 export type { ChartHandle, ChartViewProps } from './ChartView.types';
@@ -21,17 +20,10 @@ export const ChartView = forwardRef<ChartHandle, ChartViewProps>(function ChartV
   ref,
 ) {
   const svg = useRef<SvgChartRef | null>(null);
-  const chart = useRef<ECharts | null>(null);
-  const latest = useRef(option);
-  // Before the effect that creates the chart, so a new chart draws the newest option.
-  useEffect(() => {
-    latest.current = option;
-  });
+  const { chart, latest } = useChartRefs(ref, option);
   const [boxWidth, setBoxWidth] = useState<number | null>(null);
   const h = height ?? DEFAULT_CHART_HEIGHT;
   const w = width ?? boxWidth;
-
-  useImperativeHandle(ref, () => handleFor(() => chart.current), []);
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const lw = Math.round(e.nativeEvent.layout.width);
@@ -42,23 +34,14 @@ export const ChartView = forwardRef<ChartHandle, ChartViewProps>(function ChartV
     if (!svg.current || !w) return;
     const c = echarts.init(svg.current, 'light', { renderer: 'svg', width: w, height: h });
     chart.current = c;
-    try {
-      applyOption(c, latest.current);
-    } catch (error) {
-      if (__DEV__) console.log('[chart] option not drawn', error instanceof Error ? error.message : typeof error);
-    }
+    drawFirst(c, latest.current);
     return () => {
       chart.current = null;
       c.dispose();
     };
-  }, [w, h]);
+  }, [chart, latest, w, h]);
 
-  const drawn = useRef(option);
-  useEffect(() => {
-    if (drawn.current === option) return;
-    drawn.current = option;
-    if (chart.current) applyOption(chart.current, option);
-  }, [option]);
+  useRedraw(chart, option);
 
   const style = useMemo(() => ({ width: width ?? '100%', height: h, backgroundColor }) as const, [width, h, backgroundColor]);
   return (

@@ -1,12 +1,11 @@
 // The chart view in the browser: ECharts on a <div> with the SVG renderer. The
 // chart is created when its box comes near the visible part of its scroller
 // and disposed when it moves away or the view closes.
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useEffect, useMemo, useRef, useState } from 'react';
 import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
-import type { ECharts } from 'echarts/core';
 import { chartModules } from './chartModules';
-import { applyOption, handleFor } from './chartInstance';
+import { drawFirst, useChartRefs, useRedraw } from './chartInstance';
 import { DEFAULT_CHART_HEIGHT, type ChartHandle, type ChartViewProps } from './ChartView.types';
 
 export type { ChartHandle, ChartViewProps } from './ChartView.types';
@@ -30,16 +29,9 @@ export const ChartView = forwardRef<ChartHandle, ChartViewProps>(function ChartV
   ref,
 ) {
   const box = useRef<HTMLDivElement | null>(null);
-  const chart = useRef<ECharts | null>(null);
-  const latest = useRef(option);
-  // Before the effect that creates the chart, so a new chart draws the newest option.
-  useEffect(() => {
-    latest.current = option;
-  });
+  const { chart, latest } = useChartRefs(ref, option);
   const [near, setNear] = useState(false);
   const h = height ?? DEFAULT_CHART_HEIGHT;
-
-  useImperativeHandle(ref, () => handleFor(() => chart.current), []);
 
   useEffect(() => {
     const el = box.current;
@@ -62,12 +54,7 @@ export const ChartView = forwardRef<ChartHandle, ChartViewProps>(function ChartV
     if (!near || !el) return;
     const c = echarts.init(el, undefined, { renderer: 'svg', width: width ?? (el.clientWidth || undefined), height: h });
     chart.current = c;
-    try {
-      applyOption(c, latest.current);
-    } catch (error) {
-      // An option the library cannot draw leaves an empty box; the screen goes on.
-      if (__DEV__) console.log('[chart] option not drawn', error instanceof Error ? error.message : typeof error);
-    }
+    drawFirst(c, latest.current);
     const onResize = () => c.resize({ width: width ?? (el.clientWidth || undefined), height: h });
     window.addEventListener('resize', onResize);
     return () => {
@@ -75,14 +62,9 @@ export const ChartView = forwardRef<ChartHandle, ChartViewProps>(function ChartV
       chart.current = null;
       c.dispose();
     };
-  }, [near, width, h]);
+  }, [chart, latest, near, width, h]);
 
-  const drawn = useRef(option);
-  useEffect(() => {
-    if (drawn.current === option) return;
-    drawn.current = option;
-    if (chart.current) applyOption(chart.current, option);
-  }, [option]);
+  useRedraw(chart, option);
 
   const style = useMemo(() => ({ width: width ?? '100%', height: h, backgroundColor }), [width, h, backgroundColor]);
   return <div ref={box} data-testid={testID} data-chart="" style={style} />;
