@@ -1,17 +1,31 @@
 // Server HTML on phones: scripts off, no file or storage access, and every
 // navigation refused, so a link or a redirect in the page goes nowhere.
 // `WebPage` below shows a back-end page by address instead.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 import { isSamePage, type WebPageProps, type WebViewProps } from './WebView.types';
 import { isWebAddress } from './webAddress';
+import { usePageState } from './webViewShared';
 
 export type { WebPageProps, WebViewProps, WebViewSource } from './WebView.types';
 
 // Every address passes the origin list, so the library never hands a refused
 // address to the system (it opens non-listed ones itself); our check refuses it.
 const ANY_ORIGIN = ['*'];
+
+// Both views: no popups, files, mixed content, link previews or detected links.
+const LOCKED_DOWN = {
+  originWhitelist: ANY_ORIGIN,
+  javaScriptCanOpenWindowsAutomatically: false,
+  setSupportMultipleWindows: false,
+  allowFileAccess: false,
+  allowFileAccessFromFileURLs: false,
+  allowUniversalAccessFromFileURLs: false,
+  mixedContentMode: 'never',
+  allowsLinkPreview: false,
+  dataDetectorTypes: 'none',
+} as const;
 
 /** Only the inline page itself may load. */
 export function allowLoad(request: Pick<ShouldStartLoadRequest, 'url'>): boolean {
@@ -24,18 +38,10 @@ export function WebView({ source, style, scrollEnabled = true, testID }: WebView
       testID={testID}
       style={style}
       source={{ html: source.html }}
-      originWhitelist={ANY_ORIGIN}
+      {...LOCKED_DOWN}
       onShouldStartLoadWithRequest={allowLoad}
       javaScriptEnabled={false}
-      javaScriptCanOpenWindowsAutomatically={false}
-      setSupportMultipleWindows={false}
       domStorageEnabled={false}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      mixedContentMode="never"
-      allowsLinkPreview={false}
-      dataDetectorTypes="none"
       scrollEnabled={scrollEnabled}
       scalesPageToFit={false}
     />
@@ -49,29 +55,17 @@ export function allowPageLoad(request: Pick<ShouldStartLoadRequest, 'url'>): boo
 
 export function WebPage({ uri, style, scrollEnabled = true, scalesPageToFit = false, messageOnLoad, onError, testID }: WebPageProps) {
   const view = useRef<NativeWebView>(null);
-  const failed = useRef(false);
-  const posted = useRef(false);
-  const valid = isWebAddress(uri);
-  const errorRef = useRef(onError);
-  useEffect(() => {
-    errorRef.current = onError;
-  });
-
-  useEffect(() => {
-    failed.current = false;
-    posted.current = false;
-    if (!valid) errorRef.current?.();
-  }, [uri, valid]);
+  const { valid, errorRef, failedRef, postedRef } = usePageState(uri, onError);
 
   if (!valid) return null;
   const fail = () => {
-    failed.current = true;
+    failedRef.current = true;
     errorRef.current?.();
   };
   const onLoad = (e: WebViewNavigationEvent) => {
-    if (failed.current || posted.current || messageOnLoad === undefined) return;
+    if (failedRef.current || postedRef.current || messageOnLoad === undefined) return;
     if (!isSamePage(e.nativeEvent.url, uri)) return;
-    posted.current = true;
+    postedRef.current = true;
     view.current?.postMessage(messageOnLoad);
   };
   return (
@@ -80,18 +74,10 @@ export function WebPage({ uri, style, scrollEnabled = true, scalesPageToFit = fa
       testID={testID}
       style={style}
       source={{ uri }}
-      originWhitelist={ANY_ORIGIN}
+      {...LOCKED_DOWN}
       onShouldStartLoadWithRequest={allowPageLoad}
       javaScriptEnabled
-      javaScriptCanOpenWindowsAutomatically={false}
-      setSupportMultipleWindows={false}
       saveFormDataDisabled
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      mixedContentMode="never"
-      allowsLinkPreview={false}
-      dataDetectorTypes="none"
       scrollEnabled={scrollEnabled}
       scalesPageToFit={scalesPageToFit}
       onError={fail}

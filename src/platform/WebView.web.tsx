@@ -2,10 +2,10 @@
 // or top navigation. A navigation inside the frame (a link, a refresh) is
 // refused by putting the original page back on its next load.
 // `WebPage` below shows a back-end page by address instead.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { isSamePage, type WebPageProps, type WebViewProps } from './WebView.types';
-import { isWebAddress } from './webAddress';
+import { usePageState } from './webViewShared';
 
 export type { WebPageProps, WebViewProps, WebViewSource } from './WebView.types';
 
@@ -74,17 +74,7 @@ function originOf(uri: string): string {
 
 export function WebPage({ uri, style, scrollEnabled = true, messageOnLoad, onError, testID }: WebPageProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
-  const posted = useRef(false);
-  const valid = isWebAddress(uri);
-  const errorRef = useRef(onError);
-  useEffect(() => {
-    errorRef.current = onError;
-  });
-
-  useEffect(() => {
-    posted.current = false;
-    if (!valid) errorRef.current?.();
-  }, [uri, valid]);
+  const { valid, errorRef, postedRef } = usePageState(uri, onError);
 
   const onLoad = useCallback(() => {
     const win = frameRef.current?.contentWindow;
@@ -94,11 +84,11 @@ export function WebPage({ uri, style, scrollEnabled = true, messageOnLoad, onErr
       errorRef.current?.();
       return;
     }
-    if (check === 'elsewhere' || posted.current || messageOnLoad === undefined) return;
-    posted.current = true;
+    if (check === 'elsewhere' || postedRef.current || messageOnLoad === undefined) return;
+    postedRef.current = true;
     // The target origin makes the browser hold the message back from any page of another origin.
     win.postMessage(messageOnLoad, originOf(uri));
-  }, [uri, messageOnLoad]);
+  }, [errorRef, postedRef, uri, messageOnLoad]);
 
   if (!valid) return null;
   return (
