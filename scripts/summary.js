@@ -29,5 +29,7 @@ if (e2e && e2e.stats) {
 } else missing = true;
 
 if (missing) failed += 1;
+// The type check and the lint count as one check each.
+failed += Number(process.env.CHECKS_FAILED || 0);
 console.log(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 process.exit(failed ? 1 : 0);

@@ -5,8 +5,9 @@ ensure_packages
 
 rm -rf .reports && mkdir -p .reports
 status=0
-log "Type check"; npx tsc --noEmit || status=1
-log "Lint"; npx eslint . --max-warnings=0 || status=1
+checks_failed=0
+log "Type check"; npx tsc --noEmit || { status=1; checks_failed=$((checks_failed + 1)); }
+log "Lint"; npx eslint . --max-warnings=0 || { status=1; checks_failed=$((checks_failed + 1)); }
 log "Jest"
 npx jest --ci --json --outputFile=.reports/jest.json || status=1
 
@@ -20,5 +21,5 @@ log "Browser tests"
 E2E_PORT="$PORT_E2E" E2E_DIST=dist-e2e PLAYWRIGHT_JSON_OUTPUT_NAME=.reports/e2e.json \
   npx playwright test --reporter=list,json || status=1
 
-node scripts/summary.js .reports/jest.json .reports/e2e.json || status=1
+CHECKS_FAILED=$checks_failed node scripts/summary.js .reports/jest.json .reports/e2e.json || status=1
 exit $status

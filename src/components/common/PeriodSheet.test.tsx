@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { PeriodSheet } from './PeriodSheet';
 import { upOrDown } from './UpOrDown';
-import { StyleSheet } from 'react-native';
 
 const periods = (n: number) => Array.from({ length: n }, (_, i) => ({ year: 2024 - Math.floor(i / 4), stage: ['年报', '三季报', '中报', '一季报'][i % 4]! }));
 
