@@ -7,6 +7,7 @@ import {
   WeChatError,
   absentWeChat,
   errorFromCode,
+  forwardWeChat,
   type FileShare,
   type WeChatApi,
   type WebpageShare,
@@ -102,10 +103,4 @@ function active(): WeChatApi {
   return native;
 }
 
-export const wechat: WeChatApi = {
-  register: (appId, universalLink) => active().register(appId, universalLink),
-  isInstalled: () => active().isInstalled(),
-  sendAuthRequest: (scope, state) => active().sendAuthRequest(scope, state),
-  shareWebpage: (share) => active().shareWebpage(share),
-  shareFile: (share) => active().shareFile(share),
-};
+export const wechat: WeChatApi = forwardWeChat(active);

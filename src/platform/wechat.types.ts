@@ -69,3 +69,14 @@ export const absentWeChat: WeChatApi = {
     throw new WeChatError('notInstalled');
   },
 };
+
+/** The layer's face: every call goes to the implementation `active()` picks at that moment. */
+export function forwardWeChat(active: () => WeChatApi): WeChatApi {
+  return {
+    register: (appId, universalLink) => active().register(appId, universalLink),
+    isInstalled: () => active().isInstalled(),
+    sendAuthRequest: (scope, state) => active().sendAuthRequest(scope, state),
+    shareWebpage: (share) => active().shareWebpage(share),
+    shareFile: (share) => active().shareFile(share),
+  };
+}

@@ -1,7 +1,7 @@
 // WeChat in the browser: there is no SDK, so WeChat counts as not installed,
 // unless a test double is switched on, by `setWeChatDouble` or by the page
 // flag "wechat_double" in local storage (JSON settings of the double).
-import { absentWeChat, type WeChatApi } from './wechat.types';
+import { absentWeChat, forwardWeChat, type WeChatApi } from './wechat.types';
 import { createWeChatDouble, readWeChatDoubleConfig, weChatDoubleCalls, type WeChatDoubleConfig } from './wechatDouble';
 
 export * from './wechat.types';
@@ -33,10 +33,4 @@ function active(): WeChatApi {
   return createWeChatDouble(config);
 }
 
-export const wechat: WeChatApi = {
-  register: (appId, universalLink) => active().register(appId, universalLink),
-  isInstalled: () => active().isInstalled(),
-  sendAuthRequest: (scope, state) => active().sendAuthRequest(scope, state),
-  shareWebpage: (share) => active().shareWebpage(share),
-  shareFile: (share) => active().shareFile(share),
-};
+export const wechat: WeChatApi = forwardWeChat(active);
