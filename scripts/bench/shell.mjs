@@ -11,11 +11,17 @@ let raw = 0;
 let gz = 0;
 for (const f of bundles) {
   const buf = fs.readFileSync(path.join(jsDir, f));
+  const g = zlib.gzipSync(buf, { level: 9 }).length;
   raw += buf.length;
-  gz += zlib.gzipSync(buf, { level: 9 }).length;
+  gz += g;
+  // The entry bundle is what every start loads; the others load when a screen first needs them.
+  if (f.startsWith('index-')) {
+    report('main bundle size', buf.length, 'bytes');
+    report('main bundle size gzip', g, 'bytes');
+  }
 }
-report('web bundle size', raw, 'bytes');
-report('web bundle size gzip', gz, 'bytes');
+report('all bundles size (main + loaded on demand)', raw, 'bytes');
+report('all bundles size gzip', gz, 'bytes');
 
 const browser = await launch();
 async function timeTo(url, ready) {
