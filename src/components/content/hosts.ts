@@ -85,6 +85,16 @@ const companyOverview: Omit<InfoTypeOptions, 'host'> = {
   otherCodes: 'emptyView',
 };
 
+// The full-width column of the analysis screens: common looks, 300-high charts, captioned tables.
+const fullColumn = {
+  lookSet: 'common',
+  columnWidth: 0.96,
+  chartBox: box300(0.96),
+  selectorBox: { code4: w(0.96), code5: w(0.96, 500) },
+  tabBox: 0.96,
+  tableCaption: true,
+} as const satisfies Partial<InfoTypeOptions>;
+
 const watchListTable: Pick<InfoTypeOptions, 'otherCodes' | 'table'> = { otherCodes: 'table', table: heavy };
 
 export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
@@ -118,12 +128,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
     ...base,
     host: '分析过程',
     codes: [1, 2, 3, 4, 5, 20, 32, 401],
-    lookSet: 'common',
-    columnWidth: 0.96,
-    chartBox: box300(0.96),
-    selectorBox: { code4: w(0.96), code5: w(0.96, 500) },
-    tabBox: 0.96,
-    tableCaption: true,
+    ...fullColumn,
     table: hairlineDark,
     linkTarget: 'browser',
     imageRule: 'zoom',
@@ -170,12 +175,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
     ...base,
     host: '单个分析',
     codes: [1, 2, 3, 4, 5, 20, 32],
-    lookSet: 'common',
-    columnWidth: 0.96,
-    chartBox: box300(0.96),
-    selectorBox: { code4: w(0.96), code5: w(0.96, 500) },
-    tabBox: 0.96,
-    tableCaption: true,
+    ...fullColumn,
     table: hairline,
     linkTarget: 'document',
   },
@@ -226,12 +226,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
     ...base,
     host: '查看热帖',
     codes: [1, 2, 3, 4, 5, 20, 32, 401],
-    lookSet: 'common',
-    columnWidth: 0.96,
-    chartBox: box300(0.96),
-    selectorBox: { code4: w(0.96), code5: w(0.96, 500) },
-    tabBox: 0.96,
-    tableCaption: true,
+    ...fullColumn,
     table: hairline,
     linkTarget: 'browser',
     imageRule: 'inline',
@@ -240,12 +235,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
     ...base,
     host: '实控人',
     codes: [1, 2, 3, 4, 5, 20, 32],
-    lookSet: 'common',
-    columnWidth: 0.96,
-    chartBox: box300(0.96),
-    selectorBox: { code4: w(0.96), code5: w(0.96, 500) },
-    tabBox: 0.96,
-    tableCaption: true,
+    ...fullColumn,
     table: hairline,
     linkTarget: 'browser',
   },
