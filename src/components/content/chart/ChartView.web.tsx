@@ -2,15 +2,23 @@
 // chart is created when its box comes near the visible part of its scroller
 // and disposed when it moves away or the view closes.
 import { forwardRef, useEffect, useMemo, useRef, useState } from 'react';
-import * as echarts from 'echarts/core';
-import { SVGRenderer } from 'echarts/renderers';
-import { chartModules } from './chartModules';
+import type { ECharts } from 'echarts/core';
 import { drawFirst, useChartRefs, useRedraw } from './chartInstance';
 import { DEFAULT_CHART_HEIGHT, type ChartHandle, type ChartViewProps } from './ChartView.types';
 
 export type { ChartHandle, ChartViewProps } from './ChartView.types';
 
-echarts.use([SVGRenderer, ...chartModules]);
+type EchartsWeb = typeof import('./echartsWeb');
+let loading: Promise<EchartsWeb> | null = null;
+
+/** The chart library, fetched once when the first chart comes near the window. */
+function loadEcharts(): Promise<EchartsWeb> {
+  loading ??= import('./echartsWeb').catch((error: unknown) => {
+    loading = null;
+    throw error;
+  });
+  return loading;
+}
 
 /** The nearest ancestor that scrolls vertically: the list the chart stands in. */
 function scrollParent(el: HTMLElement): HTMLElement | null {
@@ -52,15 +60,25 @@ export const ChartView = forwardRef<ChartHandle, ChartViewProps>(function ChartV
   useEffect(() => {
     const el = box.current;
     if (!near || !el) return;
-    const c = echarts.init(el, undefined, { renderer: 'svg', width: width ?? (el.clientWidth || undefined), height: h });
-    chart.current = c;
-    drawFirst(c, latest.current);
-    const onResize = () => c.resize({ width: width ?? (el.clientWidth || undefined), height: h });
-    window.addEventListener('resize', onResize);
+    let c: ECharts | null = null;
+    let closed = false;
+    const onResize = () => c?.resize({ width: width ?? (el.clientWidth || undefined), height: h });
+    loadEcharts()
+      .then(({ init }) => {
+        if (closed) return;
+        c = init(el, undefined, { renderer: 'svg', width: width ?? (el.clientWidth || undefined), height: h });
+        chart.current = c;
+        drawFirst(c, latest.current);
+        window.addEventListener('resize', onResize);
+      })
+      .catch(() => {
+        // The chart library could not be fetched: the box stays empty, the list goes on.
+      });
     return () => {
+      closed = true;
       window.removeEventListener('resize', onResize);
       chart.current = null;
-      c.dispose();
+      c?.dispose();
     };
   }, [chart, latest, near, width, h]);
 
