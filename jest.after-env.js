@@ -21,3 +21,8 @@ afterEach(async () => {
 afterAll(async () => {
   await new Promise((r) => setTimeout(r, 300));
 });
+
+// Screens load their code on first use; tests draw them with it already here.
+beforeAll(async () => {
+  await require('./src/app/lazyScreen').preloadScreens();
+});

@@ -3,8 +3,7 @@ import { Text, View } from 'react-native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { colors } from '../theme';
 import { routeTable, type HeaderSpec } from './routeTable';
-import { screens } from './screens';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { screenComponent } from './lazyScreen';
 import { Tabs } from './Tabs';
 
 const Stack = createNativeStackNavigator();
@@ -37,17 +36,20 @@ const stackDefaults: NativeStackNavigationOptions = {
   headerTintColor: colors.white,
 };
 
+// Built once from the route table: the navigator never rebuilds them.
+const stackScreens = routeTable.map((r) => (
+  <Stack.Screen
+    key={r.name}
+    name={r.name}
+    component={r.screen === 'Tabs' ? Tabs : screenComponent(r.screen)}
+    options={headerOptions(r.name, r.header)}
+  />
+));
+
 export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={stackDefaults}>
-      {routeTable.map((r) => (
-        <Stack.Screen
-          key={r.name}
-          name={r.name}
-          component={r.screen === 'Tabs' ? Tabs : (screens[r.screen] ?? PlaceholderScreen)}
-          options={headerOptions(r.name, r.header)}
-        />
-      ))}
+      {stackScreens}
     </Stack.Navigator>
   );
 }

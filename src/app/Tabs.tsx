@@ -4,8 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Entypo, FontAwesome5, MaterialIcons, Octicons } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
 import { colors } from '../theme';
-import { screens } from './screens';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { screenComponent } from './lazyScreen';
 import type { TabName } from './navigation';
 
 type IconArgs = { focused: boolean; color: string; size: number };
@@ -54,7 +53,7 @@ export function Tabs() {
         <Tab.Screen
           key={t.name}
           name={t.name}
-          component={screens[t.screen] ?? PlaceholderScreen}
+          component={screenComponent(t.screen)}
           options={{
             title: t.label,
             tabBarLabel: t.label,

@@ -1,33 +1,28 @@
-// Which component draws each screen named in the route table. A screen not
-// listed here is drawn by the shared placeholder until it is built.
+// Which module draws each screen named in the route table. Each entry loads
+// its screen's code when the screen is first opened, so the start bundle
+// holds only the shell and the first tab. A screen not listed here is drawn
+// by the shared placeholder until it is built.
 import type { ComponentType } from 'react';
-import { User } from '../components/user/User';
-import { Login } from '../components/login/Login';
-import { BindPhone } from '../components/login/BindPhone';
-import { SingleReport } from '../components/CompanyInfo/report/SingleReport';
-import { BusinessModuleAnalysis } from '../components/CompanyInfo/report/BusinessModuleAnalysis';
-import { FuZhu } from '../components/CompanyInfo/report/FuZhu';
-import { AnalysisReport } from '../components/CompanyInfo/report/AnalysisReport';
-import { ShowReport } from '../components/CompanyInfo/report/ShowReport';
-import { AnalysisProcess } from '../components/content/AnalysisProcess';
-import { PdfView } from '../components/content/PdfView';
-import { CompanyInfo } from '../components/CompanyInfo/CompanyInfo';
-import { RankingDetails } from '../components/CompanyInfo/RankingDetails';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own typed props
 export type ScreenComponent = ComponentType<any>;
 
-export const screens: Record<string, ScreenComponent> = {
-  AnalysisProcess,
-  PdfView,
-  User,
-  Login,
-  BindPhone,
-  SingleReport,
-  BusinessModuleAnalysis,
-  FuZhu,
-  AnalysisReport,
-  ShowReport,
-  CompanyInfo,
-  RankingDetails,
+/** Fetches a screen's module and gives its component. */
+export type ScreenLoader = () => Promise<ScreenComponent>;
+
+export const screenLoaders: Record<string, ScreenLoader> = {
+  AnalysisProcess: () => import('../components/content/AnalysisProcess').then((m) => m.AnalysisProcess),
+  PdfView: () => import('../components/content/PdfView').then((m) => m.PdfView),
+  User: () => import('../components/user/User').then((m) => m.User),
+  Login: () => import('../components/login/Login').then((m) => m.Login),
+  BindPhone: () => import('../components/login/BindPhone').then((m) => m.BindPhone),
+  SingleReport: () => import('../components/CompanyInfo/report/SingleReport').then((m) => m.SingleReport),
+  BusinessModuleAnalysis: () =>
+    import('../components/CompanyInfo/report/BusinessModuleAnalysis').then((m) => m.BusinessModuleAnalysis),
+  FuZhu: () => import('../components/CompanyInfo/report/FuZhu').then((m) => m.FuZhu),
+  AnalysisReport: () => import('../components/CompanyInfo/report/AnalysisReport').then((m) => m.AnalysisReport),
+  ShowReport: () => import('../components/CompanyInfo/report/ShowReport').then((m) => m.ShowReport),
+  CompanyInfo: () => import('../components/CompanyInfo/CompanyInfo').then((m) => m.CompanyInfo),
+  RankingDetails: () => import('../components/CompanyInfo/RankingDetails').then((m) => m.RankingDetails),
+  BusinessAnalysis: () => import('../components/CompanyInfo/BusinessAnalysis').then((m) => m.BusinessAnalysis),
 };

@@ -7,9 +7,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { asText } from '../../net/forms';
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
-import { screens } from '../../app/screens';
-import { BusinessAnalysis } from './BusinessAnalysis';
+import { screenComponent } from '../../app/lazyScreen';
 import type { CompanyTabName } from './tabJump';
 
 /** The parameter record of "公司详情". */
@@ -37,8 +35,7 @@ const companyTabs: readonly CompanyTab[] = [
 
 // Looked up when a tab is first shown, so a tab built later needs only its line in the screen table.
 function tabComponent(screen: string): ComponentType<object> {
-  if (screen === 'BusinessAnalysis') return BusinessAnalysis as ComponentType<object>;
-  return (screens[screen] ?? PlaceholderScreen) as ComponentType<object>;
+  return screenComponent(screen) as ComponentType<object>;
 }
 
 const Tab = createBottomTabNavigator();

@@ -1,0 +1,47 @@
+// The one way a screen loads: send a request, read the reply into the
+// screen's model, check the reply is still wanted, set state in one step.
+// A reply for a selection the user has left (another period, tab, page or
+// filter) or for a screen that has closed changes nothing.
+import { useEffect, useMemo, useRef } from 'react';
+import { useLatest, type Latest } from './latest';
+
+/** Sends one request and hands its reply (whatever form the client gives) to `done`. */
+export type Send<R> = (done: (reply: R) => void) => void;
+
+export type Requests = {
+  /**
+   * A request for a new selection: from now on, replies to every earlier
+   * selection are dropped. `read` turns the reply into the model; `apply`
+   * sets state with it in one step.
+   */
+  load<R, T>(send: Send<R>, read: (reply: R) => T, apply: (model: T) => void): void;
+  /**
+   * A further request within the selection on show (the next page, a side
+   * load): dropped once the selection changes or the screen closes.
+   */
+  also<R, T>(send: Send<R>, read: (reply: R) => T, apply: (model: T) => void): void;
+  /** The selection tickets underneath, for a screen that needs them directly. */
+  latest: Latest;
+};
+
+function sendFor<R, T>(latest: Latest, ticket: number, send: Send<R>, read: (reply: R) => T, apply: (model: T) => void) {
+  send(latest.bind(ticket, (reply: R) => apply(read(reply))));
+}
+
+export function useRequests(): Requests {
+  const latest = useLatest();
+  return useMemo<Requests>(
+    () => ({
+      load: (send, read, apply) => sendFor(latest, latest.next(), send, read, apply),
+      also: (send, read, apply) => sendFor(latest, latest.current(), send, read, apply),
+      latest,
+    }),
+    [latest],
+  );
+}
+
+/** Runs `effect` once when the screen first shows, with the values of that first render. */
+export function useOnMount(effect: () => void | (() => void)): void {
+  const first = useRef(effect);
+  useEffect(() => first.current(), []);
+}
