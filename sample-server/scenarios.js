@@ -17,6 +17,10 @@ const kinds = {
   wrongShape: () => json(200, { unexpected: true, data: 'x' }),
   nonJson: () => ({ status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html>not json</html>' }),
   status500: () => json(500, { code: 500, msg: 'server error', data: null }),
+  /** A bare empty list (the question service answers lists without an envelope). */
+  bareEmptyList: () => json(200, []),
+  /** A question-service answer holding one chart element that is not JSON between good ones. */
+  brokenChartAnswer: () => json(200, require('./fixtures/zhiwen/answers').brokenChartAnswer()),
 };
 
 /** prefix -> kind */

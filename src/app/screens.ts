@@ -25,4 +25,5 @@ export const screenLoaders: Record<string, ScreenLoader> = {
   CompanyInfo: () => import('../components/CompanyInfo/CompanyInfo').then((m) => m.CompanyInfo),
   RankingDetails: () => import('../components/CompanyInfo/RankingDetails').then((m) => m.RankingDetails),
   BusinessAnalysis: () => import('../components/CompanyInfo/BusinessAnalysis').then((m) => m.BusinessAnalysis),
+  ZhiWen: () => import('../components/zhiwen/ZhiWen').then((m) => m.ZhiWen),
 };

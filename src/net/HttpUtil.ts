@@ -70,16 +70,23 @@ async function requestRecord(method: string, url: string, init: RequestInit, cal
   runCallback(method, url, callback, { status: res.status, headers: headerRecord(res.headers), data: parsed.value });
 }
 
-/** Operations that hand over the parsed body whatever the status; a non-JSON body is dropped. */
-export async function requestBody(method: string, url: string, init: RequestInit, callback: BodyCallback) {
+/**
+ * Operations that hand over the parsed body whatever the status; a non-JSON
+ * body is dropped. `onFailure`, where a caller gives one, hears of a request
+ * that failed or a body that is not JSON (the callback is not called then).
+ */
+export async function requestBody(method: string, url: string, init: RequestInit, callback: BodyCallback, onFailure?: () => void) {
+  const fail = () => {
+    if (onFailure) runCallback(method, url, onFailure, undefined);
+  };
   const res = await send(method, url, init);
-  if (!res) return;
+  if (!res) return fail();
   const text = await readText(method, url, res);
-  if (text === null) return;
+  if (text === null) return fail();
   const parsed = parseBody(text);
   if (!parsed.json) {
     logFailure(method, url, new SyntaxError('reply is not JSON'));
-    return;
+    return fail();
   }
   runCallback(method, url, callback, parsed.value);
 }

@@ -20,8 +20,9 @@ export class NetUitl {
   static remoteUrl = settings.localUrl;
   static remoteIpPort = host;
 
-  static get(url: string, query: QueryRecord | null | undefined, callback: BodyCallback): void {
-    void tokenHeader().then((headers) => requestBody('GET', withQuery(url, query), { headers }, callback));
+  /** `onFailure`, optional: told when the request fails or the body is not JSON. */
+  static get(url: string, query: QueryRecord | null | undefined, callback: BodyCallback, onFailure?: () => void): void {
+    void tokenHeader().then((headers) => requestBody('GET', withQuery(url, query), { headers }, callback, onFailure));
   }
 
   static post(url: string, body: BodyInit, callback: BodyCallback): void {
