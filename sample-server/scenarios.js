@@ -2,6 +2,7 @@
 // Named scenarios for tests, switched per test and never by editing fixtures:
 // the next requests whose path starts with a prefix get the scenario's reply.
 const { json } = require('./reply');
+const { riskKinds } = require('./fixtures/riskIndustry/scenarios');
 
 const kinds = {
   code1: () => json(200, { code: 1, msg: '该公司暂无分析数据', data: null }),
@@ -17,6 +18,7 @@ const kinds = {
   wrongShape: () => json(200, { unexpected: true, data: 'x' }),
   nonJson: () => ({ status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html>not json</html>' }),
   status500: () => json(500, { code: 500, msg: 'server error', data: null }),
+  ...riskKinds,
 };
 
 /** prefix -> kind */

@@ -25,4 +25,7 @@ export const screenLoaders: Record<string, ScreenLoader> = {
   CompanyInfo: () => import('../components/CompanyInfo/CompanyInfo').then((m) => m.CompanyInfo),
   RankingDetails: () => import('../components/CompanyInfo/RankingDetails').then((m) => m.RankingDetails),
   BusinessAnalysis: () => import('../components/CompanyInfo/BusinessAnalysis').then((m) => m.BusinessAnalysis),
+  RiskMonitor: () => import('../components/CompanyInfo/risk/RiskMonitor').then((m) => m.RiskMonitor),
+  RiskDetails: () => import('../components/CompanyInfo/risk/RiskDetails').then((m) => m.RiskDetails),
+  IndustryComparison: () => import('../components/CompanyInfo/industry/IndustryComparison').then((m) => m.IndustryComparison),
 };
