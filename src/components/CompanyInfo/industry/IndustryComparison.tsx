@@ -2,7 +2,7 @@
 // financial-ratio ranking and the main-business analysis, each given the
 // company record. The tabs switch without an animation and show no indicator.
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AntDesign } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
@@ -30,12 +30,15 @@ const makeStyles = (W: number, H: number) =>
 
 export function IndustryComparison({ navigation, route }: IndustryComparisonProps) {
   const s = useSized(makeStyles);
+  const { width: W } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const params = (route.params ?? {}) as Record<string, unknown>;
   const comCode = asText(params.comCode);
   const name = asText(params.name);
   const initial = useMemo(() => ({ name, comCode }), [name, comCode]);
   const top = useMemo(() => ({ paddingTop: insets.top }), [insets.top]);
+  // With the width known before the first layout, a tab left for the other stays mounted.
+  const initialLayout = useMemo(() => ({ width: W }), [W]);
   const screenOptions = useMemo<MaterialTopTabNavigationOptions>(
     () => ({
       tabBarActiveTintColor: '#e91e63',
@@ -58,7 +61,7 @@ export function IndustryComparison({ navigation, route }: IndustryComparisonProp
           {name}
         </Text>
       </View>
-      <TopTab.Navigator initialRouteName="财务比率" screenOptions={screenOptions}>
+      <TopTab.Navigator initialRouteName="财务比率" screenOptions={screenOptions} initialLayout={initialLayout}>
         <TopTab.Screen name="财务比率" component={IndustryRatioRanking} initialParams={initial} options={{ tabBarButtonTestID: 'industry-tab-财务比率' }} />
         <TopTab.Screen name="主营业务" component={MainBusiness} initialParams={initial} options={{ tabBarButtonTestID: 'industry-tab-主营业务' }} />
       </TopTab.Navigator>
