@@ -55,7 +55,7 @@ describe('the financial-ratio ranking', () => {
     expect(StyleSheet.flatten(own.getByText(String(sample.ourCompany.ranking)).props.style).color).toBe('#FF3344');
     expect(firstRow().getByText(sample.allROW[0]!.codeName)).toBeTruthy();
     expect(firstRow().getByText(sample.allROW[0]!.value)).toBeTruthy();
-    expect(screen.getByTestId('indicator-1').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('ratio-indicator-1').props.accessibilityState).toMatchObject({ selected: true });
   });
 
   test('switching the indicator shows its member at once and sends nothing', async () => {
@@ -67,8 +67,8 @@ describe('the financial-ratio ranking', () => {
     const sample = sampleRanking(2024, 3)['归母净利润']!;
     expect(firstRow().getByText(sample.allROW[0]!.value)).toBeTruthy();
     expect(within(screen.getByTestId('rank-median')).getByText(sample.median.value)).toBeTruthy();
-    expect(screen.getByTestId('indicator-3').props.accessibilityState).toMatchObject({ selected: true });
-    expect(StyleSheet.flatten(within(screen.getByTestId('indicator-3')).getByText('归母净利润').props.style).color).toBe('#FF3344');
+    expect(screen.getByTestId('ratio-indicator-3').props.accessibilityState).toMatchObject({ selected: true });
+    expect(StyleSheet.flatten(within(screen.getByTestId('ratio-indicator-3')).getByText('归母净利润').props.style).color).toBe('#FF3344');
   });
 
   test('a period choice keeps the list and the indicator until its reply replaces them', async () => {
@@ -87,7 +87,7 @@ describe('the financial-ratio ranking', () => {
     const after = sampleRanking(2023, 0)['资产负债率']!;
     expect(within(screen.getByTestId('ranking-info')).getByText('2023年年报')).toBeTruthy();
     expect(within(screen.getByTestId('rank-median')).getByText(after.median.value)).toBeTruthy();
-    expect(screen.getByTestId('indicator-7').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('ratio-indicator-7').props.accessibilityState).toMatchObject({ selected: true });
   });
 
   test('the ranking of a period the user has left is dropped, even when it arrives last', async () => {

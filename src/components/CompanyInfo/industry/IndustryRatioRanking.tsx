@@ -62,7 +62,7 @@ function IndicatorButtons({ selected, onSelect }: { selected: number; onSelect: 
                 onPress={() => onSelect(n)}
                 accessibilityRole="button"
                 accessibilityState={{ selected: on }}
-                testID={`indicator-${n}`}
+                testID={`ratio-indicator-${n}`}
               >
                 <Text style={on ? s.captionOn : s.caption}>{caption}</Text>
               </Pressable>
