@@ -180,6 +180,16 @@ describe('the period load', () => {
     expect(focusedRouteName(navigation)).not.toBe('财务比率');
   });
 
+  test('a failed period request keeps the spinner and an empty info line', async () => {
+    const alerts = captureAlerts();
+    setScenario('industry/company/selfOneComNew2', 'status500');
+    await open();
+    expect(alerts.all()).toHaveLength(0);
+    expect(screen.getByTestId('ranking-spinner')).toBeTruthy();
+    expect(screen.getByTestId('ranking-info').children).toHaveLength(0);
+    expect(rankingCalls()).toHaveLength(0);
+  });
+
   test('a code sent as the text "0" is a success', async () => {
     const alerts = captureAlerts();
     answer('selfOneComNew2', { code: '0', data: { year: '2023', stage: '年报', comInfoDTO: { comReports: [{ year: '2023', stage: '年报' }] } } });

@@ -171,6 +171,16 @@ describe('failures', () => {
     expect(focusedRouteName(navigation)).not.toBe('风险监测');
   });
 
+  test('a failed period request keeps the loading form and asks nothing more', async () => {
+    const alerts = captureAlerts();
+    setScenario('industry/company/selfOneComNew', 'status500');
+    await open();
+    expect(alerts.all()).toHaveLength(0);
+    expect(screen.getByText('年分析  ')).toBeTruthy();
+    expect(screen.getByTestId('risk-spinner')).toBeTruthy();
+    expect(riskPaths()).toEqual([]);
+  });
+
   test('a period reply whose code is the text "0" is a success', async () => {
     answer('selfOneComNew', { code: '0', msg: null, data: { year: 2023, stage: '年报', comInfoDTO: { comReports: [{ year: 2023, stage: '年报' }] } } });
     await open();
