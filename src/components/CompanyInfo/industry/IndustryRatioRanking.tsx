@@ -15,6 +15,7 @@ import { useOnMount, useRequests } from '../../../net/useRequest';
 import { displayText, readPeriodList, stageCode, type ReportPeriod } from '../../../utils/period';
 import { PeriodSheet, usePeriodSheet } from '../../common/PeriodSheet';
 import { DisclaimerFooter } from '../../content';
+import { keyOfPosition } from '../report/hostList';
 import { useSized } from '../sizes';
 import { RankingRowView } from './RankingRow';
 import { INDICATORS, INITIAL_VIEW, nextView, readRankingReply, type RankingInfo, type RankingRow, type RankingView } from './rankingData';
@@ -42,8 +43,6 @@ const makeStyles = (W: number, H: number) =>
 function renderRow({ item }: ListRenderItemInfo<RankingRow>) {
   return <RankingRowView row={item} />;
 }
-
-const keyOfPosition = (_item: unknown, index: number) => String(index);
 
 function IndicatorButtons({ selected, onSelect }: { selected: number; onSelect: (n: number) => void }) {
   const s = useSized(makeStyles);

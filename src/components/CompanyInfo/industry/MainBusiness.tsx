@@ -1,15 +1,16 @@
 // "主营业务": the server's analysis of the company's main business for the
 // annual report of 2022, drawn item by item and closed by the disclaimer.
 // It asks once; until a list with items arrives it shows "暂无数据".
-import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { AppNavigation } from '../../../app/navigation';
 import { HttpUtil } from '../../../net/HttpUtil';
 import { asText, isRecord, type HttpResponse } from '../../../net/forms';
 import { path } from '../../../net/url';
 import { useOnMount, useRequests } from '../../../net/useRequest';
-import { DisclaimerFooter, hostOptions, InfoType } from '../../content';
+import { DisclaimerFooter, hostOptions } from '../../content';
+import { HostContext, keyOfPosition, renderHostItem, type HostState } from '../report/hostList';
 import { useSized } from '../sizes';
 
 export type MainBusinessProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
@@ -28,8 +29,6 @@ const makeStyles = (W: number, H: number) =>
     empty: { fontSize: 0.06 * W, color: '#9a9a9a', fontWeight: 'bold' },
   });
 
-const options = hostOptions['主营业务'];
-const keyOfPosition = (_item: unknown, index: number) => String(index);
 
 export function MainBusiness({ navigation, route }: MainBusinessProps) {
   const s = useSized(makeStyles);
@@ -45,7 +44,7 @@ export function MainBusiness({ navigation, route }: MainBusinessProps) {
     );
   });
 
-  const renderItem = ({ item, index }: ListRenderItemInfo<unknown>) => InfoType(item, index, options, navigation);
+  const host = useMemo<HostState>(() => ({ options: hostOptions['主营业务'], navigation }), [navigation]);
 
   if (!items || items.length === 0) {
     return (
@@ -55,16 +54,17 @@ export function MainBusiness({ navigation, route }: MainBusinessProps) {
     );
   }
   return (
-    <View style={s.screen}>
+    <HostContext.Provider value={host}>
       <FlatList
+        style={s.screen}
         data={items}
-        renderItem={renderItem}
+        renderItem={renderHostItem}
         keyExtractor={keyOfPosition}
         initialNumToRender={8}
         contentContainerStyle={s.list}
         ListFooterComponent={DisclaimerFooter}
         testID="main-business-list"
       />
-    </View>
+    </HostContext.Provider>
   );
 }

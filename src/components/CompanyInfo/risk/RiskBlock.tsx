@@ -6,6 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } 
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '../../../app/navigation';
+import { keyOfPosition } from '../report/hostList';
 import { useSized } from '../sizes';
 import type { RiskBlockView, RiskSubjectRow } from './riskData';
 
@@ -82,8 +83,6 @@ function renderPlain({ item, index }: ListRenderItemInfo<RiskSubjectRow>) {
 function renderDeep({ item, index }: ListRenderItemInfo<RiskSubjectRow>) {
   return <RiskItem1 subject={item} index={index} />;
 }
-
-const keyOfPosition = (_item: unknown, index: number) => String(index);
 
 export const RiskBlock = memo(function RiskBlock({ block, index }: { block: RiskBlockView; index: number }) {
   const s = useSized(makeStyles);

@@ -5,8 +5,9 @@ import { memo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { asArray, asText, isRecord } from '../../../net/forms';
-import { DisclaimerFooter, hostOptions, InfoType } from '../../content';
+import { DisclaimerFooter, hostOptions } from '../../content';
 import { inert } from '../../content/widgets/hostNavigation';
+import { HostContext, keyOfPosition, renderHostItem, type HostState } from '../report/hostList';
 import { useSized } from '../sizes';
 
 export type RiskDetailsProps = { route: RouteProp<ParamListBase> };
@@ -28,13 +29,8 @@ const makeStyles = (W: number) =>
     item: { alignItems: 'center' },
   });
 
-const options = hostOptions['风险详情'];
-
-function renderItem({ item, index }: ListRenderItemInfo<unknown>) {
-  return InfoType(item, index, options, inert);
-}
-
-const keyOfPosition = (_item: unknown, index: number) => String(index);
+// No navigation is handed to the items: nothing on this screen opens another one.
+const host: HostState = { options: hostOptions['风险详情'], navigation: inert };
 
 const Subject = memo(function Subject({ subject, index }: { subject: SubjectView; index: number }) {
   const s = useSized(makeStyles);
@@ -45,7 +41,7 @@ const Subject = memo(function Subject({ subject, index }: { subject: SubjectView
       </View>
       <FlatList
         data={subject.items}
-        renderItem={renderItem}
+        renderItem={renderHostItem}
         keyExtractor={keyOfPosition}
         initialNumToRender={10}
         scrollEnabled={false}
@@ -64,8 +60,8 @@ export function RiskDetails({ route }: RiskDetailsProps) {
   // The parameters are read once: the screen draws what it was opened with.
   const [subjects] = useState(() => readRiskDetails(route.params));
   return (
-    <View style={s.screen} testID="risk-details">
-      <FlatList data={subjects} renderItem={renderSubject} keyExtractor={keyOfPosition} ListFooterComponent={DisclaimerFooter} />
-    </View>
+    <HostContext.Provider value={host}>
+      <FlatList style={s.screen} data={subjects} renderItem={renderSubject} keyExtractor={keyOfPosition} ListFooterComponent={DisclaimerFooter} testID="risk-details" />
+    </HostContext.Provider>
   );
 }

@@ -15,6 +15,7 @@ import { useOnMount, useRequests } from '../../../net/useRequest';
 import { analysisHeader, readPeriodList, type ReportPeriod } from '../../../utils/period';
 import { PeriodSheet, usePeriodSheet } from '../../common/PeriodSheet';
 import { DisclaimerFooter } from '../../content';
+import { keyOfPosition } from '../report/hostList';
 import { useSized } from '../sizes';
 import { RiskBlock } from './RiskBlock';
 import { LOADING, readRiskReply, type RiskBlocks, type RiskBlockView } from './riskData';
@@ -39,8 +40,6 @@ const makeStyles = (W: number, H: number) =>
 function renderBlock({ item, index }: ListRenderItemInfo<RiskBlockView>) {
   return <RiskBlock block={item} index={index} />;
 }
-
-const keyOfPosition = (_item: unknown, index: number) => String(index);
 
 function Content({ blocks }: { blocks: RiskBlocks }) {
   const s = useSized(makeStyles);
