@@ -2,6 +2,7 @@
 // Named scenarios for tests, switched per test and never by editing fixtures:
 // the next requests whose path starts with a prefix get the scenario's reply.
 const { json } = require('./reply');
+const { riskKinds } = require('./fixtures/riskIndustry/scenarios');
 
 const kinds = {
   code1: () => json(200, { code: 1, msg: '该公司暂无分析数据', data: null }),
@@ -21,6 +22,7 @@ const kinds = {
   bareEmptyList: () => json(200, []),
   /** A question-service answer holding one chart element that is not JSON between good ones. */
   brokenChartAnswer: () => json(200, require('./fixtures/zhiwen/answers').brokenChartAnswer()),
+  ...riskKinds,
 };
 
 /** prefix -> kind */

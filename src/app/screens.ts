@@ -26,4 +26,7 @@ export const screenLoaders: Record<string, ScreenLoader> = {
   RankingDetails: () => import('../components/CompanyInfo/RankingDetails').then((m) => m.RankingDetails),
   BusinessAnalysis: () => import('../components/CompanyInfo/BusinessAnalysis').then((m) => m.BusinessAnalysis),
   ZhiWen: () => import('../components/zhiwen/ZhiWen').then((m) => m.ZhiWen),
+  RiskMonitor: () => import('../components/CompanyInfo/risk/RiskMonitor').then((m) => m.RiskMonitor),
+  RiskDetails: () => import('../components/CompanyInfo/risk/RiskDetails').then((m) => m.RiskDetails),
+  IndustryComparison: () => import('../components/CompanyInfo/industry/IndustryComparison').then((m) => m.IndustryComparison),
 };

@@ -204,8 +204,10 @@ describe('drawing the blocks and where they lead', () => {
     await flush();
     fireEvent.press(within(screen.getByTestId('analysis-block-6')).getByText('详情'));
     await flush();
-    expect(focusedRouteName(navigation)).toBe('行业比较');
+    // 行业比较 opens on its first top tab, which is given the company record.
+    expect(focusedRouteName(navigation)).toBe('财务比率');
     expect(currentParams(navigation)).toEqual({ name: '东湖精工', comCode: '600001' });
+    expect(screen.getByTestId('ranking-info')).toBeTruthy();
   });
 
   test('a linked subject opens 附注 with its statement notes; an unlinked one does nothing', async () => {

@@ -5,7 +5,8 @@ import { useContext } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import type { AppNavigation } from '../../../app/navigation';
 
-const inert = {
+/** A navigation that goes nowhere: for hosts that hand no navigation to their items. */
+export const inert = {
   navigate: () => undefined,
   goBack: () => undefined,
   dispatch: () => undefined,

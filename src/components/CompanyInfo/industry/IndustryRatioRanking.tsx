@@ -1,0 +1,166 @@
+// "财务比率": the companies of the industry ranked by one of eight indicators
+// for one report period. One reply carries all eight, so switching the
+// indicator sends nothing; a period choice keeps the list on show until its
+// reply replaces it, and a reply for a period the user has left is dropped.
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { AntDesign } from '@expo/vector-icons';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { AppNavigation } from '../../../app/navigation';
+import { reportNotReadyAlert } from '../../../auth/resultCodes';
+import { HttpUtil } from '../../../net/HttpUtil';
+import { asText, type HttpResponse } from '../../../net/forms';
+import { api } from '../../../net/url';
+import { useOnMount, useRequests } from '../../../net/useRequest';
+import { displayText, readPeriodList, stageCode, type ReportPeriod } from '../../../utils/period';
+import { PeriodSheet, usePeriodSheet } from '../../common/PeriodSheet';
+import { DisclaimerFooter } from '../../content';
+import { keyOfPosition } from '../report/hostList';
+import { useSized } from '../sizes';
+import { RankingRowView } from './RankingRow';
+import { INDICATORS, INITIAL_VIEW, nextView, readRankingReply, type RankingInfo, type RankingRow, type RankingView } from './rankingData';
+
+export type IndustryRatioRankingProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
+
+const makeStyles = (W: number, H: number) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: '#f5f5f5' },
+    buttons: { backgroundColor: '#ffffff', paddingVertical: 6 },
+    buttonRow: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 4 },
+    button: { width: 0.23 * W, paddingVertical: 6, borderRadius: 4, alignItems: 'center', backgroundColor: '#f5f5f5' },
+    buttonOn: { width: 0.23 * W, paddingVertical: 6, borderRadius: 4, alignItems: 'center', backgroundColor: '#FFEBED' },
+    caption: { fontSize: 0.032 * W, color: '#666666' },
+    captionOn: { fontSize: 0.032 * W, color: '#FF3344' },
+    info: { height: 0.06 * H, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 0.03 * W },
+    infoLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    infoText: { fontSize: 0.034 * W, color: '#333333' },
+    industry: { fontSize: 0.034 * W, color: '#407BCB' },
+    infoRight: { flexDirection: 'row', alignItems: 'center', height: '100%' },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    empty: { fontSize: 0.06 * W, color: '#9a9a9a', fontWeight: 'bold' },
+  });
+
+function renderRow({ item }: ListRenderItemInfo<RankingRow>) {
+  return <RankingRowView row={item} />;
+}
+
+function IndicatorButtons({ selected, onSelect }: { selected: number; onSelect: (n: number) => void }) {
+  const s = useSized(makeStyles);
+  const rows = [INDICATORS.slice(0, 4), INDICATORS.slice(4)];
+  return (
+    <View style={s.buttons}>
+      {rows.map((row, r) => (
+        <View key={r} style={s.buttonRow}>
+          {row.map((caption, i) => {
+            const n = r * 4 + i + 1;
+            const on = n === selected;
+            return (
+              <Pressable
+                key={caption}
+                style={on ? s.buttonOn : s.button}
+                onPress={() => onSelect(n)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: on }}
+                testID={`ratio-indicator-${n}`}
+              >
+                <Text style={on ? s.captionOn : s.caption}>{caption}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The info line: empty, with nothing to tap, until a ranking has named its industry. */
+function InfoLine({ info, period, onOpen }: { info: RankingInfo | null; period: ReportPeriod | null; onOpen: () => void }) {
+  const s = useSized(makeStyles);
+  if (!info || info.industryName === '') return <View style={s.info} testID="ranking-info" />;
+  return (
+    <View style={s.info} testID="ranking-info">
+      <View style={s.infoLeft}>
+        <Text style={s.infoText} numberOfLines={1}>
+          {info.standard}:<Text style={s.industry}>{info.industryName}</Text>({info.enterpriseNumber})
+        </Text>
+      </View>
+      <Pressable style={s.infoRight} onPress={onOpen} accessibilityRole="button" testID="ranking-period">
+        <Text style={s.infoText}>{period ? displayText(period) : ''}</Text>
+        <AntDesign name="caret-down" size={s.infoText.fontSize} color="#333333" />
+      </Pressable>
+    </View>
+  );
+}
+
+function Content({ view, indicator }: { view: RankingView; indicator: number }) {
+  const s = useSized(makeStyles);
+  const { area } = view;
+  if (area.kind === 'loading') {
+    return (
+      <View style={s.centre} testID="ranking-spinner">
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
+  if (area.kind === 'none') {
+    return (
+      <View style={s.centre}>
+        <Text style={s.empty}>暂无数据</Text>
+      </View>
+    );
+  }
+  const key = INDICATORS[indicator - 1] ?? INDICATORS[0];
+  return (
+    <FlatList
+      data={area.rows[key]}
+      renderItem={renderRow}
+      keyExtractor={keyOfPosition}
+      initialNumToRender={15}
+      ListFooterComponent={DisclaimerFooter}
+      testID="ranking-list"
+    />
+  );
+}
+
+export function IndustryRatioRanking({ navigation, route }: IndustryRatioRankingProps) {
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const comCode = asText(params.comCode);
+  const requests = useRequests();
+  const [view, setView] = useState<RankingView>(INITIAL_VIEW);
+  const [indicator, setIndicator] = useState(1);
+
+  const getListData = useCallback(
+    (p: ReportPeriod) =>
+      requests.load(
+        (done) => HttpUtil.get(HttpUtil.localUrl + api('industry/getIndexRanking', { code: comCode, year: p.year, type: stageCode(p.stage) }), null, {}, done),
+        (res: HttpResponse) => readRankingReply(res.data),
+        (reading) => setView((prev) => nextView(prev, reading)),
+      ),
+    [comCode, requests],
+  );
+  const sheet = usePeriodSheet(getListData);
+
+  useOnMount(() => {
+    requests.load(
+      (done) => HttpUtil.get(HttpUtil.localUrl + 'industry/company/selfOneComNew2', { code: comCode }, {}, done),
+      (res: HttpResponse) => res.data,
+      (body) =>
+        reportNotReadyAlert(body, navigation, (data) => {
+          const { periods, latest } = readPeriodList(data);
+          sheet.load(periods, latest);
+          // A reply naming no latest period asks for nothing: the spinner stays.
+          if (latest) getListData(latest);
+        }),
+    );
+  });
+
+  const s = useSized(makeStyles);
+  return (
+    <View style={s.screen}>
+      <IndicatorButtons selected={indicator} onSelect={setIndicator} />
+      <InfoLine info={view.info} period={sheet.current} onOpen={() => sheet.setOpen(true)} />
+      <Content view={view} indicator={indicator} />
+      <PeriodSheet visible={sheet.open} periods={sheet.periods} onClose={() => sheet.setOpen(false)} onChoose={sheet.choose} maxHeightFraction={0.4} />
+    </View>
+  );
+}

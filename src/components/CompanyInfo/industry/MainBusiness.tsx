@@ -1,0 +1,70 @@
+// "主营业务": the server's analysis of the company's main business for the
+// annual report of 2022, drawn item by item and closed by the disclaimer.
+// It asks once; until a list with items arrives it shows "暂无数据".
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { AppNavigation } from '../../../app/navigation';
+import { HttpUtil } from '../../../net/HttpUtil';
+import { asText, isRecord, type HttpResponse } from '../../../net/forms';
+import { path } from '../../../net/url';
+import { useOnMount, useRequests } from '../../../net/useRequest';
+import { DisclaimerFooter, hostOptions } from '../../content';
+import { HostContext, keyOfPosition, renderHostItem, type HostState } from '../report/hostList';
+import { useSized } from '../sizes';
+
+export type MainBusinessProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
+
+/** The reply's `data` whatever the code: a list, or null for anything else. */
+export function readMainBusiness(body: unknown): readonly unknown[] | null {
+  if (!isRecord(body)) return null;
+  return Array.isArray(body.data) ? body.data : null;
+}
+
+const makeStyles = (W: number, H: number) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: '#ffffff' },
+    list: { alignItems: 'center', paddingBottom: 0.12 * H },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+    empty: { fontSize: 0.06 * W, color: '#9a9a9a', fontWeight: 'bold' },
+  });
+
+
+export function MainBusiness({ navigation, route }: MainBusinessProps) {
+  const s = useSized(makeStyles);
+  const comCode = asText(((route.params ?? {}) as Record<string, unknown>).comCode);
+  const requests = useRequests();
+  const [items, setItems] = useState<readonly unknown[] | null>([]);
+
+  useOnMount(() => {
+    requests.load(
+      (done) => HttpUtil.get(HttpUtil.localUrl + path`industry/company/industryResult/${comCode}/2022/年报`, null, {}, done),
+      (res: HttpResponse) => readMainBusiness(res.data),
+      setItems,
+    );
+  });
+
+  const host = useMemo<HostState>(() => ({ options: hostOptions['主营业务'], navigation }), [navigation]);
+
+  if (!items || items.length === 0) {
+    return (
+      <View style={s.centre}>
+        <Text style={s.empty}>暂无数据</Text>
+      </View>
+    );
+  }
+  return (
+    <HostContext.Provider value={host}>
+      <FlatList
+        style={s.screen}
+        data={items}
+        renderItem={renderHostItem}
+        keyExtractor={keyOfPosition}
+        initialNumToRender={8}
+        contentContainerStyle={s.list}
+        ListFooterComponent={DisclaimerFooter}
+        testID="main-business-list"
+      />
+    </HostContext.Provider>
+  );
+}

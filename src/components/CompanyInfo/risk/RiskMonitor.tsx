@@ -1,0 +1,149 @@
+// "风险监测": the server's risk prediction of the company for one report
+// period, block by block, with a period sheet in the title bar. It loads once,
+// when the tab is first shown; a reply for a period the user has left is dropped.
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo, useWindowDimensions } from 'react-native';
+import { AntDesign } from '@expo/vector-icons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { AppNavigation } from '../../../app/navigation';
+import { DATA_NOT_READY, reportNotReadyAlert } from '../../../auth/resultCodes';
+import { HttpUtil } from '../../../net/HttpUtil';
+import { asText, type HttpResponse } from '../../../net/forms';
+import { path } from '../../../net/url';
+import { useOnMount, useRequests } from '../../../net/useRequest';
+import { analysisHeader, readPeriodList, type ReportPeriod } from '../../../utils/period';
+import { PeriodSheet, usePeriodSheet } from '../../common/PeriodSheet';
+import { DisclaimerFooter } from '../../content';
+import { keyOfPosition } from '../report/hostList';
+import { useSized } from '../sizes';
+import { RiskBlock } from './RiskBlock';
+import { LOADING, readRiskReply, type RiskBlocks, type RiskBlockView } from './riskData';
+
+export type RiskMonitorProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
+
+const makeStyles = (W: number, H: number) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: '#f5f5f5' },
+    header: { height: 0.07 * H, backgroundColor: '#EA3928', flexDirection: 'row', alignItems: 'center' },
+    back: { width: 0.13 * W, height: '100%', alignItems: 'center', justifyContent: 'center' },
+    nameBox: { width: 0.3 * W },
+    name: { color: '#ffffff', fontWeight: 'bold', fontSize: 0.046 * W },
+    selector: { flexDirection: 'row', alignItems: 'center', height: '100%' },
+    periodBox: { width: 0.44 * W },
+    period: { color: '#ffffff', fontWeight: 'bold', fontSize: 0.046 * W, textAlign: 'right' },
+    caretBox: { width: 0.13 * W, alignItems: 'center' },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    empty: { fontSize: 0.06 * W, color: '#9a9a9a', fontWeight: 'bold' },
+  });
+
+function renderBlock({ item, index }: ListRenderItemInfo<RiskBlockView>) {
+  return <RiskBlock block={item} index={index} />;
+}
+
+function Content({ blocks }: { blocks: RiskBlocks }) {
+  const s = useSized(makeStyles);
+  if (blocks.kind === 'loading') {
+    return (
+      <View style={s.centre} testID="risk-spinner">
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
+  if (blocks.kind === 'none') {
+    return (
+      <View style={s.centre}>
+        <Text style={s.empty}>暂无数据</Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={blocks.blocks}
+      renderItem={renderBlock}
+      keyExtractor={keyOfPosition}
+      initialNumToRender={5}
+      ListFooterComponent={DisclaimerFooter}
+      testID="risk-list"
+    />
+  );
+}
+
+export function RiskMonitor({ navigation, route }: RiskMonitorProps) {
+  const s = useSized(makeStyles);
+  const { width: W } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const comCode = asText(params.comCode);
+  const name = asText(params.name);
+  const requests = useRequests();
+  const [blocks, setBlocks] = useState<RiskBlocks>(LOADING);
+
+  const getRiskData = useCallback(
+    (p: ReportPeriod) =>
+      requests.load(
+        (done) => HttpUtil.get(HttpUtil.localUrl + path`industry/company/riskPredictionPlus/${comCode}/${p.year}/${p.stage}`, null, {}, done),
+        (res: HttpResponse) => readRiskReply(res.data),
+        setBlocks,
+      ),
+    [comCode, requests],
+  );
+
+  const choose = useCallback(
+    (p: ReportPeriod) => {
+      // The period on show is asked for again too.
+      setBlocks(LOADING);
+      getRiskData(p);
+    },
+    [getRiskData],
+  );
+  const sheet = usePeriodSheet(choose);
+
+  useOnMount(() => {
+    requests.load(
+      (done) => HttpUtil.get(HttpUtil.localUrl + 'industry/company/selfOneComNew', { code: comCode }, {}, done),
+      (res: HttpResponse) => res.data,
+      (body) =>
+        reportNotReadyAlert(
+          body,
+          navigation,
+          (data) => {
+            const { periods, latest } = readPeriodList(data);
+            sheet.load(periods, latest);
+            // A reply naming no latest period asks for nothing: the spinner stays until a period is chosen.
+            if (latest) getRiskData(latest);
+          },
+          DATA_NOT_READY,
+        ),
+    );
+  });
+
+  const period = sheet.current ?? { year: '', stage: '' };
+  const top = useMemo(() => ({ paddingTop: insets.top }), [insets.top]);
+  return (
+    <View style={[s.screen, top]}>
+      <View style={s.header}>
+        <Pressable style={s.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回" testID="risk-back">
+          <AntDesign name="left" size={0.06 * W} color="#ffffff" />
+        </Pressable>
+        <View style={s.nameBox}>
+          <Text style={s.name} numberOfLines={1}>
+            {name}
+          </Text>
+        </View>
+        <Pressable style={s.selector} onPress={() => sheet.setOpen(true)} accessibilityRole="button" testID="risk-period">
+          <View style={s.periodBox}>
+            <Text style={s.period} numberOfLines={1}>
+              {analysisHeader(period)}
+            </Text>
+          </View>
+          <View style={s.caretBox}>
+            <AntDesign name="caret-down" size={0.05 * W} color="#ffffff" />
+          </View>
+        </Pressable>
+      </View>
+      <Content blocks={blocks} />
+      <PeriodSheet visible={sheet.open} periods={sheet.periods} onClose={() => sheet.setOpen(false)} onChoose={sheet.choose} />
+    </View>
+  );
+}
