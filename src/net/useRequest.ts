@@ -40,6 +40,9 @@ export function useRequests(): Requests {
   );
 }
 
+/** The reader of a reply that is already the model (a request helper read it). */
+export const asIs = <T>(reply: T): T => reply;
+
 /** Runs `effect` once when the screen first shows, with the values of that first render. */
 export function useOnMount(effect: () => void | (() => void)): void {
   const first = useRef(effect);
