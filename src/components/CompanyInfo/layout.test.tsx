@@ -112,6 +112,10 @@ describe('start labels', () => {
     [7, 7, 0],
     [-1, 2, 0],
     [5, 2, 2],
+    // An absent count stays absent: no buttons, however many labels the block lists.
+    [undefined, 3, 0],
+    [null, 3, 0],
+    ['x', 3, 0],
   ])('labelNum %p with %i labels draws %i buttons', (labelNum, n, drawn) => {
     render(<StartLabels start={start(labelNum, n)} headLine="经营概况" ctx={ctx()} />);
     expect(screen.queryAllByRole('button')).toHaveLength(drawn);

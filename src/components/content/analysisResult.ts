@@ -3,7 +3,7 @@
 // start block, four key indicators. The reader takes each field once at the
 // edge; content lists stay the server's own lists, handed on unchanged.
 import { HttpUtil } from '../../net/HttpUtil';
-import { asArray, asText, isRecord, readEnvelope, toNumber, type HttpResponse } from '../../net/forms';
+import { asArray, asText, isRecord, readCount, readEnvelope, toNumber, type HttpResponse } from '../../net/forms';
 import { path } from '../../net/url';
 import type { ReportPeriod } from '../../utils/period';
 import { readSlideList, type RawItemList, type SlideListData } from './types';
@@ -48,7 +48,8 @@ export type Indicator = {
 export type StartBlock = {
   headLine: string;
   horizontalLabels: AnalysisLabel[];
-  labelNum: number;
+  /** As sent; null when absent or not numeric (no label buttons then). */
+  labelNum: number | null;
   indicators: Indicator[];
   /** The server's record itself, for hand-offs that pass the document on unchanged. */
   source: Readonly<Record<string, unknown>>;
@@ -59,7 +60,8 @@ export type AnalysisBlock = {
   resultType: number;
   headLine: string;
   horizontalLabels: AnalysisLabel[] | null;
-  labelNum: number;
+  /** As sent; null when absent or not numeric. */
+  labelNum: number | null;
   showAna: RawItemList | null;
   startBlock: StartBlock | null;
   blockIndex: number;
@@ -131,7 +133,7 @@ function readStartBlock(v: unknown): StartBlock | null {
   return {
     headLine: asText(v.headLine),
     horizontalLabels: labels,
-    labelNum: int(v.labelNum, labels.length),
+    labelNum: readCount(v.labelNum),
     indicators: asArray(v.indicators)
       .map(readIndicator)
       .filter((x): x is Indicator => x !== null),
@@ -146,7 +148,7 @@ export function readAnalysisBlock(v: unknown): AnalysisBlock | null {
     resultType: toNumber(v.resultType),
     headLine: asText(v.headLine),
     horizontalLabels: labels,
-    labelNum: int(v.labelNum, labels?.length ?? 0),
+    labelNum: readCount(v.labelNum),
     showAna: list(v.showAna),
     startBlock: readStartBlock(v.startBlock),
     blockIndex: int(v.blockIndex),
@@ -232,11 +234,12 @@ export function analysisFirstContent(label: AnalysisLabel): RawItemList | null {
 
 /** The start labels to draw: `labelNum` of them (1 to 6 only), never more than the list holds. */
 export function startLabels(start: StartBlock): AnalysisLabel[] {
-  if (start.labelNum < 1 || start.labelNum > 6) return [];
-  return start.horizontalLabels.slice(0, start.labelNum);
+  const n = start.labelNum;
+  if (n === null || n < 1 || n > 6) return [];
+  return start.horizontalLabels.slice(0, n);
 }
 
 /** The labels of a business-module entry that `labelNum` counts, never more than the list holds. */
 export function moduleLabels(entry: AnalysisBlock): AnalysisLabel[] {
-  return (entry.horizontalLabels ?? []).slice(0, Math.max(0, entry.labelNum));
+  return (entry.horizontalLabels ?? []).slice(0, Math.max(0, entry.labelNum ?? 0));
 }

@@ -10,14 +10,15 @@ import type { LabelTab } from '../types';
 import { useHostNavigation } from './hostNavigation';
 
 export type ShangyuSelectInfoProps = {
-  labelsNum?: unknown;
+  /** The reader's count (`readLabelTabs`): null or absent draws nothing. */
+  labelsNum?: number | null;
   labelInfos?: readonly LabelTab[];
   navigation?: AppNavigation;
 };
 
 /** The layout of a `labelsNum`: 1 to 5, or null (draws nothing). */
-export function labelLayout(labelsNum: unknown): 1 | 2 | 3 | 4 | 5 | null {
-  const n = typeof labelsNum === 'number' ? labelsNum : typeof labelsNum === 'string' && labelsNum.trim() !== '' ? Number(labelsNum) : NaN;
+export function labelLayout(labelsNum: number | null | undefined): 1 | 2 | 3 | 4 | 5 | null {
+  const n = labelsNum;
   return n === 1 || n === 2 || n === 3 || n === 4 || n === 5 ? n : null;
 }
 
