@@ -15,6 +15,7 @@ import { InfoType } from './InfoType';
 import { readItemList, readLabelTabs, type LabelTabs, type RawItemList } from './types';
 import { ShangyuSelectInfo } from './widgets/ShangyuSelectInfo';
 import { ZoomViewerContext } from './widgets/ZoomImage';
+import { keyOfPosition } from './listKeys';
 
 export type AnalysisProcessParams = { data?: unknown; displayType?: unknown; title?: unknown };
 
@@ -41,9 +42,6 @@ export function readProcessParams(params: unknown): { content: ProcessContent; t
   return { content: { kind: 'items', items: readItemList(data) }, title };
 }
 
-function keyOf(_item: unknown, index: number): string {
-  return String(index);
-}
 
 type Viewer = { images: string[]; open: boolean };
 
@@ -72,7 +70,7 @@ export function AnalysisProcess({ navigation, route }: AnalysisProcessProps) {
           <FlatList
             data={items}
             renderItem={renderItem}
-            keyExtractor={keyOf}
+            keyExtractor={keyOfPosition}
             ListFooterComponent={footer}
             showsVerticalScrollIndicator={false}
             initialNumToRender={8}

@@ -6,7 +6,7 @@ import { HttpUtil } from '../../net/HttpUtil';
 import { asArray, asText, isRecord, readCount, readEnvelope, toNumber, type HttpResponse } from '../../net/forms';
 import { path } from '../../net/url';
 import type { ReportPeriod } from '../../utils/period';
-import { readSlideList, type RawItemList, type SlideListData } from './types';
+import { readItemList, readSlideList, type RawItemList, type SlideListData } from './types';
 
 /** The block layouts (`resultType`), compared as numbers. */
 export const ResultType = { plain: 0, plain2: 2, start: 3, statement: 4, valuation: 20 } as const;
@@ -23,8 +23,8 @@ export type AnalysisLabel = {
   labelName: string;
   /** NaN when the server's value is not numeric (counts as "any other value"). */
   labelType: number;
-  /** Compared as text. */
-  iconType: string;
+  /** The icon code as sent (a number or text; '' when absent), for the icon table. */
+  iconType: string | number;
   anaInfos: RawItemList | null;
   showInfos: RawItemList | null;
   /** For `labelType` 4: the business-module entries. */
@@ -35,10 +35,12 @@ export type AnalysisLabel = {
   source: Readonly<Record<string, unknown>>;
 };
 
+/** A key indicator of the start block; every entry of the list keeps its place, a broken one reads empty. */
 export type Indicator = {
   labelName: string;
   valStr: string;
-  growthRate: number;
+  /** As sent (a number or its text); null when absent. */
+  growthRate: number | string | null;
   showInfos: RawItemList;
   anaInfos: RawItemList;
   /** The server's record itself, for hand-offs that pass the document on unchanged. */
@@ -96,7 +98,7 @@ export function readAnalysisLabel(v: unknown): AnalysisLabel | null {
   return {
     labelName: asText(v.labelName),
     labelType: toNumber(v.labelType),
-    iconType: asText(v.iconType),
+    iconType: code(v.iconType),
     anaInfos: list(v.anaInfos),
     showInfos: list(v.showInfos),
     anaBlockResults: readBlocks(v.anaBlockResults),
@@ -115,16 +117,22 @@ function readLabels(v: unknown): AnalysisLabel[] {
   return out;
 }
 
-function readIndicator(v: unknown): Indicator | null {
-  if (!isRecord(v)) return null;
+export function readIndicator(value: unknown): Indicator {
+  const v = isRecord(value) ? value : {};
+  const rate = v.growthRate;
   return {
     labelName: asText(v.labelName),
     valStr: asText(v.valStr),
-    growthRate: toNumber(v.growthRate),
-    showInfos: list(v.showInfos) ?? [],
-    anaInfos: list(v.anaInfos) ?? [],
+    growthRate: typeof rate === 'number' || typeof rate === 'string' ? rate : null,
+    showInfos: readItemList(v.showInfos),
+    anaInfos: readItemList(v.anaInfos),
     source: v,
   };
+}
+
+/** The indicators of a list as sent, each in its place. */
+export function readIndicators(v: unknown): Indicator[] {
+  return asArray(v).map(readIndicator);
 }
 
 function readStartBlock(v: unknown): StartBlock | null {
@@ -134,9 +142,7 @@ function readStartBlock(v: unknown): StartBlock | null {
     headLine: asText(v.headLine),
     horizontalLabels: labels,
     labelNum: readCount(v.labelNum),
-    indicators: asArray(v.indicators)
-      .map(readIndicator)
-      .filter((x): x is Indicator => x !== null),
+    indicators: readIndicators(v.indicators),
     source: v,
   };
 }

@@ -8,6 +8,7 @@ import { hostOptions } from '../hosts';
 import { InfoType } from '../InfoType';
 import { readItemList, type RawItemList } from '../types';
 import { useHostNavigation } from './hostNavigation';
+import { keyOfPosition } from '../listKeys';
 
 export type SelectInfoProps = {
   chartNameList?: readonly string[];
@@ -29,9 +30,6 @@ export function tabLayout(chartNum: number | null | undefined): Layout | null {
 
 const buttonWidth: Readonly<Record<number, number>> = { 2: 0.45, 3: 0.3, 4: 0.22, 6: 0.3 };
 
-function keyOf(_item: unknown, index: number): string {
-  return String(index);
-}
 
 export const SelectInfo = memo(function SelectInfo({ chartNameList = [], chartAnalysis = [], chartNum, navigation, index = 0 }: SelectInfoProps) {
   const { width: W, height: H } = useWindowDimensions();
@@ -122,7 +120,7 @@ export const SelectInfo = memo(function SelectInfo({ chartNameList = [], chartAn
       <FlatList
         data={items}
         renderItem={renderItem}
-        keyExtractor={keyOf}
+        keyExtractor={keyOfPosition}
         initialNumToRender={10}
         showsVerticalScrollIndicator={false}
         scrollEnabled={narrow}

@@ -8,6 +8,7 @@ import { hostOptions } from '../hosts';
 import { InfoType } from '../InfoType';
 import type { LabelTab } from '../types';
 import { useHostNavigation } from './hostNavigation';
+import { keyOfPosition } from '../listKeys';
 
 export type ShangyuSelectInfoProps = {
   /** The reader's count (`readLabelTabs`): null or absent draws nothing. */
@@ -24,9 +25,6 @@ export function labelLayout(labelsNum: number | null | undefined): 1 | 2 | 3 | 4
 
 const buttonWidth: Readonly<Record<number, number>> = { 2: 0.4, 3: 0.3, 4: 0.22, 5: 0.22 };
 
-function keyOf(_item: unknown, index: number): string {
-  return String(index);
-}
 
 export const ShangyuSelectInfo = memo(function ShangyuSelectInfo({ labelsNum, labelInfos = [], navigation }: ShangyuSelectInfoProps) {
   const { width: W, height: H } = useWindowDimensions();
@@ -86,7 +84,7 @@ export const ShangyuSelectInfo = memo(function ShangyuSelectInfo({ labelsNum, la
       <FlatList
         data={items}
         renderItem={renderItem}
-        keyExtractor={keyOf}
+        keyExtractor={keyOfPosition}
         initialNumToRender={10}
         showsVerticalScrollIndicator={false}
         style={narrow ? [styles.column, sizes.column] : styles.full}
