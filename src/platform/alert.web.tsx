@@ -51,7 +51,7 @@ export function AlertHost() {
   return (
     <Modal transparent visible animationType="fade">
       <View style={styles.backdrop}>
-        <View style={[styles.box, bounds]} accessibilityRole="alert">
+        <View style={[styles.box, bounds]} accessibilityRole="alert" testID="alert-box">
           <Text style={styles.title}>{current.title}</Text>
           {current.message ? (
             <ScrollView style={styles.messageBox} testID="alert-message">
