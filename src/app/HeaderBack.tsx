@@ -4,10 +4,9 @@
 // captions on iOS only). The caption is the screen's `headerBackTitle`: the
 // route row's text, or what the screen sets at run time.
 import { useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackHeaderBackProps } from '@react-navigation/native-stack';
-import Svg, { Path } from 'react-native-svg';
 import { colors } from '../theme';
 
 export function HeaderBack({ label, tintColor }: NativeStackHeaderBackProps) {
@@ -16,14 +15,21 @@ export function HeaderBack({ label, tintColor }: NativeStackHeaderBackProps) {
   const color = tintColor ?? colors.white;
   // A screen opened straight from a web address has nothing below it: back leads home.
   const back = useCallback(() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home' as never)), [navigation]);
-  const size = 0.05 * W;
-  const captionLook = useMemo(() => ({ color, fontSize: 0.043 * W }), [color, W]);
+  // A chevron drawn from two borders: no icon font or drawing library on the start path.
+  const looks = useMemo(() => {
+    const side = 0.025 * W;
+    return {
+      box: { width: 0.05 * W, height: 0.05 * W },
+      chevron: { width: side, height: side, borderColor: color, marginLeft: side * 0.6 },
+      caption: { color, fontSize: 0.043 * W },
+    };
+  }, [color, W]);
   return (
     <Pressable style={styles.back} onPress={back} accessibilityRole="button" accessibilityLabel="返回" testID="header-back">
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={color} />
-      </Svg>
-      {label ? <Text style={[styles.caption, captionLook]}>{label}</Text> : null}
+      <View style={[styles.box, looks.box]}>
+        <View style={[styles.chevron, looks.chevron]} />
+      </View>
+      {label ? <Text style={[styles.caption, looks.caption]}>{label}</Text> : null}
     </Pressable>
   );
 }
@@ -32,5 +38,7 @@ export const renderHeaderBack = (props: NativeStackHeaderBackProps) => <HeaderBa
 
 const styles = StyleSheet.create({
   back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  caption: { marginLeft: 4 },
+  box: { justifyContent: 'center' },
+  chevron: { borderLeftWidth: 2, borderBottomWidth: 2, transform: [{ rotate: '45deg' }] },
+  caption: { marginLeft: 2 },
 });
