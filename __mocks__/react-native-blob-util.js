@@ -1,4 +1,4 @@
-/* global jest */
+/* global jest, Buffer */
 // Jest: an in-memory stand-in for the file and download module. Downloads go
 // through the test `fetch` (the sample router); files live in a Map that tests
 // can read (`__files`). `__reset()` empties it.
@@ -31,9 +31,15 @@ const fs = {
     files.delete(from);
     return true;
   }),
-  readFile: jest.fn(async (p) => {
+  readFile: jest.fn(async (p, encoding) => {
     if (!files.has(p)) throw new Error(`no file: ${p}`);
-    return files.get(p);
+    const body = files.get(p);
+    return encoding === 'base64' ? Buffer.from(body, 'latin1').toString('base64') : body;
+  }),
+  slice: jest.fn(async (src, dest, start, end) => {
+    if (!files.has(src)) throw new Error(`no file: ${src}`);
+    files.set(dest, files.get(src).slice(start, end));
+    return dest;
   }),
 };
 
@@ -41,13 +47,18 @@ function config(options = {}) {
   return {
     fetch: jest.fn(async (method, url, headers) => {
       const res = await global.fetch(url, { method, headers });
-      const body = await res.text();
+      // Bytes as one character each, so a binary body keeps its bytes.
+      const body = Buffer.from(await res.arrayBuffer()).toString('latin1');
+      const replyHeaders = {};
+      res.headers.forEach((value, key) => {
+        replyHeaders[key] = value;
+      });
       if (options.path) {
         if (!dirs.has(parentOf(options.path))) throw new Error(`no folder for ${options.path}`);
         files.set(options.path, body);
       }
       return {
-        info: () => ({ status: res.status, headers: {} }),
+        info: () => ({ status: res.status, headers: replyHeaders }),
         path: () => options.path,
         text: () => body,
       };

@@ -103,7 +103,8 @@ test('分析报告 shows the report page; 微信 without WeChat closes the sheet
 });
 
 test('分析报告: with WeChat there, 朋友圈 shares the page to the moments with the period title', async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('wechat_double', '{}'));
+  // Only in the app's own window: the report page's frame is sandboxed and has no storage.
+  await page.addInitScript(() => window === window.top && window.localStorage.setItem('wechat_double', '{}'));
   await page.goto(routeUrl('分析报告', { ...company, type: '年报', year: 2023 }));
   await expect(page.getByTestId('report-page')).toBeVisible();
   await page.getByLabel('分享').click();

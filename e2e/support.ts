@@ -35,7 +35,8 @@ export async function setScenario(request: APIRequestContext, prefix: string, ki
 /** Stores a user record the way the app does on the web build (key-value storage). */
 export async function storeUser(page: Page, user: Record<string, unknown>): Promise<void> {
   await page.addInitScript((u) => {
-    window.localStorage.setItem('user_info', JSON.stringify(u));
+    // Init scripts run in frames too; a sandboxed frame has no storage of its own.
+    if (window === window.top) window.localStorage.setItem('user_info', JSON.stringify(u));
   }, user);
 }
 

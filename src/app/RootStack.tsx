@@ -5,6 +5,7 @@ import { colors } from '../theme';
 import { routeTable, type HeaderSpec } from './routeTable';
 import { screenComponent } from './lazyScreen';
 import { Tabs } from './Tabs';
+import { renderHeaderBack } from './HeaderBack';
 
 const Stack = createNativeStackNavigator();
 
@@ -14,9 +15,13 @@ export function headerOptions(name: string, h: HeaderSpec): NativeStackNavigatio
   if (h.shown) o.headerShown = true;
   if (h.centred) o.headerTitleAlign = 'center';
   if (h.noShadow) o.headerShadowVisible = false;
+  // One rule for back captions: a row that names one (even an empty one) gets
+  // the app's back button, which shows the caption on every platform; a screen
+  // that names its caption at run time sets `headerBackTitle` only.
   if (h.back !== undefined) {
     o.headerBackTitle = h.back;
-    if (h.back === '') o.headerBackButtonDisplayMode = 'minimal';
+    o.headerBackVisible = false;
+    o.headerLeft = renderHeaderBack;
   }
   if (h.tint) o.headerTintColor = h.tint;
   if (h.background) o.headerStyle = { backgroundColor: h.background };

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { flush, renderApp } from '../test/harness';
 import { moveToTab, type AppNavigation } from './navigation';
 import { routeTable } from './routeTable';
@@ -13,6 +13,30 @@ describe('route table', () => {
     expect(names).toContain('利润/现金流均衡性');
     expect(names).toContain('Z值');
     expect(names).not.toContain('Z值'.replace('Z', 'Ｚ'));
+  });
+});
+
+describe('the back caption of the route row', () => {
+  test.each([
+    ['展示报告', { name: '东湖精工', comCode: '600001', title: '调查报告' }],
+    ['分数排行', { name: '东湖精工', comCode: '600001', year: '2023', stage: '年报' }],
+    ['文件查看', { fileUrl: 'http://127.0.0.1:8090/x.pdf' }],
+  ])('%s shows 返回 beside its back arrow, and the arrow goes back', async (name, params) => {
+    const { navigation } = renderApp({ name, params });
+    await flush();
+    expect(within(screen.getByTestId('header-back')).getByText('返回')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await flush();
+    expect(navigation.getCurrentRoute()?.name).toBe('首页');
+  });
+
+  test('a screen that names its caption at run time shows it instead; an empty row caption shows the arrow alone', async () => {
+    const { navigation } = renderApp({ name: '绑定手机', params: { weChatId: 'u', nickName: 'n' } });
+    await flush();
+    expect(within(screen.getByTestId('header-back')).queryByText(/./)).toBeNull();
+    act(() => navigation.navigate('文件查看', { fileUrl: 'http://127.0.0.1:8090/x.pdf', title: '年报原文' }));
+    await flush();
+    expect(within(screen.getAllByTestId('header-back').at(-1)!).getByText('年报原文')).toBeTruthy();
   });
 });
 

@@ -48,6 +48,16 @@ export function toNumber(v: unknown): number {
   return NaN;
 }
 
+/**
+ * A count as the server sent it: a number, or numeric text as a number. An
+ * absent, null or non-numeric count stays absent (null); it is never made up
+ * from the length of a list beside it.
+ */
+export function readCount(v: unknown): number | null {
+  const n = toNumber(v);
+  return Number.isFinite(n) ? n : null;
+}
+
 export function asText(v: unknown, fallback = ''): string {
   if (typeof v === 'string') return v;
   if (typeof v === 'number' && Number.isFinite(v)) return String(v);

@@ -4,22 +4,25 @@
 // filter) or for a screen that has closed changes nothing.
 import { useEffect, useMemo, useRef } from 'react';
 import { useLatest, type Latest } from './latest';
+import type { HttpResponse } from './forms';
 
 /** Sends one request and hands its reply (whatever form the client gives) to `done`. */
 export type Send<R> = (done: (reply: R) => void) => void;
 
+// `R` falls back to the HTTP client's reply, so `(done) => HttpUtil.get(url, null, {}, done)`
+// needs no type of its own.
 export type Requests = {
   /**
    * A request for a new selection: from now on, replies to every earlier
    * selection are dropped. `read` turns the reply into the model; `apply`
    * sets state with it in one step.
    */
-  load<R, T>(send: Send<R>, read: (reply: R) => T, apply: (model: T) => void): void;
+  load<R = HttpResponse, T = unknown>(send: Send<R>, read: (reply: R) => T, apply: (model: T) => void): void;
   /**
    * A further request within the selection on show (the next page, a side
    * load): dropped once the selection changes or the screen closes.
    */
-  also<R, T>(send: Send<R>, read: (reply: R) => T, apply: (model: T) => void): void;
+  also<R = HttpResponse, T = unknown>(send: Send<R>, read: (reply: R) => T, apply: (model: T) => void): void;
   /** The selection tickets underneath, for a screen that needs them directly. */
   latest: Latest;
 };
@@ -39,6 +42,9 @@ export function useRequests(): Requests {
     [latest],
   );
 }
+
+/** The reader of a reply that is already the model (a request helper read it). */
+export const asIs = <T>(reply: T): T => reply;
 
 /** Runs `effect` once when the screen first shows, with the values of that first render. */
 export function useOnMount(effect: () => void | (() => void)): void {

@@ -1,24 +1,29 @@
-// Pages by address in the browser: when the app may post to the frame.
-import { checkFrame } from './WebView.web';
+// Pages by address in the browser: what the address answers decides whether
+// the page failed and whether the app may post to the frame.
+import { probePage } from './WebView.web';
 
 const PAGE = 'http://127.0.0.1:8090/industry/html/fuzhuTableAndroid';
 
-function frameWindow(href: string | Error, status?: number): Window {
-  return {
-    get location() {
-      if (href instanceof Error) throw href;
-      return { href };
-    },
-    performance: { getEntriesByType: () => (status === undefined ? [] : [{ responseStatus: status }]) },
-  } as unknown as Window;
+type Answer = { ok: boolean; redirected?: boolean; url?: string } | 'cors' | 'offline';
+
+/** A `fetch` stand-in: `cors` refuses a readable request but serves an opaque one; `offline` refuses both. */
+function fetchAnswering(answer: Answer): typeof fetch {
+  return ((_uri: string, init?: RequestInit) => {
+    if (answer === 'offline') return Promise.reject(new TypeError('Failed to fetch'));
+    if (answer === 'cors') {
+      return init?.mode === 'no-cors' ? Promise.resolve({ ok: false, status: 0, type: 'opaque' }) : Promise.reject(new TypeError('CORS'));
+    }
+    return Promise.resolve({ redirected: false, url: PAGE, ...answer });
+  }) as unknown as typeof fetch;
 }
 
-test.each([
-  ['the page itself, status 200', frameWindow(PAGE, 200), 'ok'],
-  ['the page with a fragment, no timing entry', frameWindow(`${PAGE}#t`), 'ok'],
-  ['the page answered with 404', frameWindow(PAGE, 404), 'failed'],
-  ['a page it was sent on to', frameWindow('http://127.0.0.1:8090/login', 200), 'elsewhere'],
-  ['a page of another origin', frameWindow(new Error('SecurityError')), 'foreign'],
-])('a frame holding %s is %s', (_case, win, check) => {
-  expect(checkFrame(win, PAGE)).toBe(check);
+test.each<[string, Answer, string]>([
+  ['the page itself, status 200', { ok: true }, 'ok'],
+  ['the page redirected to itself with a fragment', { ok: true, redirected: true, url: `${PAGE}#t` }, 'ok'],
+  ['the page answered with 404', { ok: false }, 'failed'],
+  ['a page it was sent on to', { ok: true, redirected: true, url: 'http://127.0.0.1:8090/login' }, 'elsewhere'],
+  ['a page of another origin that cannot be read', 'cors', 'unknown'],
+  ['no network', 'offline', 'failed'],
+])('%s is %s', async (_case, answer, probe) => {
+  await expect(probePage(PAGE, fetchAnswering(answer))).resolves.toBe(probe);
 });

@@ -1,6 +1,6 @@
 // The browser file, rendered here as plain elements: the frame's settings are what keep server HTML inert.
 import { act, create } from 'react-test-renderer';
-import { WebView, frameDocument } from './WebView.web';
+import { WebPage, WebView, frameDocument } from './WebView.web';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
@@ -28,4 +28,14 @@ test('a navigation inside the frame puts the original page back', () => {
   const after = tree.root.findByType('iframe');
   expect(after).not.toBe(first);
   expect(after.props.srcDoc).toBe(frameDocument('<a href="https://example.com">链接</a>'));
+});
+
+test('a page by address runs its scripts in an opaque origin', () => {
+  let tree!: ReturnType<typeof create>;
+  act(() => {
+    tree = create(<WebPage uri="http://127.0.0.1:8090/industry/html/fuzhuTableAndroid" />);
+  });
+  const sandbox: string = tree.root.findByType('iframe').props.sandbox;
+  expect(sandbox.split(' ')).toEqual(['allow-scripts']);
+  act(() => tree.unmount());
 });

@@ -1,8 +1,9 @@
 // Server HTML in the browser: a sandboxed frame without scripts, forms, popups
 // or top navigation. A navigation inside the frame (a link, a refresh) is
 // refused by putting the original page back on its next load.
-// `WebPage` below shows a back-end page by address instead.
-import { useCallback, useRef, useState } from 'react';
+// `WebPage` below shows a back-end page by address instead, with its scripts
+// on but in an opaque origin.
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { isSamePage, type WebPageProps, type WebViewProps } from './WebView.types';
 import { usePageState } from './webViewShared';
@@ -46,58 +47,84 @@ export function WebView({ source, style, scrollEnabled = true, testID }: WebView
 const frame = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 const frameFixed = { ...frame, overflow: 'hidden' } as const;
 
-type FrameCheck = 'ok' | 'failed' | 'elsewhere' | 'foreign';
+export type PageProbe = 'ok' | 'failed' | 'elsewhere' | 'unknown';
 
-/** What the frame holds after a load, as far as the browser lets the app see. */
-export function checkFrame(win: Window, uri: string): FrameCheck {
-  let href: string;
+/**
+ * What the address answers, asked beside the frame: a frame in an opaque
+ * origin hides its status and address from the app. A page of another origin
+ * that refuses to be read answers `unknown`; only a network failure counts as
+ * failed there.
+ */
+export async function probePage(uri: string, fetchPage: typeof fetch = fetch): Promise<PageProbe> {
+  const controller = new AbortController();
   try {
-    href = win.location.href;
+    const res = await fetchPage(uri, { credentials: 'include', signal: controller.signal });
+    // The status and final address are all it needs; the body is not read.
+    controller.abort();
+    if (!res.ok) return 'failed';
+    if (res.redirected && !isSamePage(res.url, uri)) return 'elsewhere';
+    return 'ok';
   } catch {
-    // Another origin (or the browser's error page): the app cannot look inside.
-    return 'foreign';
+    try {
+      await fetchPage(uri, { mode: 'no-cors', credentials: 'include', signal: controller.signal });
+      controller.abort();
+      return 'unknown';
+    } catch {
+      return 'failed';
+    }
   }
-  if (!isSamePage(href, uri)) return 'elsewhere';
-  try {
-    const entry = win.performance?.getEntriesByType?.('navigation')[0] as { responseStatus?: number } | undefined;
-    const status = entry?.responseStatus;
-    if (typeof status === 'number' && status !== 0 && (status < 200 || status > 299)) return 'failed';
-  } catch {
-    // No timing entry: the load counts as a success.
-  }
-  return 'ok';
-}
-
-function originOf(uri: string): string {
-  return new URL(uri).origin;
 }
 
 export function WebPage({ uri, style, scrollEnabled = true, messageOnLoad, onError, testID }: WebPageProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
-  const { valid, errorRef, postedRef } = usePageState(uri, onError);
+  const { valid, errorRef, failedRef, postedRef } = usePageState(uri, onError);
+  const [probe, setProbe] = useState<{ uri: string; result: PageProbe } | null>(null);
+  const [loaded, setLoaded] = useState<string | null>(null);
 
-  const onLoad = useCallback(() => {
+  useEffect(() => {
+    if (!valid) return;
+    let live = true;
+    void probePage(uri).then((result) => {
+      if (live) setProbe({ uri, result });
+    });
+    return () => {
+      live = false;
+    };
+  }, [uri, valid]);
+
+  // The frame's first load is the page at `uri`; later loads are the page going elsewhere.
+  const onLoad = useCallback(() => setLoaded((prev) => prev ?? uri), [uri]);
+
+  const result = probe?.uri === uri ? probe.result : null;
+  useEffect(() => {
+    if (result === 'failed' && !failedRef.current) {
+      failedRef.current = true;
+      errorRef.current?.();
+    }
+  }, [result, errorRef, failedRef]);
+
+  useEffect(() => {
+    if (loaded !== uri || (result !== 'ok' && result !== 'unknown')) return;
+    if (postedRef.current || messageOnLoad === undefined) return;
     const win = frameRef.current?.contentWindow;
     if (!win) return;
-    const check = checkFrame(win, uri);
-    if (check === 'failed') {
-      errorRef.current?.();
-      return;
-    }
-    if (check === 'elsewhere' || postedRef.current || messageOnLoad === undefined) return;
     postedRef.current = true;
-    // The target origin makes the browser hold the message back from any page of another origin.
-    win.postMessage(messageOnLoad, originOf(uri));
-  }, [errorRef, postedRef, uri, messageOnLoad]);
+    // The frame runs in an opaque origin, which no target origin names; the
+    // page itself accepts messages from the window around it only.
+    win.postMessage(messageOnLoad, '*');
+  }, [loaded, result, uri, messageOnLoad, postedRef]);
 
   if (!valid) return null;
   return (
     <View style={style} testID={testID}>
       <iframe
+        key={uri}
         ref={frameRef}
         title="web-page"
-        // Scripts for the page itself; no forms, popups or top navigation.
-        sandbox="allow-scripts allow-same-origin"
+        // Scripts for the page itself, in an opaque origin: it cannot reach the
+        // app's storage or cookies even when it comes from the app's own server.
+        // No forms, popups or top navigation.
+        sandbox="allow-scripts"
         referrerPolicy="no-referrer"
         src={uri}
         onLoad={onLoad}

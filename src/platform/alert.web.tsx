@@ -1,10 +1,17 @@
 // Alerts in the browser: react-native-web's Alert does nothing, so the app
 // draws its own dialog. `AlertHost` is mounted once at the root.
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+// However long the message, the dialog stays inside the window: the message
+// scrolls in a box of bounded height and the buttons stay in view. The queue
+// of waiting dialogs is bounded too, so a burst of refusals cannot pile up.
+import { useMemo, useSyncExternalStore } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { colors } from '../theme';
 import type { AlertButton, AlertRequest } from './alert.types';
 
 export type { AlertButton } from './alert.types';
+
+/** Dialogs waiting at most, the one on show included; later ones are dropped. */
+export const MAX_QUEUED_ALERTS = 3;
 
 let queue: AlertRequest[] = [];
 const listeners = new Set<() => void>();
@@ -18,8 +25,15 @@ function subscribe(l: () => void) {
   return () => listeners.delete(l);
 }
 
+function sameAlert(a: AlertRequest, b: AlertRequest): boolean {
+  return a.title === b.title && a.message === b.message && a.buttons.length === b.buttons.length;
+}
+
 export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
-  queue = [...queue, { title, message, buttons: buttons.length ? buttons : [{ text: '确认' }] }];
+  const request: AlertRequest = { title, message, buttons: buttons.length ? buttons : [{ text: '确认' }] };
+  // The same dialog already waiting says nothing new; a full queue takes no more.
+  if (queue.length >= MAX_QUEUED_ALERTS || queue.some((q) => sameAlert(q, request))) return;
+  queue = [...queue, request];
   emit();
 }
 
@@ -31,13 +45,19 @@ function dismiss(button: AlertButton) {
 
 export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0] ?? null, () => null);
+  const { width, height } = useWindowDimensions();
+  const bounds = useMemo(() => ({ width: Math.min(280, width * 0.8), maxHeight: height * 0.8 }), [width, height]);
   if (!current) return null;
   return (
     <Modal transparent visible animationType="fade">
       <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="alert">
+        <View style={[styles.box, bounds]} accessibilityRole="alert" testID="alert-box">
           <Text style={styles.title}>{current.title}</Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          {current.message ? (
+            <ScrollView style={styles.messageBox} testID="alert-message">
+              <Text style={styles.message}>{current.message}</Text>
+            </ScrollView>
+          ) : null}
           <View style={styles.buttons}>
             {current.buttons.map((b) => (
               <Pressable key={b.text} onPress={() => dismiss(b)} style={styles.button} accessibilityRole="button">
@@ -53,10 +73,12 @@ export function AlertHost() {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: 280, backgroundColor: '#fff', borderRadius: 8, paddingTop: 18, overflow: 'hidden' },
+  box: { backgroundColor: colors.white, borderRadius: 8, paddingTop: 18, overflow: 'hidden' },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#222' },
-  message: { fontSize: 15, textAlign: 'center', color: '#333', marginTop: 10, paddingHorizontal: 16 },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', marginTop: 18 },
+  // Shrinks to what is left of the box once the title and buttons are placed.
+  messageBox: { flexGrow: 0, flexShrink: 1, marginTop: 10 },
+  message: { fontSize: 15, textAlign: 'center', color: colors.body, paddingHorizontal: 16 },
+  buttons: { flexDirection: 'row', flexShrink: 0, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', marginTop: 18 },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 16, color: '#0371C7' },
+  buttonText: { fontSize: 16, color: colors.link },
 });

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { setScenario } from '../../sample-server/scenarios';
 import { fetchCalls } from '../test/harness';
-import { DownloadRefused, saveAndOpenDocument } from './download';
+import { DownloadRefused, NotADocument, saveAndOpenDocument } from './download';
 
 type FakeBlobUtil = typeof ReactNativeBlobUtil & { __files: Map<string, string>; __reset(): void };
 const blob = ReactNativeBlobUtil as FakeBlobUtil;
@@ -43,6 +43,16 @@ describe('saving a report document', () => {
   test('a download answered with status 500 leaves no file, not even the temporary one', async () => {
     setScenario('industry/report/downloadReport', 'status500');
     await expect(saveAndOpenDocument(URL_600001, NAME)).rejects.toBeInstanceOf(DownloadRefused);
+    expect([...blob.__files.keys()]).toEqual([]);
+    expect(blob.android.actionViewIntent).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['an HTML page', 'nonJson'],
+    ['a JSON refusal', 'code1'],
+  ])('a 200 reply holding %s is not the document: no file is kept and the next press downloads again', async (_case, kind) => {
+    setScenario('industry/report/downloadReport', kind);
+    await expect(saveAndOpenDocument(URL_600001, NAME)).rejects.toBeInstanceOf(NotADocument);
     expect([...blob.__files.keys()]).toEqual([]);
     expect(blob.android.actionViewIntent).not.toHaveBeenCalled();
   });

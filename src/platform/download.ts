@@ -1,11 +1,13 @@
 // Report documents on phones: saved in the download folder under 调查报告 and
 // opened in the system's viewer. A reply is written to a temporary name first
-// and only a 2xx reply is renamed into place, so an error page never stands
-// where the document should be. Two presses for one file share one download.
+// and only a 2xx reply that is no page or JSON record is renamed into place,
+// so an error page never stands where the document should be (and is never
+// reopened as the document later). Two presses for one file share one download.
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
+import { bytesOfBase64, HEAD_BYTES, headerOf, isDocumentReply } from './documentCheck';
 import { pathInside } from './files';
-import { DOCX_MIME, DownloadRefused, REPORT_FOLDER, type OpenedBy, type SavedDocument } from './download.types';
+import { DOCX_MIME, DownloadRefused, NotADocument, REPORT_FOLDER, type OpenedBy, type SavedDocument } from './download.types';
 
 export * from './download.types';
 
@@ -23,21 +25,32 @@ async function removeQuietly(path: string): Promise<void> {
   }
 }
 
+/** The first bytes of the file at `path`. */
+async function headOf(path: string): Promise<Uint8Array> {
+  const fs = ReactNativeBlobUtil.fs;
+  const head = `${path}.head`;
+  try {
+    await fs.slice(path, head, 0, HEAD_BYTES);
+    return bytesOfBase64(await fs.readFile(head, 'base64'));
+  } finally {
+    await removeQuietly(head);
+  }
+}
+
 async function fetchInto(url: string, path: string): Promise<void> {
   const fs = ReactNativeBlobUtil.fs;
   const temp = `${path}.download`;
   await removeQuietly(temp);
-  let status: number;
   try {
     const res = await ReactNativeBlobUtil.config({ path: temp, overwrite: true }).fetch('GET', url);
-    status = Number(res.info().status);
+    const info = res.info();
+    const status = Number(info.status);
+    if (!(status >= 200 && status <= 299)) throw new DownloadRefused(status);
+    const type = headerOf(info.headers as Record<string, unknown> | undefined, 'content-type');
+    if (!isDocumentReply(type, await headOf(temp))) throw new NotADocument();
   } catch (error) {
     await removeQuietly(temp);
     throw error;
-  }
-  if (!(status >= 200 && status <= 299)) {
-    await removeQuietly(temp);
-    throw new DownloadRefused(status);
   }
   await fs.mv(temp, path);
 }

@@ -25,6 +25,14 @@ export class DownloadRefused extends Error {
   }
 }
 
+/** Raised for a 2xx reply whose body is a page or a JSON record, not the document: nothing is kept. */
+export class NotADocument extends Error {
+  constructor() {
+    super('download answered with a page or a JSON record instead of the document');
+    this.name = 'NotADocument';
+  }
+}
+
 /** The folder inside the download folder that holds the report documents. */
 export const REPORT_FOLDER = '调查报告';
 

@@ -1,7 +1,24 @@
-// The browser layer: not installed, unless a test double is switched on by
-// `setWeChatDouble` or by the page flag in local storage.
-import { setWeChatDouble, wechat } from './wechat.web';
-import { clearWeChatDoubleCalls, weChatDoubleCalls } from './wechatDouble';
+// The browser layer: not installed, unless the build carries the stand-in and
+// it is switched on by `setWeChatDouble` or by the page flag in local storage.
+import type * as WeChatWeb from './wechat.web';
+import type * as WeChatDouble from './wechatDouble';
+
+/** The browser module as a build with the stand-in setting (or without it) holds it. */
+function loadWeChatWeb(standIn: boolean): typeof WeChatWeb & Pick<typeof WeChatDouble, 'weChatDoubleCalls' | 'clearWeChatDoubleCalls'> {
+  const saved = process.env.EXPO_PUBLIC_WECHAT_STAND_IN;
+  process.env.EXPO_PUBLIC_WECHAT_STAND_IN = standIn ? '1' : '';
+  let loaded!: ReturnType<typeof loadWeChatWeb>;
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module copy per build setting */
+    const double: typeof WeChatDouble = require('./wechatDouble');
+    loaded = { ...(require('./wechat.web') as typeof WeChatWeb), weChatDoubleCalls: double.weChatDoubleCalls, clearWeChatDoubleCalls: double.clearWeChatDoubleCalls };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  process.env.EXPO_PUBLIC_WECHAT_STAND_IN = saved;
+  return loaded;
+}
+
+const { setWeChatDouble, wechat, weChatDoubleCalls, clearWeChatDoubleCalls } = loadWeChatWeb(true);
 
 const page = new Map<string, string>();
 beforeAll(() => {
@@ -19,6 +36,14 @@ afterEach(() => {
 });
 
 const kindOf = (p: Promise<unknown>) => p.then((v) => v, (e: { kind?: string }) => e.kind);
+
+test('a build without the stand-in setting ignores the page flag and the switch', async () => {
+  const production = loadWeChatWeb(false);
+  page.set('wechat_double', '{"code":"sample-wechat-bound"}');
+  production.setWeChatDouble({});
+  expect(await production.wechat.isInstalled()).toBe(false);
+  expect(await kindOf(production.wechat.sendAuthRequest('snsapi_userinfo'))).toBe('notInstalled');
+});
 
 test('with no double WeChat is not installed and every request is refused', async () => {
   expect(await wechat.register('wx', 'l')).toBe(false);

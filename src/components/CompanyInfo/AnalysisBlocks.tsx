@@ -1,6 +1,9 @@
 // One analysis block of the business-analysis tab, laid out by its result
 // type: a white panel headed by its title, then its labels, its items, and for
-// the score block the score line and the indicator overview.
+// the score block the score line and the indicator overview. The list's rows
+// read one context, `ShownPeriodContext`: the tab, company and period on show
+// with the score and statement tables loaded for that period; each part below
+// gets what it draws as props.
 import { createContext, memo, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Overview } from '../content/widgets/Overview';
@@ -13,10 +16,11 @@ import { useSized } from './sizes';
 import { tabJump } from './tabJump';
 import type { TabContext } from './tabContext';
 
-/** The tab, the company and the period on show; replaced whenever one of them changes. */
-export const TabContextValue = createContext<TabContext | null>(null);
-export const TablesContext = createContext<PrimaryTables | null>(null);
-export const ScoreContext = createContext<ScoreSummary | null>(null);
+/** The period on show: the tab, its company and period, and the score and statement tables loaded for it. */
+export type ShownPeriod = { tab: TabContext; score: ScoreSummary | null; tables: PrimaryTables | null };
+
+/** Replaced whenever the company, the period or a reply for it changes. */
+export const ShownPeriodContext = createContext<ShownPeriod | null>(null);
 
 const statementKinds: Readonly<Record<string, StatementKind>> = { 利润: 1, 资产负债: 2, 现金流: 3 };
 
@@ -50,20 +54,18 @@ function TitleRow({ headLine, wide, onDetail }: TitleRowProps) {
 
 type PartProps = { block: AnalysisBlock; ctx: TabContext };
 
-function ScoreBlock({ block, ctx }: PartProps) {
-  const score = useContext(ScoreContext);
+function ScoreBlock({ block, ctx, score }: PartProps & { score: ScoreSummary | null }) {
   const start = block.startBlock;
   return (
     <>
       <ScoreLine score={score} ctx={ctx} />
       <StartLabels start={start} headLine={block.headLine} ctx={ctx} />
-      <Overview list={Array.isArray(start?.source.indicators) ? start.source.indicators : []} navigation={ctx.navigation} />
+      <Overview indicators={start?.indicators} navigation={ctx.navigation} />
     </>
   );
 }
 
-function StatementBlock({ block, ctx, kind }: PartProps & { kind: StatementKind }) {
-  const tables = useContext(TablesContext);
+function StatementBlock({ block, ctx, kind, tables }: PartProps & { kind: StatementKind; tables: PrimaryTables | null }) {
   return (
     <>
       <TitleRow
@@ -76,8 +78,9 @@ function StatementBlock({ block, ctx, kind }: PartProps & { kind: StatementKind 
   );
 }
 
-function BlockBody({ block, ctx }: PartProps) {
+function BlockBody({ block, shown }: { block: AnalysisBlock; shown: ShownPeriod }) {
   const s = useSized(makeStyles);
+  const ctx = shown.tab;
   const items = <ItemList items={block.showAna} navigation={ctx.navigation} style={s.items} />;
   switch (block.resultType) {
     case 0:
@@ -93,12 +96,12 @@ function BlockBody({ block, ctx }: PartProps) {
       return (
         <>
           <TitleRow headLine={block.headLine} />
-          <ScoreBlock block={block} ctx={ctx} />
+          <ScoreBlock block={block} ctx={ctx} score={shown.score} />
         </>
       );
     case 4: {
       const kind = statementKinds[block.headLine];
-      if (kind) return <StatementBlock block={block} ctx={ctx} kind={kind} />;
+      if (kind) return <StatementBlock block={block} ctx={ctx} kind={kind} tables={shown.tables} />;
       const peers = block.headLine === '同业比较情况';
       return (
         <>
@@ -126,11 +129,11 @@ export type BlockViewProps = { block: AnalysisBlock; index: number };
 
 export const BlockView = memo(function BlockView({ block, index }: BlockViewProps) {
   const s = useSized(makeStyles);
-  const ctx = useContext(TabContextValue);
-  if (!ctx) return null;
+  const shown = useContext(ShownPeriodContext);
+  if (!shown) return null;
   return (
     <View style={s.panel} testID={`analysis-block-${index}`}>
-      <BlockBody block={block} ctx={ctx} />
+      <BlockBody block={block} shown={shown} />
     </View>
   );
 });

@@ -287,10 +287,10 @@ describe('bad input never crashes the tab', () => {
     expect(screen.queryByText('不应显示')).toBeNull();
     expect(screen.getByText('文本类型也画出')).toBeTruthy();
     expect(within(screen.getByTestId('analysis-block-2')).queryByTestId('icon-grid')).toBeNull();
-    // Only "16" and "78" show pictures (the same one); the number 12 shows none.
+    // "16" and "78" show the same picture; the number 12 draws the picture of "12".
     const grid = within(screen.getByTestId('analysis-block-3'));
     expect(grid.getByLabelText('17').props.source).toEqual(grid.getByLabelText('32').props.source);
-    expect(grid.queryAllByLabelText('12')).toHaveLength(0);
+    expect(grid.getAllByLabelText('12')).toHaveLength(1);
     expect(screen.getByText('数字图标')).toBeTruthy();
     // A positional table from place 3 on, without its caption.
     expect(screen.getByText('表格内容')).toBeTruthy();

@@ -11,7 +11,8 @@ import { asText } from '../../net/forms';
 import { analysisHeader } from '../../utils/period';
 import { PeriodSheet } from '../common/PeriodSheet';
 import { DisclaimerFooter, type AnalysisBlock } from '../content';
-import { BlockView, ScoreContext, TablesContext, TabContextValue } from './AnalysisBlocks';
+import { keyOfPosition } from '../content/listKeys';
+import { BlockView, ShownPeriodContext, type ShownPeriod } from './AnalysisBlocks';
 import { ReportEntries } from './ReportEntries';
 import { SelectTitle } from './SelectTitle';
 import { useSized } from './sizes';
@@ -38,10 +39,6 @@ function renderBlock({ item, index }: ListRenderItemInfo<AnalysisBlock>) {
   return <BlockView block={item} index={index} />;
 }
 
-function blockKey(_item: AnalysisBlock, index: number): string {
-  return String(index);
-}
-
 function Spinner() {
   const s = useSized(makeStyles);
   return (
@@ -65,6 +62,7 @@ export function BusinessAnalysis({ navigation, route }: BusinessAnalysisProps) {
   const year = sheet.current?.year ?? '';
   const stage = sheet.current?.stage ?? '';
   const ctx = useMemo<TabContext>(() => ({ navigation, comCode, name, year, stage }), [navigation, comCode, name, year, stage]);
+  const shown = useMemo<ShownPeriod>(() => ({ tab: ctx, score, tables }), [ctx, score, tables]);
 
   const blockCount = doc.blocks.length;
   const jumpIndex = useCallback(
@@ -114,24 +112,20 @@ export function BusinessAnalysis({ navigation, route }: BusinessAnalysisProps) {
         </Pressable>
       </View>
       <SelectTitle bar={doc.bar} selected={selectedChip} onChoose={onChip} />
-      <TabContextValue.Provider value={ctx}>
-        <TablesContext.Provider value={tables}>
-          <ScoreContext.Provider value={score}>
-            <FlatList
-              ref={list}
-              data={doc.blocks}
-              renderItem={renderBlock}
-              keyExtractor={blockKey}
-              initialNumToRender={10}
-              ListHeaderComponent={header}
-              ListEmptyComponent={Spinner}
-              ListFooterComponent={DisclaimerFooter}
-              onScrollToIndexFailed={onScrollToIndexFailed}
-              testID="analysis-list"
-            />
-          </ScoreContext.Provider>
-        </TablesContext.Provider>
-      </TabContextValue.Provider>
+      <ShownPeriodContext.Provider value={shown}>
+        <FlatList
+          ref={list}
+          data={doc.blocks}
+          renderItem={renderBlock}
+          keyExtractor={keyOfPosition}
+          initialNumToRender={10}
+          ListHeaderComponent={header}
+          ListEmptyComponent={Spinner}
+          ListFooterComponent={DisclaimerFooter}
+          onScrollToIndexFailed={onScrollToIndexFailed}
+          testID="analysis-list"
+        />
+      </ShownPeriodContext.Provider>
       <PeriodSheet visible={sheet.open} periods={sheet.periods} onClose={() => sheet.setOpen(false)} onChoose={sheet.choose} />
     </View>
   );

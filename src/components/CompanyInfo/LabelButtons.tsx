@@ -64,8 +64,7 @@ type IconButtonProps = { label: AnalysisLabel; headLine: string; ctx: TabContext
 
 function IconButton({ label, headLine, ctx, small }: IconButtonProps) {
   const s = useSized(makeStyles);
-  // The server's own code: the icon table matches text only.
-  const picture = getIconName(label.source.iconType);
+  const picture = getIconName(label.iconType);
   return (
     <Pressable
       style={small ? s.iconButton2 : s.iconButton}

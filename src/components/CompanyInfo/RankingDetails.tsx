@@ -1,7 +1,7 @@
 // "分数排行": the companies of the company's industry by score for one report
 // period, with the industry median and the company itself above the list. The
 // period can be changed in the period sheet.
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import { AntDesign } from '@expo/vector-icons';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
@@ -9,7 +9,7 @@ import type { AppNavigation } from '../../app/navigation';
 import { reportNotReadyAlert } from '../../auth/resultCodes';
 import { HttpUtil } from '../../net/HttpUtil';
 import { asText, readFlagEnvelope, type HttpResponse } from '../../net/forms';
-import { useLatest } from '../../net/latest';
+import { useOnMount, useRequests } from '../../net/useRequest';
 import { displayText, readPeriodList, stageCode, type ReportPeriod } from '../../utils/period';
 import { PeriodSheet } from '../common/PeriodSheet';
 import { DisclaimerFooter } from '../content';
@@ -22,6 +22,26 @@ export type RankingDetailsProps = { navigation: AppNavigation; route: RouteProp<
 type Industry = { industryName: string; enterpriseNumber: string; standard: string; median: ScoreRankRow | null; ourCompany: ScoreRankRow | null };
 
 const noIndustry: Industry = { industryName: '', enterpriseNumber: '', standard: '', median: null, ourCompany: null };
+
+/** What one ranking reply sets; `rows` is empty while loading and null for no data. */
+type Ranking = { rows: ScoreRankRow[] | null; industry: Industry; title: string };
+
+const noRanking: Ranking = { rows: [], industry: noIndustry, title: '' };
+
+/** The ranking of a reply, or null for a refusal or a reply of another form. */
+function readRankingReply(res: HttpResponse): Ranking | null {
+  const reading = readFlagEnvelope(res.data);
+  if (reading.kind !== 'ok') return null;
+  const r = readScoreRanking(reading.data);
+  return {
+    rows: r.scoreRankInfos,
+    industry: { industryName: r.industryName, enterpriseNumber: r.enterpriseNumber, standard: r.standard, median: r.median, ourCompany: r.ourCompany },
+    title: r.pageName,
+  };
+}
+
+/** A failed load shows "no data" and keeps the industry line and the title of the last good one. */
+const applyRanking = (next: Ranking | null) => (prev: Ranking): Ranking => next ?? { ...prev, rows: null };
 
 // The control kit's error red, for the median and company lines.
 const errorRed = '#f44336';
@@ -104,11 +124,10 @@ export function RankingDetails({ navigation, route }: RankingDetailsProps) {
   const [periods, setPeriods] = useState<ReportPeriod[]>([]);
   const [open, setOpen] = useState(false);
   /** Empty while loading, null for no data. */
-  const [rows, setRows] = useState<ScoreRankRow[] | null>([]);
-  const [industry, setIndustry] = useState<Industry>(noIndustry);
-  const [title, setTitle] = useState('');
-  const selection = useLatest();
-  const lifetime = useLatest();
+  const [{ rows, industry, title }, setRanking] = useState<Ranking>(noRanking);
+  // The ranking follows the chosen period; the period list is loaded once for the screen.
+  const selection = useRequests();
+  const lifetime = useRequests();
 
   useLayoutEffect(() => {
     if (title) navigation.setOptions({ title });
@@ -116,45 +135,35 @@ export function RankingDetails({ navigation, route }: RankingDetailsProps) {
 
   const getListData = useCallback(
     (p: ReportPeriod) => {
-      const ticket = selection.next();
-      HttpUtil.get(
-        HttpUtil.localUrl + 'industry/profit/block/scoreRank/db',
-        { stkCd: comCode, accPer: p.year, type: stageCode(p.stage) },
-        {},
-        selection.bind(ticket, (res: HttpResponse) => {
-          const reading = readFlagEnvelope(res.data);
-          if (reading.kind !== 'ok') {
-            setRows(null);
-            return;
-          }
-          const r = readScoreRanking(reading.data);
-          setIndustry({ industryName: r.industryName, enterpriseNumber: r.enterpriseNumber, standard: r.standard, median: r.median, ourCompany: r.ourCompany });
-          setRows(r.scoreRankInfos);
-          setTitle(r.pageName);
-        }),
+      selection.load(
+        (done) =>
+          HttpUtil.get(
+            HttpUtil.localUrl + 'industry/profit/block/scoreRank/db',
+            { stkCd: comCode, accPer: p.year, type: stageCode(p.stage) },
+            {},
+            done,
+          ),
+        readRankingReply,
+        (next) => setRanking(applyRanking(next)),
       );
     },
     [comCode, selection],
   );
 
-  useEffect(() => {
-    const ticket = lifetime.next();
+  // Loaded once at opening; later loads follow a period choice.
+  useOnMount(() => {
     const first = { year: asText(params.year), stage: asText(params.stage) };
-    HttpUtil.get(
-      HttpUtil.localUrl + 'industry/company/selfOneComNew',
-      { code: comCode },
-      {},
-      lifetime.bind(ticket, (res: HttpResponse) =>
-        reportNotReadyAlert(res.data, navigation, (data) => {
+    lifetime.load(
+      (done) => HttpUtil.get(HttpUtil.localUrl + 'industry/company/selfOneComNew', { code: comCode }, {}, done),
+      (res) => res.data,
+      (body) =>
+        reportNotReadyAlert(body, navigation, (data) => {
           setPeriods(readPeriodList(data).periods);
           // The route's period is shown first, not the latest one the reply names.
           getListData(first);
         }),
-      ),
     );
-    // Loaded once at opening; later loads follow a period choice.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const choose = useCallback(
     (p: ReportPeriod) => {

@@ -3,15 +3,13 @@
 import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';
-import type { AppNavigation } from '../../app/navigation';
 import type { ReportIcon } from './companyData';
 import { getIconName, reportBannerBackground } from './iconTable';
 import { useSized } from './sizes';
+import type { TabContext } from './tabContext';
 
-export type ReportTarget = { navigation: AppNavigation; comCode: string; name: string; year: string | number; stage: string };
-
-/** Type 1 opens the analysis report, type 2 the report document; any other type does nothing. */
-export function jumpShowReport(t: ReportTarget, type: number, title: string): void {
+/** Type 1 opens the analysis report, type 2 the report document, for the company and period on show; any other type does nothing. */
+export function jumpShowReport(t: TabContext, type: number, title: string): void {
   const base = { comCode: t.comCode, year: t.year, type: t.stage, name: t.name };
   if (type === 1) t.navigation.navigate('分析报告', base);
   else if (type === 2) t.navigation.navigate('展示报告', { ...base, title });
@@ -29,7 +27,7 @@ const makeStyles = (W: number) =>
     lookText: { color: '#FF3344', fontSize: 0.04 * W, marginRight: 2 },
   });
 
-export type ReportEntriesProps = { entries: ReportIcon[] | null; target: ReportTarget };
+export type ReportEntriesProps = { entries: ReportIcon[] | null; target: TabContext };
 
 export const ReportEntries = memo(function ReportEntries({ entries, target }: ReportEntriesProps) {
   const s = useSized(makeStyles);

@@ -87,7 +87,7 @@ export function readPrimaryTables(data: unknown): PrimaryTables | null {
 
 // ---------------------------------------------------------------- report entries
 
-/** `iconType` is kept as sent: the icon table matches text only. */
+/** `iconType` is kept as sent: the icon table reads numbers and numeric text alike. */
 export type ReportIcon = { type: number; title: string; iconType: unknown };
 
 /** The entries of a successful report-entry reply; null when `data` is not a list. */

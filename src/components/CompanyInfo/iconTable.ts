@@ -1,7 +1,9 @@
-// The icon table: an icon code (compared exactly as text) to its picture and
+// The icon table: an icon code (a number or numeric text, compared as the
+// content renderer compares item codes; text first matched exactly) to its picture and
 // accessibility text, for the label buttons and the report entries; and the
 // five valuation shortcuts with the tab of "估值模型" each opens.
 import type { ImageSourcePropType } from 'react-native';
+import { toNumber } from '../../net/forms';
 
 export type IconPicture = { code: string; alt: string; source: ImageSourcePropType };
 
@@ -56,10 +58,18 @@ export const iconCodes: readonly string[] = rows.map((r) => r[0]);
 const byCode = new Map<string, IconPicture>();
 for (const [code, alt, source] of rows) if (!byCode.has(code)) byCode.set(code, { code, alt, source });
 
-/** The picture of an icon code, or null: only text matches (the number 12 is not "12"). */
+/**
+ * The picture of an icon code, or null. Text that names a row matches it
+ * exactly; otherwise a number and numeric text ("12", 12, " 12 ", "12.0")
+ * stand for the same code, as item codes do in the content renderer.
+ */
 export function getIconName(code: unknown): IconPicture | null {
-  if (typeof code !== 'string') return null;
-  return byCode.get(code) ?? null;
+  if (typeof code === 'string') {
+    const exact = byCode.get(code);
+    if (exact) return exact;
+  }
+  const n = toNumber(code);
+  return Number.isInteger(n) ? (byCode.get(String(n)) ?? null) : null;
 }
 
 export type ValuationShortcut = { initName: string; source: ImageSourcePropType };

@@ -37,7 +37,18 @@ describe('icon table', () => {
     expect(new Set([fileOf('4'), fileOf('8'), fileOf('11')]).size).toBe(3);
   });
 
-  test.each([[12], ['99'], [null], [undefined], [' 1']])('code %p has no picture', (code) => {
+  test.each([
+    [12, 'yszk.png'],
+    ['12', 'yszk.png'],
+    [' 12 ', 'yszk.png'],
+    [18, 'jyhdxjl.png'],
+    [1001, 'cwfxbg.png'],
+    ['1002', 'dcbg.png'],
+  ])('code %p, number or text, draws %s', (code, file) => {
+    expect(fileOf(code)).toBe(file);
+  });
+
+  test.each([['99'], [99], [1.5], [''], ['abc'], [null], [undefined], [true], [[12]]])('code %p has no picture', (code) => {
     expect(getIconName(code)).toBeNull();
   });
 });
@@ -101,6 +112,10 @@ describe('start labels', () => {
     [7, 7, 0],
     [-1, 2, 0],
     [5, 2, 2],
+    // An absent count stays absent: no buttons, however many labels the block lists.
+    [undefined, 3, 0],
+    [null, 3, 0],
+    ['x', 3, 0],
   ])('labelNum %p with %i labels draws %i buttons', (labelNum, n, drawn) => {
     render(<StartLabels start={start(labelNum, n)} headLine="经营概况" ctx={ctx()} />);
     expect(screen.queryAllByRole('button')).toHaveLength(drawn);

@@ -3,13 +3,13 @@
 // statement subject tables, and the report entries once. A reply for a period
 // the user has left is dropped, so one period's data never shows under
 // another's header.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { AppNavigation } from '../../app/navigation';
-import { readStoredUser } from '../../auth/StoredUser';
+import { readStoredUser, type StoredUser } from '../../auth/StoredUser';
 import { dealResultCode, reportNotReadyAlert } from '../../auth/resultCodes';
 import { HttpUtil } from '../../net/HttpUtil';
-import { isRecord, readEnvelope, readFlagEnvelope, type HttpResponse } from '../../net/forms';
-import { useLatest } from '../../net/latest';
+import { isRecord, readEnvelope, readFlagEnvelope } from '../../net/forms';
+import { asIs, useOnMount, useRequests } from '../../net/useRequest';
 import { path } from '../../net/url';
 import { readPeriodList, stageCode, type ReportPeriod } from '../../utils/period';
 import { usePeriodSheet } from '../common/PeriodSheet';
@@ -34,52 +34,55 @@ export function useBusinessAnalysis(comCode: string, navigation: AppNavigation) 
   const [entries, setEntries] = useState<ReportIcon[] | null>(null);
   /** The period reply named no period to show. */
   const [noPeriod, setNoPeriod] = useState(false);
-  // One ticket per period selection; the screen's lifetime for the once-only requests.
-  const selection = useLatest();
-  const lifetime = useLatest();
+  // One selection per period; the screen's lifetime for the once-only requests.
+  const selection = useRequests();
+  const lifetime = useRequests();
 
   const loadPeriod = useCallback(
     (p: ReportPeriod) => {
-      const ticket = selection.next();
       const url = HttpUtil.localUrl;
       // The stored user is read before the analysis request leaves: it decides the message on 11011.
-      void readStoredUser().then((user) => {
-        if (!selection.isCurrent(ticket)) return;
-        getAnalysisResult(
-          comCode,
-          p,
-          {},
-          selection.bind(ticket, (body: unknown) =>
-            dealResultCode(body, navigation, user, (data) => {
-              const result = readAnalysisResultData(data);
-              // Code 0 without a usable document: nothing to lay out, the spinner stays.
-              if (!result) return;
-              setDoc({ blocks: result.anaBlockAllResult.anaBlockResults, bar: result.anaBlockAllResult.anaBlockBarNames });
-            }),
+      selection.load(
+        (done: (user: StoredUser | null) => void) => void readStoredUser().then(done),
+        asIs,
+        (user) =>
+          selection.also(
+            (done: (body: unknown) => void) => getAnalysisResult(comCode, p, {}, done),
+            asIs,
+            (body) =>
+              dealResultCode(body, navigation, user, (data) => {
+                const result = readAnalysisResultData(data);
+                // Code 0 without a usable document: nothing to lay out, the spinner stays.
+                if (!result) return;
+                setDoc({ blocks: result.anaBlockAllResult.anaBlockResults, bar: result.anaBlockAllResult.anaBlockBarNames });
+              }),
           ),
-        );
-      });
-      HttpUtil.get(
-        url + path`company/report/scoreReport/${comCode}/${p.year}/${p.stage}`,
-        null,
-        {},
-        selection.bind(ticket, (res: HttpResponse) => {
-          const env = readEnvelope(res.data);
-          if (env?.code !== 0) return;
-          const next = readScoreSummary(env.data);
-          if (next) setScore(next);
-        }),
       );
-      HttpUtil.get(
-        url + 'companyLocation/primaryTablesEcharts/getInfoByCondition3',
-        { orgCode: comCode, pdfYear: p.year, pdfType: stageCode(p.stage) },
-        {},
-        selection.bind(ticket, (res: HttpResponse) => {
+      selection.also(
+        (done) => HttpUtil.get(url + path`company/report/scoreReport/${comCode}/${p.year}/${p.stage}`, null, {}, done),
+        (res) => {
+          const env = readEnvelope(res.data);
+          return env?.code === 0 ? readScoreSummary(env.data) : null;
+        },
+        (next) => {
+          if (next) setScore(next);
+        },
+      );
+      selection.also(
+        (done) =>
+          HttpUtil.get(
+            url + 'companyLocation/primaryTablesEcharts/getInfoByCondition3',
+            { orgCode: comCode, pdfYear: p.year, pdfType: stageCode(p.stage) },
+            {},
+            done,
+          ),
+        (res) => {
           const reading = readFlagEnvelope(res.data, true);
-          if (reading.kind !== 'ok') return;
-          const next = readPrimaryTables(reading.data);
+          return reading.kind === 'ok' ? readPrimaryTables(reading.data) : null;
+        },
+        (next) => {
           if (next) setTables(next);
-        }),
+        },
       );
     },
     [comCode, navigation, selection],
@@ -97,14 +100,13 @@ export function useBusinessAnalysis(comCode: string, navigation: AppNavigation) 
   const sheet = usePeriodSheet(choosePeriod);
   const { load } = sheet;
 
-  useEffect(() => {
-    const ticket = lifetime.next();
-    HttpUtil.get(
-      HttpUtil.localUrl + 'industry/company/selfOneComNew',
-      { code: comCode },
-      {},
-      lifetime.bind(ticket, (res: HttpResponse) =>
-        reportNotReadyAlert(res.data, navigation, (data) => {
+  // The periods are asked for once, when the tab is created.
+  useOnMount(() => {
+    lifetime.load(
+      (done) => HttpUtil.get(HttpUtil.localUrl + 'industry/company/selfOneComNew', { code: comCode }, {}, done),
+      (res) => res.data,
+      (body) =>
+        reportNotReadyAlert(body, navigation, (data) => {
           // A reply without the period record starts nothing; the spinner stays.
           if (!isRecord(data) || !isRecord(data.comInfoDTO)) return;
           const { periods, latest } = readPeriodList(data);
@@ -114,23 +116,19 @@ export function useBusinessAnalysis(comCode: string, navigation: AppNavigation) 
             return;
           }
           loadPeriod(latest);
-          HttpUtil.get(
-            HttpUtil.localUrl + 'company/user/iconList',
-            null,
-            {},
-            lifetime.bind(ticket, (r: HttpResponse) => {
+          lifetime.also(
+            (done) => HttpUtil.get(HttpUtil.localUrl + 'company/user/iconList', null, {}, done),
+            (r) => {
               const env = readEnvelope(r.data);
-              if (env?.code !== 0) return;
-              const icons = readReportIcons(env.data);
+              return env?.code === 0 ? readReportIcons(env.data) : null;
+            },
+            (icons) => {
               if (icons) setEntries(icons);
-            }),
+            },
           );
         }),
-      ),
     );
-    // The periods are asked for once, when the tab is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return { doc, score, tables, entries, noPeriod, sheet };
 }

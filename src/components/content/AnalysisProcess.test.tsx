@@ -59,7 +59,7 @@ describe('the item list', () => {
 describe('the header row', () => {
   test('with no title it shows only the back arrow; pressing it goes back', async () => {
     const { navigation } = await open({ data: [] });
-    const back = screen.getByTestId('analysis-process-back');
+    const back = screen.getByTestId('header-back');
     expect(within(back).queryAllByText(/.+/).filter((t) => t.props.children !== undefined && typeof t.props.children === 'string')).toHaveLength(0);
     fireEvent.press(back);
     await flush();
@@ -68,7 +68,7 @@ describe('the header row', () => {
 
   test('with a title the row shows it', async () => {
     await open({ data: [], title: '盈利能力/东湖精工' });
-    expect(within(screen.getByTestId('analysis-process-back')).getByText('盈利能力/东湖精工')).toBeTruthy();
+    expect(within(screen.getByTestId('header-back')).getByText('盈利能力/东湖精工')).toBeTruthy();
   });
 });
 

@@ -2,12 +2,12 @@
 // with the market-data disclaimer at its end; or, with `displayType` 2, a set
 // of analysis labels as tabs. It loads nothing. Pressing an image of the list
 // opens the full-screen zoom viewer on it.
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { AppNavigation } from '../../app/navigation';
 import { isRecord, toNumber } from '../../net/forms';
+import { useOnMount } from '../../net/useRequest';
 import { ImageViewer } from '../../platform/imageViewer';
 import { DisclaimerFooter } from './DisclaimerFooter';
 import { hostOptions } from './hosts';
@@ -15,6 +15,7 @@ import { InfoType } from './InfoType';
 import { readItemList, readLabelTabs, type LabelTabs, type RawItemList } from './types';
 import { ShangyuSelectInfo } from './widgets/ShangyuSelectInfo';
 import { ZoomViewerContext } from './widgets/ZoomImage';
+import { keyOfPosition } from './listKeys';
 
 export type AnalysisProcessParams = { data?: unknown; displayType?: unknown; title?: unknown };
 
@@ -41,32 +42,16 @@ export function readProcessParams(params: unknown): { content: ProcessContent; t
   return { content: { kind: 'items', items: readItemList(data) }, title };
 }
 
-function keyOf(_item: unknown, index: number): string {
-  return String(index);
-}
 
 type Viewer = { images: string[]; open: boolean };
 
 export function AnalysisProcess({ navigation, route }: AnalysisProcessProps) {
-  const { width: W } = useWindowDimensions();
   const [{ content, title }] = useState(() => readProcessParams(route.params));
   const [viewer, setViewer] = useState<Viewer>({ images: [], open: false });
 
-  // The header row is set once, from the title given at opening.
-  useLayoutEffect(() => {
-    const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
-    navigation.setOptions({
-      headerTitle: '',
-      headerBackVisible: false,
-      headerLeft: () => (
-        <Pressable onPress={back} style={styles.back} accessibilityRole="button" accessibilityLabel="返回" testID="analysis-process-back">
-          <AntDesign name="arrow-left" size={0.05 * W} color="#ffffff" />
-          {title ? <Text style={[styles.title, { fontSize: 0.043 * W }]}>{title}</Text> : null}
-        </Pressable>
-      ),
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at opening
-  }, []);
+  // The header row is set once, from the title given at opening: the title
+  // stands beside the back arrow.
+  useOnMount(() => navigation.setOptions({ headerTitle: '', headerBackTitle: title }));
 
   const openZoom = useCallback((url: string) => setViewer({ images: [url], open: true }), []);
   const closeZoom = useCallback(() => setViewer((v) => ({ ...v, open: false })), []);
@@ -85,7 +70,7 @@ export function AnalysisProcess({ navigation, route }: AnalysisProcessProps) {
           <FlatList
             data={items}
             renderItem={renderItem}
-            keyExtractor={keyOf}
+            keyExtractor={keyOfPosition}
             ListFooterComponent={footer}
             showsVerticalScrollIndicator={false}
             initialNumToRender={8}
@@ -100,6 +85,4 @@ export function AnalysisProcess({ navigation, route }: AnalysisProcessProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  back: { flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
-  title: { color: '#ffffff', marginLeft: 6 },
 });

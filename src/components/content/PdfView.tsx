@@ -1,11 +1,12 @@
 // "文件查看": one PDF document by address over the whole window. `PdfDocument`
 // is the drawing alone, for other screens that show a document. Only http: and
 // https: addresses are opened; anything else leaves the page blank.
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { AppNavigation } from '../../app/navigation';
 import { isRecord } from '../../net/forms';
+import { useOnMount } from '../../net/useRequest';
 import { PdfViewer } from '../../platform/pdf';
 import { openablePdfAddress } from '../../platform/pdfAddress';
 
@@ -26,11 +27,10 @@ export function PdfView({ navigation, route }: PdfViewProps) {
   const [params] = useState(() => (isRecord(route.params) ? route.params : {}));
   const title = typeof params.title === 'string' ? params.title : '';
 
-  // Once, at opening: the back button reads the caller's title.
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerBackTitle: title });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at opening
-  }, []);
+  // Once, at opening: the back button reads the caller's title (without one it keeps "返回").
+  useOnMount(() => {
+    if (title) navigation.setOptions({ headerBackTitle: title });
+  });
 
   return (
     <View style={styles.screen} testID="pdf-view">

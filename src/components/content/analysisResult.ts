@@ -3,10 +3,10 @@
 // start block, four key indicators. The reader takes each field once at the
 // edge; content lists stay the server's own lists, handed on unchanged.
 import { HttpUtil } from '../../net/HttpUtil';
-import { asArray, asText, isRecord, readEnvelope, toNumber, type HttpResponse } from '../../net/forms';
+import { asArray, asText, isRecord, readCount, readEnvelope, toNumber, type HttpResponse } from '../../net/forms';
 import { path } from '../../net/url';
 import type { ReportPeriod } from '../../utils/period';
-import { readSlideList, type RawItemList, type SlideListData } from './types';
+import { readItemList, readSlideList, type RawItemList, type SlideListData } from './types';
 
 /** The block layouts (`resultType`), compared as numbers. */
 export const ResultType = { plain: 0, plain2: 2, start: 3, statement: 4, valuation: 20 } as const;
@@ -23,8 +23,8 @@ export type AnalysisLabel = {
   labelName: string;
   /** NaN when the server's value is not numeric (counts as "any other value"). */
   labelType: number;
-  /** Compared as text. */
-  iconType: string;
+  /** The icon code as sent (a number or text; '' when absent), for the icon table. */
+  iconType: string | number;
   anaInfos: RawItemList | null;
   showInfos: RawItemList | null;
   /** For `labelType` 4: the business-module entries. */
@@ -35,10 +35,12 @@ export type AnalysisLabel = {
   source: Readonly<Record<string, unknown>>;
 };
 
+/** A key indicator of the start block; every entry of the list keeps its place, a broken one reads empty. */
 export type Indicator = {
   labelName: string;
   valStr: string;
-  growthRate: number;
+  /** As sent (a number or its text); null when absent. */
+  growthRate: number | string | null;
   showInfos: RawItemList;
   anaInfos: RawItemList;
   /** The server's record itself, for hand-offs that pass the document on unchanged. */
@@ -48,7 +50,8 @@ export type Indicator = {
 export type StartBlock = {
   headLine: string;
   horizontalLabels: AnalysisLabel[];
-  labelNum: number;
+  /** As sent; null when absent or not numeric (no label buttons then). */
+  labelNum: number | null;
   indicators: Indicator[];
   /** The server's record itself, for hand-offs that pass the document on unchanged. */
   source: Readonly<Record<string, unknown>>;
@@ -59,7 +62,8 @@ export type AnalysisBlock = {
   resultType: number;
   headLine: string;
   horizontalLabels: AnalysisLabel[] | null;
-  labelNum: number;
+  /** As sent; null when absent or not numeric. */
+  labelNum: number | null;
   showAna: RawItemList | null;
   startBlock: StartBlock | null;
   blockIndex: number;
@@ -94,7 +98,7 @@ export function readAnalysisLabel(v: unknown): AnalysisLabel | null {
   return {
     labelName: asText(v.labelName),
     labelType: toNumber(v.labelType),
-    iconType: asText(v.iconType),
+    iconType: code(v.iconType),
     anaInfos: list(v.anaInfos),
     showInfos: list(v.showInfos),
     anaBlockResults: readBlocks(v.anaBlockResults),
@@ -113,16 +117,22 @@ function readLabels(v: unknown): AnalysisLabel[] {
   return out;
 }
 
-function readIndicator(v: unknown): Indicator | null {
-  if (!isRecord(v)) return null;
+export function readIndicator(value: unknown): Indicator {
+  const v = isRecord(value) ? value : {};
+  const rate = v.growthRate;
   return {
     labelName: asText(v.labelName),
     valStr: asText(v.valStr),
-    growthRate: toNumber(v.growthRate),
-    showInfos: list(v.showInfos) ?? [],
-    anaInfos: list(v.anaInfos) ?? [],
+    growthRate: typeof rate === 'number' || typeof rate === 'string' ? rate : null,
+    showInfos: readItemList(v.showInfos),
+    anaInfos: readItemList(v.anaInfos),
     source: v,
   };
+}
+
+/** The indicators of a list as sent, each in its place. */
+export function readIndicators(v: unknown): Indicator[] {
+  return asArray(v).map(readIndicator);
 }
 
 function readStartBlock(v: unknown): StartBlock | null {
@@ -131,10 +141,8 @@ function readStartBlock(v: unknown): StartBlock | null {
   return {
     headLine: asText(v.headLine),
     horizontalLabels: labels,
-    labelNum: int(v.labelNum, labels.length),
-    indicators: asArray(v.indicators)
-      .map(readIndicator)
-      .filter((x): x is Indicator => x !== null),
+    labelNum: readCount(v.labelNum),
+    indicators: readIndicators(v.indicators),
     source: v,
   };
 }
@@ -146,7 +154,7 @@ export function readAnalysisBlock(v: unknown): AnalysisBlock | null {
     resultType: toNumber(v.resultType),
     headLine: asText(v.headLine),
     horizontalLabels: labels,
-    labelNum: int(v.labelNum, labels?.length ?? 0),
+    labelNum: readCount(v.labelNum),
     showAna: list(v.showAna),
     startBlock: readStartBlock(v.startBlock),
     blockIndex: int(v.blockIndex),
@@ -232,11 +240,12 @@ export function analysisFirstContent(label: AnalysisLabel): RawItemList | null {
 
 /** The start labels to draw: `labelNum` of them (1 to 6 only), never more than the list holds. */
 export function startLabels(start: StartBlock): AnalysisLabel[] {
-  if (start.labelNum < 1 || start.labelNum > 6) return [];
-  return start.horizontalLabels.slice(0, start.labelNum);
+  const n = start.labelNum;
+  if (n === null || n < 1 || n > 6) return [];
+  return start.horizontalLabels.slice(0, n);
 }
 
 /** The labels of a business-module entry that `labelNum` counts, never more than the list holds. */
 export function moduleLabels(entry: AnalysisBlock): AnalysisLabel[] {
-  return (entry.horizontalLabels ?? []).slice(0, Math.max(0, entry.labelNum));
+  return (entry.horizontalLabels ?? []).slice(0, Math.max(0, entry.labelNum ?? 0));
 }

@@ -2,7 +2,7 @@
 // type code with its data record. Server data is `unknown` until it passes the
 // readers below; they never throw and never change the document (nested item
 // lists are handed on by reference, exactly as the server sent them).
-import { asArray, asText, isRecord, toNumber } from '../../net/forms';
+import { asArray, asText, isRecord, readCount, toNumber } from '../../net/forms';
 
 /** The 21 content codes. Codes arrive as numbers or numeric text and are compared as numbers. */
 export const AnalysisItemType = {
@@ -147,17 +147,17 @@ export type ChartTabsData = {
   chartNameList: string[];
   chartDataList: unknown[];
   tableList: (CaptionedTable | null)[] | null;
-  chartNum: number;
+  /** As sent; null when absent or not numeric (the selector then draws nothing). */
+  chartNum: number | null;
 };
 
 export function readChartTabs(data: unknown): ChartTabsData | null {
   if (!isRecord(data)) return null;
-  const n = toNumber(data.chartNum);
   return {
     chartNameList: textRow(data.chartNameList),
     chartDataList: asArray(data.chartDataList),
     tableList: Array.isArray(data.tableList) ? data.tableList.map(readCaptionedTable) : null,
-    chartNum: Number.isFinite(n) ? n : asArray(data.chartDataList).length,
+    chartNum: readCount(data.chartNum),
   };
 }
 
@@ -197,28 +197,25 @@ export function readSixDimensionScore(data: unknown): SixDimensionScore | null {
 // ---------------------------------------------------------------- nested lists
 
 /** Code 20: one item list per tab. */
-export type TabbedItems = { chartNames: string[]; tagNums: number; chartAnalysis: RawItemList[] };
+export type TabbedItems = { chartNames: string[]; tagNums: number | null; chartAnalysis: RawItemList[] };
 
 export function readTabbedItems(data: unknown): TabbedItems | null {
   if (!isRecord(data)) return null;
-  const lists = asArray(data.chartAnalysis).map(readItemList);
-  const n = toNumber(data.tagNums);
-  return { chartNames: textRow(data.chartNames), tagNums: Number.isFinite(n) ? n : lists.length, chartAnalysis: lists };
+  return { chartNames: textRow(data.chartNames), tagNums: readCount(data.tagNums), chartAnalysis: asArray(data.chartAnalysis).map(readItemList) };
 }
 
 /** One label tab: a caption and its item list. */
 export type LabelTab = { labelName: string; showInfos: RawItemList };
 
 /** The other content form of the analysis-process screen: one to five label tabs. */
-export type LabelTabs = { labelsNum: number; labelInfos: LabelTab[] };
+export type LabelTabs = { labelsNum: number | null; labelInfos: LabelTab[] };
 
 export function readLabelTabs(data: unknown): LabelTabs | null {
   if (!isRecord(data) || !Array.isArray(data.labelInfos)) return null;
   const labelInfos = data.labelInfos
     .filter(isRecord)
     .map((t) => ({ labelName: asText(t.labelName), showInfos: readItemList(t.showInfos) }));
-  const n = toNumber(data.labelsNum);
-  return { labelsNum: Number.isFinite(n) ? n : labelInfos.length, labelInfos };
+  return { labelsNum: readCount(data.labelsNum), labelInfos };
 }
 
 // ---------------------------------------------------------------- key-value rows

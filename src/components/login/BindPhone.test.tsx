@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { captureAlerts, fetchCalls, flush, focusedRouteName, renderApp } from '../../test/harness';
 import { readStoredUser } from '../../auth/StoredUser';
 import { setScenario } from '../../../sample-server/scenarios';
+import { hold } from '../CompanyInfo/testKit';
 
 
 const identity = { weChatId: 'u-sample-new', nickName: '微信新朋友' };
@@ -85,4 +86,21 @@ test('暂时跳过 sends the time in milliseconds, and 我的 then shows 未绑�
   await flush();
   expect(screen.getByText('微信新朋友')).toBeTruthy();
   expect(screen.getByText('手机号：未绑定手机号')).toBeTruthy();
+});
+
+test.each([
+  ['a refusal shows no alert', '13800000002', '确认绑定'],
+  ['a registration stores no user', '13912345678', '暂时跳过'],
+])('after the user has left 绑定手机 %s', async (_case, phone, button) => {
+  const { navigation } = await openBindPhone();
+  const reply = hold('company/user/weChatRegister');
+  typePhone(phone);
+  await press(button);
+  act(() => navigation.goBack());
+  await flush();
+  reply.release(0);
+  await flush();
+  expect(alerts.all()).toHaveLength(0);
+  expect(focusedRouteName(navigation)).toBe('首页');
+  expect(await readStoredUser()).toBeNull();
 });

@@ -7,6 +7,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { asText } from '../../net/forms';
 import { isvalidatemobile } from '../../utils/validate';
 import { colors } from '../../theme';
+import { asIs, useRequests } from '../../net/useRequest';
 import { completeLogin, customAlter, requestWeChatRegister, type LoginReply } from './loginApi';
 
 export type BindPhoneParams = { weChatId?: unknown; nickName?: unknown };
@@ -22,6 +23,7 @@ export function BindPhone({ navigation, route }: BindPhoneProps) {
   const [phone, setPhone] = useState('');
   const weChatId = asText(route.params?.weChatId);
   const nickName = asText(route.params?.nickName);
+  const requests = useRequests();
 
   const onReply = (reply: LoginReply) => {
     if (reply.kind === 'user') void completeLogin(navigation, reply.user);
@@ -32,11 +34,11 @@ export function BindPhone({ navigation, route }: BindPhoneProps) {
   const bindMobile = () => {
     const [bad, message] = isvalidatemobile(phone);
     if (bad) return customAlter(message);
-    requestWeChatRegister({ weChatId, nickName, phoneNumber: phone }, onReply);
+    requests.also(requestWeChatRegister({ weChatId, nickName, phoneNumber: phone }), asIs, onReply);
   };
 
   const skipBindMobile = () => {
-    requestWeChatRegister({ weChatId, nickName, phoneNumber: Date.now() }, onReply);
+    requests.also(requestWeChatRegister({ weChatId, nickName, phoneNumber: Date.now() }), asIs, onReply);
   };
 
   return (

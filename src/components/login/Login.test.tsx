@@ -9,6 +9,7 @@ import type { AppNavigation } from '../../app/navigation';
 import { settings } from '../../net/settings';
 import { setWeChatDouble } from '../../platform/wechat';
 import { clearWeChatDoubleCalls, weChatDoubleCalls } from '../../platform/wechatDouble';
+import { hold } from '../CompanyInfo/testKit';
 
 
 // WeChat login needs an AppSecret, which the source never holds: these tests set one.
@@ -359,6 +360,47 @@ describe('WeChat login', () => {
     tick();
     await pressWeChat();
     expect(requestedPaths()).toEqual(['sns/oauth2/access_token', 'sns/oauth2/refresh_token']);
+  });
+});
+
+describe('replies after the user has left 登录 change nothing', () => {
+  test.each([
+    ['a WeChat identity lookup that would open 绑定手机', 'company/user/getByChat'],
+    ['the last OAuth step', 'sns/userinfo'],
+  ])('%s', async (_case, held) => {
+    setWeChatDouble({ code: 'sample-wechat-new' });
+    const { navigation } = await openLogin();
+    const reply = hold(held);
+    tick();
+    await pressWeChat();
+    expect(reply.urls()).toHaveLength(1);
+    act(() => navigation.goBack());
+    await flush();
+    reply.release(0);
+    await flush(10);
+    expect(focusedRouteName(navigation)).toBe('首页');
+    expect(alerts.all()).toHaveLength(0);
+    expect(await readStoredUser()).toBeNull();
+  });
+
+  test.each([
+    ['a send-code refusal shows no alert', 'company/user/sendCode', '发送验证码'],
+    ['a login refusal shows no alert', 'company/user/loginByCode', '登录'],
+  ])('%s', async (_case, held, button) => {
+    setScenario(held, 'code1');
+    const { navigation } = await openLogin();
+    const reply = hold(held);
+    tick();
+    type('请输入手机号', '13800000001');
+    type('请输入验证码', '123456');
+    await press(button);
+    expect(reply.urls()).toHaveLength(1);
+    act(() => navigation.goBack());
+    await flush();
+    reply.release(0);
+    await flush();
+    expect(alerts.all()).toHaveLength(0);
+    expect(focusedRouteName(navigation)).toBe('首页');
   });
 });
 

@@ -5,6 +5,7 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, Vi
 import { AntDesign, Entypo, MaterialIcons } from '@expo/vector-icons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { settings } from '../../net/settings';
+import { asIs, useRequests } from '../../net/useRequest';
 import { isvalidatemobile } from '../../utils/validate';
 import { wechat } from '../../platform/wechat';
 import { colors } from '../../theme';
@@ -38,6 +39,8 @@ export function Login({ navigation }: LoginProps) {
   const [agreed, setAgreed] = useState(false);
   const [passwordShown, setPasswordShown] = useState(false);
   const countdown = useResendCountdown();
+  // Every reply, the WeChat exchange's included, is dropped once the user has left the screen.
+  const requests = useRequests();
 
   const agreementAlert = () => customAlter(AGREEMENT_REQUIRED, () => setAgreed(true));
 
@@ -54,7 +57,7 @@ export function Login({ navigation }: LoginProps) {
 
   const sendCode = () => {
     if (countdown.isCounting()) return;
-    requestSendCode(phone, (reply) => {
+    requests.also(requestSendCode(phone), asIs, (reply) => {
       if (reply.sent) countdown.start();
       else customAlter(reply.msg);
     });
@@ -64,17 +67,17 @@ export function Login({ navigation }: LoginProps) {
     if (!agreed) return agreementAlert();
     if (phoneRefused()) return;
     if (!code) return customAlter('请输入验证码');
-    requestLoginByCode(phone, code, onLoginReply);
+    requests.also(requestLoginByCode(phone, code), asIs, onLoginReply);
   };
 
   const loginByPhone = () => {
     if (!agreed) return agreementAlert();
     if (phoneRefused()) return;
-    requestLoginByPassword(phone, password, onLoginReply);
+    requests.also(requestLoginByPassword(phone, password), asIs, onLoginReply);
   };
 
   const onWeChatUser = (info: WeChatUserInfo) => {
-    requestGetByChat(info.unionid, (reply) => {
+    requests.also(requestGetByChat(info.unionid), asIs, (reply) => {
       if (reply.kind === 'user') void completeLogin(navigation, reply.user);
       else if (reply.kind === 'refused') navigation.navigate('绑定手机', { weChatId: info.unionid, nickName: info.nickname });
     });
@@ -85,13 +88,13 @@ export function Login({ navigation }: LoginProps) {
     wechat.register(settings.wechat.appId, settings.wechat.universalLink).catch(() => loginLog('WeChat registration failed'));
     if (!agreed) return agreementAlert();
     if (!weChatLoginAvailable()) return customAlter(WECHAT_UNAVAILABLE);
-    wechat.isInstalled().then(
-      (installed) => {
-        if (!installed) loginLog('WeChat is not installed');
-        WeChatLogin(onWeChatUser, () => loginLog('授权失败'));
-      },
-      () => loginLog('WeChat installed check failed'),
-    );
+    const askInstalled = (done: (installed: boolean) => void) =>
+      void wechat.isInstalled().then(done, () => loginLog('WeChat installed check failed'));
+    requests.also(askInstalled, asIs, (installed) => {
+      if (!installed) loginLog('WeChat is not installed');
+      const exchange = (done: (info: WeChatUserInfo) => void) => WeChatLogin(done, () => loginLog('授权失败'));
+      requests.also(exchange, asIs, onWeChatUser);
+    });
   };
 
   const changeLoginType = () => setCodeMode((m) => !m);

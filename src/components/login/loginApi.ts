@@ -4,6 +4,7 @@
 import { HttpUtil } from '../../net/HttpUtil';
 import { api } from '../../net/url';
 import { isRecord, readEnvelope, ResultCode } from '../../net/forms';
+import type { Send } from '../../net/useRequest';
 import { writeStoredUser } from '../../auth/StoredUser';
 import { moveToTab, type AppNavigation } from '../../app/navigation';
 import { showAlert } from '../../platform/alert';
@@ -44,6 +45,8 @@ export async function completeLogin(navigation: AppNavigation, user: Record<stri
   moveToTab(navigation, '首页');
 }
 
+// Each request below is a `Send` for the screen's `useRequests`, which drops
+// a reply once the user has left the screen.
 type ReplyHandler = (reply: LoginReply) => void;
 
 const onBody = (handle: ReplyHandler) => (res: { data: unknown }) => handle(readLoginReply(res.data));
@@ -51,28 +54,24 @@ const onBody = (handle: ReplyHandler) => (res: { data: unknown }) => handle(read
 /** Code 0 starts the countdown; any other code is refused with the server's text. */
 export type SendCodeReply = { sent: true } | { sent: false; msg: string };
 
-export function requestSendCode(phoneNumber: string, handle: (reply: SendCodeReply) => void): void {
+export const requestSendCode = (phoneNumber: string): Send<SendCodeReply> => (handle) => {
   HttpUtil.get(HttpUtil.localUrl + api('company/user/sendCode', { phoneNumber }), null, {}, (res) => {
     const env = readEnvelope(res.data);
     if (!env) return;
     handle(env.code === ResultCode.ok ? { sent: true } : { sent: false, msg: env.msg ?? '' });
   });
-}
+};
 
-export function requestLoginByCode(phoneNumber: string, code: string, handle: ReplyHandler): void {
+export const requestLoginByCode = (phoneNumber: string, code: string): Send<LoginReply> => (handle) =>
   HttpUtil.get(HttpUtil.localUrl + api('company/user/loginByCode', { phoneNumber, code }), null, {}, onBody(handle));
-}
 
-export function requestLoginByPassword(phoneNumber: string, password: string, handle: ReplyHandler): void {
+export const requestLoginByPassword = (phoneNumber: string, password: string): Send<LoginReply> => (handle) =>
   HttpUtil.get(HttpUtil.localUrl + api('company/user/loginByPassword', { phoneNumber, password }), null, {}, onBody(handle));
-}
 
-export function requestGetByChat(weChatId: string, handle: ReplyHandler): void {
+export const requestGetByChat = (weChatId: string): Send<LoginReply> => (handle) =>
   HttpUtil.get(HttpUtil.localUrl + api('company/user/getByChat', { weChatId }), null, {}, onBody(handle));
-}
 
 export type WeChatRegistration = { weChatId: string; nickName: string; phoneNumber: string | number };
 
-export function requestWeChatRegister(body: WeChatRegistration, handle: ReplyHandler): void {
+export const requestWeChatRegister = (body: WeChatRegistration): Send<LoginReply> => (handle) =>
   HttpUtil.post(HttpUtil.localUrl + 'company/user/weChatRegister', body, { 'Content-Type': 'application/json;' }, onBody(handle));
-}

@@ -4,6 +4,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDim
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';
 import { HttpUtil } from '../../net/HttpUtil';
+import { asIs, useRequests } from '../../net/useRequest';
 import { readStoredUser, type StoredUser } from '../../auth/StoredUser';
 import { isvalidatemobile } from '../../utils/validate';
 import { showAlert } from '../../platform/alert';
@@ -58,16 +59,14 @@ export function User({ navigation }: UserProps) {
   const { width: w, height: h } = useWindowDimensions();
   const [user, setUser] = useState<StoredUser | null>(null);
 
+  const requests = useRequests();
+
+  // Read again on every visit; a read still running when the tab is left is dropped.
   useFocusEffect(
     useCallback(() => {
-      let live = true;
-      void readStoredUser().then((u) => {
-        if (live) setUser(u);
-      });
-      return () => {
-        live = false;
-      };
-    }, []),
+      requests.load((done: (u: StoredUser | null) => void) => void readStoredUser().then(done), asIs, setUser);
+      return () => void requests.latest.next();
+    }, [requests]),
   );
 
   const avatarSize = 0.17 * w;

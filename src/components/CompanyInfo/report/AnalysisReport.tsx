@@ -6,12 +6,12 @@ import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from '
 import type { AppNavigation } from '../../../app/navigation';
 import { HttpUtil } from '../../../net/HttpUtil';
 import { asText, readEnvelope } from '../../../net/forms';
-import { useLatest } from '../../../net/latest';
+import { useOnMount, useRequests } from '../../../net/useRequest';
 import { path } from '../../../net/url';
 import { WebPage } from '../../../platform/WebView';
 import { isWebAddress } from '../../../platform/webAddress';
 import { ShareSheet, shareTitle } from '../../common/ShareSheet';
-import { ShareIcon, backCaption } from './HeaderBack';
+import { ShareIcon } from './HeaderBack';
 
 export type AnalysisReportProps = { navigation: AppNavigation; route: { params?: Record<string, unknown> } };
 
@@ -32,28 +32,24 @@ export function AnalysisReport({ navigation, route }: AnalysisReportProps) {
   const [page, setPage] = useState<string | null>(null);
   const [failed, setFailed] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const latest = useLatest();
+  const requests = useRequests();
   const name = asText(params.name);
 
   useEffect(() => {
     navigation.setOptions({
       title: '',
-      ...backCaption(navigation, name, W),
+      headerBackTitle: name,
       headerRight: () => <ShareIcon onPress={() => setSheetOpen(true)} size={W} />,
     });
   }, [navigation, name, W]);
 
-  useEffect(() => {
-    const ticket = latest.next();
-    HttpUtil.get(
-      HttpUtil.localUrl + reportPagePath(params.comCode, params.year, params.type),
-      null,
-      {},
-      latest.bind(ticket, (res) => setPage(readReportPage(res.data))),
+  useOnMount(() => {
+    requests.load(
+      (done) => HttpUtil.get(HttpUtil.localUrl + reportPagePath(params.comCode, params.year, params.type), null, {}, done),
+      (res) => readReportPage(res.data),
+      setPage,
     );
-    // Once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onPageError = useCallback(() => setFailed(true), []);
   const sized = useMemo(

@@ -1,20 +1,21 @@
 // "经营模块分析": the business modules of an analysis label. Each module is a
 // white band: buttons for its further labels (each opens "分析过程"), then the
 // content of its first label. Everything comes in the route parameters.
-import { Fragment, memo, useContext, useEffect, useMemo } from 'react';
+import { Fragment, memo, useContext, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import type { AppNavigation } from '../../../app/navigation';
-import { asArray, asText, isRecord, toNumber } from '../../../net/forms';
+import { asArray, asText, isRecord, readCount, toNumber } from '../../../net/forms';
 import { InfoType, hostOptions } from '../../content';
-import { backCaption } from './HeaderBack';
+import { useOnMount } from '../../../net/useRequest';
 import { HostContext, keyOfPosition, type HostState } from './hostList';
 
 export type BusinessModuleAnalysisProps = { navigation: AppNavigation; route: { params?: Record<string, unknown> } };
 
 /** The labels that become buttons: positions 1 to n, n = `labelNum` − 1 from 1 to 10; none otherwise. */
 export function buttonLabels(labels: readonly unknown[], labelNum: unknown): unknown[] {
-  const n = toNumber(labelNum) - 1;
-  if (!Number.isFinite(n) || n < 1 || n > 10) return [];
+  const count = readCount(labelNum);
+  const n = count === null ? NaN : count - 1;
+  if (!(n >= 1 && n <= 10)) return [];
   return labels.slice(1, 1 + Math.floor(n));
 }
 
@@ -102,13 +103,8 @@ export function BusinessModuleAnalysis({ navigation, route }: BusinessModuleAnal
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const modules = useMemo(() => asArray(params.listData), [params.listData]);
   const host = useMemo<HostState>(() => ({ options: hostOptions['经营模块分析'], navigation }), [navigation]);
-  const { width: W } = useWindowDimensions();
 
-  useEffect(() => {
-    navigation.setOptions(backCaption(navigation, asText(params.title), W));
-    // Once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnMount(() => navigation.setOptions({ headerBackTitle: asText(params.title) }));
 
   return (
     <HostContext.Provider value={host}>

@@ -18,10 +18,9 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { AppNavigation } from '../../../app/navigation';
 import { HttpUtil } from '../../../net/HttpUtil';
 import { asText, readFlagEnvelope } from '../../../net/forms';
-import { useLatest } from '../../../net/latest';
+import { useOnMount, useRequests } from '../../../net/useRequest';
 import { WebPage } from '../../../platform/WebView';
 import { APP } from '../../content/chart/APP';
-import { backCaption } from './HeaderBack';
 import {
   NOTE_PATH,
   PLACEHOLDER_CHART,
@@ -125,33 +124,31 @@ export function FuZhu({ navigation, route }: FuZhuProps) {
     noteShown.current = note !== null;
   }, [note]);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const latest = useLatest();
+  const requests = useRequests();
 
   // Only the reply for the subject chosen last is shown; earlier ones are dropped.
   const load = useCallback(
     (subject: Parameters<typeof subjectQuery>[0]) => {
-      const ticket = latest.next();
-      HttpUtil.get(
-        HttpUtil.localUrl + NOTE_PATH,
-        subjectQuery(subject),
-        {},
-        latest.bind(ticket, (res) => {
+      requests.load(
+        (done) => HttpUtil.get(HttpUtil.localUrl + NOTE_PATH, subjectQuery(subject), {}, done),
+        (res) => {
           const reply = readFlagEnvelope(res.data, true);
-          if (reply.kind !== 'ok') return;
-          const value = readSubjectNote(reply.data);
-          if (value) setNote({ id: ticket, value });
-        }),
+          return reply.kind === 'ok' ? readSubjectNote(reply.data) : null;
+        },
+        (value) => {
+          // The selection's ticket names the note, so each note gets a fresh table page.
+          if (value) setNote({ id: requests.latest.current(), value });
+        },
       );
     },
-    [latest],
+    [requests],
   );
 
-  useEffect(() => {
-    navigation.setOptions(backCaption(navigation, asText(params.name), W));
+  // At opening, for the route's own subject.
+  useOnMount(() => {
+    navigation.setOptions({ headerBackTitle: asText(params.name) });
     load(params);
-    // Once, at opening, for the route's own subject.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     const pending = timers.current;

@@ -1,21 +1,12 @@
-// Header pieces of the report screens: a back arrow with its caption (drawn by
-// us, so the caption shows on every platform, not only where the system
-// header shows back titles) and the outlined share icon.
+// Header pieces of the report screens: the outlined share icon. The back
+// button with its caption is the stack's own (`src/app/HeaderBack.tsx`), given
+// to every route whose row names a back caption.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import type { AppNavigation } from '../../../app/navigation';
 
-type BackProps = { caption: string; onPress: () => void; size: number };
-
-export function HeaderBack({ caption, onPress, size }: BackProps) {
-  return (
-    <Pressable style={styles.back} onPress={onPress} accessibilityRole="button" accessibilityLabel="返回" testID="header-back">
-      <Ionicons name="arrow-back" size={0.05 * size} color="#ffffff" />
-      {caption ? <Text style={[styles.caption, { fontSize: 0.043 * size }]}>{caption}</Text> : null}
-    </Pressable>
-  );
-}
+export { HeaderBack } from '../../../app/HeaderBack';
 
 export function ShareIcon({ onPress, size }: { onPress: () => void; size: number }) {
   return (
@@ -25,17 +16,15 @@ export function ShareIcon({ onPress, size }: { onPress: () => void; size: number
   );
 }
 
-/** Header options that make `caption` the back button's text. */
-export function backCaption(navigation: AppNavigation, caption: string, windowWidth: number): NativeStackNavigationOptions {
-  return {
-    headerBackTitle: caption,
-    headerBackVisible: false,
-    headerLeft: () => <HeaderBack caption={caption} onPress={() => navigation.goBack()} size={windowWidth} />,
-  };
+/**
+ * Header options that make `caption` the back button's text (the route row's
+ * back button draws it). Kept in this form for the screens that call it; a
+ * screen may as well set `{ headerBackTitle: caption }` itself.
+ */
+export function backCaption(_navigation: AppNavigation, caption: string, _windowWidth?: number): NativeStackNavigationOptions {
+  return { headerBackTitle: caption };
 }
 
 const styles = StyleSheet.create({
-  back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  caption: { color: '#ffffff', marginLeft: 4 },
   share: { paddingHorizontal: 12 },
 });

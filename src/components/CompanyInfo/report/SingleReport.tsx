@@ -1,15 +1,14 @@
 // "单个分析": the analysis of one analysis label for one company, report
 // period, subject type and caliber, drawn item by item with the disclaimer
 // at the end. It loads once; until the reply comes the footer stands alone.
-import { useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '../../../app/navigation';
 import { HttpUtil } from '../../../net/HttpUtil';
 import { asArray, asText, isRecord, readEnvelope } from '../../../net/forms';
-import { useLatest } from '../../../net/latest';
+import { useOnMount, useRequests } from '../../../net/useRequest';
 import { path } from '../../../net/url';
 import { DisclaimerFooter, hostWithContext, readItemList, type RawItemList } from '../../content';
-import { backCaption } from './HeaderBack';
 import { HostContext, keyOfPosition, renderHostItem, type HostState } from './hostList';
 
 export type SingleReportProps = { navigation: AppNavigation; route: { params?: Record<string, unknown> } };
@@ -34,29 +33,23 @@ export function readSingleReport(body: unknown): RawItemList | null {
 
 export function SingleReport({ navigation, route }: SingleReportProps) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
-  const { width: W } = useWindowDimensions();
   const [items, setItems] = useState<RawItemList>([]);
-  const latest = useLatest();
+  const requests = useRequests();
   const host = useMemo<HostState>(
     () => ({ options: hostWithContext('单个分析', { comName: asText(params.comName) }), navigation }),
     [params.comName, navigation],
   );
 
-  useEffect(() => {
-    navigation.setOptions(backCaption(navigation, asText(params.labelTitle), W));
-    const ticket = latest.next();
-    HttpUtil.get(
-      HttpUtil.localUrl + singleReportPath(params),
-      null,
-      {},
-      latest.bind(ticket, (res) => {
-        const list = readSingleReport(res.data);
+  useOnMount(() => {
+    navigation.setOptions({ headerBackTitle: asText(params.labelTitle) });
+    requests.load(
+      (done) => HttpUtil.get(HttpUtil.localUrl + singleReportPath(params), null, {}, done),
+      (res) => readSingleReport(res.data),
+      (list) => {
         if (list) setItems(list);
-      }),
+      },
     );
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <HostContext.Provider value={host}>

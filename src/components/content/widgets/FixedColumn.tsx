@@ -4,12 +4,10 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { rowOffsets, type FixedColumnProps } from './FixedColumn.types';
+import { keyOfPosition } from '../listKeys';
 
-export { roundPx, type FixedColumnProps } from './FixedColumn.types';
+export { HEADER_HEIGHT, roundPx, type FixedColumnProps } from './FixedColumn.types';
 
-function keyOf(_item: unknown, index: number): string {
-  return String(index);
-}
 
 function FixedColumnInner<T>({ data, width, headerHeight, header, rowHeight, renderCell, testID }: FixedColumnProps<T>) {
   const offsets = useMemo(() => rowOffsets(data.length, headerHeight, rowHeight), [data.length, headerHeight, rowHeight]);
@@ -31,7 +29,7 @@ function FixedColumnInner<T>({ data, width, headerHeight, header, rowHeight, ren
       <FlatList
         data={data}
         renderItem={renderItem}
-        keyExtractor={keyOf}
+        keyExtractor={keyOfPosition}
         getItemLayout={getItemLayout}
         ListHeaderComponent={<View style={[styles.header, headerBox]}>{header}</View>}
         scrollEnabled={false}

@@ -5,6 +5,9 @@
 import type { ReactElement } from 'react';
 import { PixelRatio } from 'react-native';
 
+/** The header row height of every fixed-name-column table (the sliding lists and the subject-by-period table). */
+export const HEADER_HEIGHT = 30;
+
 /** A length rounded to the device's pixel grid, so stacked rows never drift apart. */
 export function roundPx(n: number): number {
   return PixelRatio.roundToNearestPixel(n);

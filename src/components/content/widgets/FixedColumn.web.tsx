@@ -9,7 +9,7 @@ import { Fragment, memo, useCallback, useEffect, useLayoutEffect, useMemo, useRe
 import { StyleSheet, View } from 'react-native';
 import { rowOffsets, type FixedColumnProps } from './FixedColumn.types';
 
-export { roundPx, type FixedColumnProps } from './FixedColumn.types';
+export { HEADER_HEIGHT, roundPx, type FixedColumnProps } from './FixedColumn.types';
 
 /** Rows are drawn in steps of this many, so small scrolls cause no redraw. */
 const STEP = 10;

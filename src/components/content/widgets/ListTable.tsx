@@ -3,12 +3,10 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import type { KeyValueRow } from '../types';
+import { keyOfPosition } from '../listKeys';
 
 export type ListTableProps = { data?: readonly KeyValueRow[] | null };
 
-function keyOf(_row: KeyValueRow, index: number): string {
-  return String(index);
-}
 
 export const ListTable = memo(function ListTable({ data }: ListTableProps) {
   const { width: W, height: H } = useWindowDimensions();
@@ -35,7 +33,7 @@ export const ListTable = memo(function ListTable({ data }: ListTableProps) {
     [looks],
   );
   if (!data || data.length === 0) return null;
-  return <FlatList data={data} renderItem={renderItem} keyExtractor={keyOf} scrollEnabled={false} showsVerticalScrollIndicator={false} testID="list-table" />;
+  return <FlatList data={data} renderItem={renderItem} keyExtractor={keyOfPosition} scrollEnabled={false} showsVerticalScrollIndicator={false} testID="list-table" />;
 });
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Overview, growthText } from './Overview';
+import { readIndicators } from '../analysisResult';
 import { fakeNavigation } from './testUtils';
 
 jest.mock('../chart/APP', () => ({ APP: () => null }));
@@ -29,7 +30,7 @@ test.each([
 });
 
 test('four columns, the first selected and listed; growth colours by sign', () => {
-  render(<Overview list={list} navigation={fakeNavigation()} />);
+  render(<Overview indicators={readIndicators(list)} navigation={fakeNavigation()} />);
   expect(screen.getAllByRole('tab')).toHaveLength(4);
   expect(screen.queryByText('净资产')).toBeNull();
   expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('营业收入');
@@ -40,7 +41,7 @@ test('four columns, the first selected and listed; growth colours by sign', () =
 
 test('after a tap on the third button, its "a1" paragraph opens its own analysis process', () => {
   const nav = fakeNavigation();
-  render(<Overview list={list} navigation={nav} />);
+  render(<Overview indicators={readIndicators(list)} navigation={nav} />);
   fireEvent.press(screen.getByText('经营现金流'));
   expect(screen.getByText('第3项说明')).toBeTruthy();
   fireEvent.press(screen.getByText('详情'));
@@ -48,13 +49,13 @@ test('after a tap on the third button, its "a1" paragraph opens its own analysis
 });
 
 test('items of this host: a tabbed list is not drawn, a table shows without its caption', () => {
-  render(<Overview list={list} navigation={fakeNavigation()} />);
+  render(<Overview indicators={readIndicators(list)} navigation={fakeNavigation()} />);
   expect(screen.queryByText('不画')).toBeNull();
   expect(screen.queryByText('表题')).toBeNull();
   expect(screen.getByText('乙')).toBeTruthy();
 });
 
 test.each([null, undefined, []])('list %p draws the empty row and no items', (l) => {
-  render(<Overview list={l} navigation={fakeNavigation()} />);
+  render(<Overview indicators={l === null || l === undefined ? l : readIndicators(l)} navigation={fakeNavigation()} />);
   expect(screen.queryAllByRole('tab')).toHaveLength(0);
 });

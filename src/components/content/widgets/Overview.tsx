@@ -5,30 +5,11 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import type { AppNavigation } from '../../../app/navigation';
-import { isRecord } from '../../../net/forms';
 import { hostWithContext } from '../hosts';
 import { InfoType } from '../InfoType';
-import { readItemList, type RawItemList } from '../types';
+import type { Indicator } from '../analysisResult';
 import { useHostNavigation } from './hostNavigation';
-
-export type IndicatorView = {
-  labelName: string;
-  valStr: string;
-  growthRate: unknown;
-  showInfos: RawItemList;
-  anaInfos: RawItemList;
-};
-
-export function readIndicator(v: unknown): IndicatorView {
-  const r = isRecord(v) ? v : {};
-  return {
-    labelName: typeof r.labelName === 'string' ? r.labelName : '',
-    valStr: typeof r.valStr === 'string' ? r.valStr : typeof r.valStr === 'number' ? String(r.valStr) : '',
-    growthRate: r.growthRate,
-    showInfos: readItemList(r.showInfos),
-    anaInfos: readItemList(r.anaInfos),
-  };
-}
+import { keyOfPosition } from '../listKeys';
 
 /** The growth as sent, followed by "%"; absent shows "%" alone. Red above 0, green otherwise. */
 export function growthText(rate: unknown): { text: string; up: boolean } {
@@ -37,17 +18,17 @@ export function growthText(rate: unknown): { text: string; up: boolean } {
   return { text: '%', up: false };
 }
 
-export type OverviewProps = { list?: readonly unknown[] | null; navigation?: AppNavigation };
+export type OverviewProps = {
+  /** The start block's indicators as the reader gives them (`readIndicators`); the first four show. */
+  indicators?: readonly Indicator[] | null;
+  navigation?: AppNavigation;
+};
 
-function keyOf(_item: unknown, index: number): string {
-  return String(index);
-}
-
-export const Overview = memo(function Overview({ list, navigation }: OverviewProps) {
+export const Overview = memo(function Overview({ indicators: all, navigation }: OverviewProps) {
   const { width: W, height: H } = useWindowDimensions();
   const nav = useHostNavigation(navigation);
   const [selected, setSelected] = useState(0);
-  const indicators = useMemo(() => (Array.isArray(list) ? list.slice(0, 4).map(readIndicator) : []), [list]);
+  const indicators = useMemo(() => (all ?? []).slice(0, 4), [all]);
   const current = indicators[selected];
   const options = useMemo(() => hostWithContext('Overview', { indicatorAnaInfos: current?.anaInfos ?? [] }), [current]);
   const renderItem = useCallback(({ item, index }: ListRenderItemInfo<unknown>) => InfoType(item, index, options, nav), [options, nav]);
@@ -97,7 +78,7 @@ export const Overview = memo(function Overview({ list, navigation }: OverviewPro
       <FlatList
         data={current?.showInfos ?? []}
         renderItem={renderItem}
-        keyExtractor={keyOf}
+        keyExtractor={keyOfPosition}
         initialNumToRender={10}
         scrollEnabled={false}
         showsVerticalScrollIndicator={false}

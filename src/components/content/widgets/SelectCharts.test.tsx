@@ -14,10 +14,10 @@ jest.mock('../chart/APP', () => ({
 void Text;
 
 
-/** Draws as the renderer does: the record read, `chartNum` as the server sent it. */
+/** Draws as the renderer does: the record read, `chartNum` as the reader kept it. */
 function draw(data: Record<string, unknown>) {
   const d = readChartTabs(data)!;
-  render(<SelectCharts chartNameList={d.chartNameList} chartDataList={d.chartDataList} tableList={d.tableList} chartNum={data.chartNum} />);
+  render(<SelectCharts chartNameList={d.chartNameList} chartDataList={d.chartDataList} tableList={d.tableList} chartNum={d.chartNum} />);
 }
 
 describe('segments by chartNum', () => {

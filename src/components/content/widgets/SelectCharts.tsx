@@ -11,15 +11,15 @@ export type SelectChartsProps = {
   chartNameList?: readonly string[];
   chartDataList?: readonly unknown[];
   tableList?: readonly (CaptionedTable | null)[] | null;
-  chartNum?: unknown;
+  /** The reader's count (`readChartTabs`): null or absent draws nothing. */
+  chartNum?: number | null;
 };
 
 const barWidths: Readonly<Record<number, number>> = { 1: 0.25, 2: 0.5, 3: 0.7 };
 const tableLook: TableLook = { style: 'plain' };
 
-export function segmentCount(chartNum: unknown): 0 | 1 | 2 | 3 {
-  const n = typeof chartNum === 'number' ? chartNum : typeof chartNum === 'string' && chartNum.trim() !== '' ? Number(chartNum) : NaN;
-  return n === 1 || n === 2 || n === 3 ? n : 0;
+export function segmentCount(chartNum: number | null | undefined): 0 | 1 | 2 | 3 {
+  return chartNum === 1 || chartNum === 2 || chartNum === 3 ? chartNum : 0;
 }
 
 export const SelectCharts = memo(function SelectCharts({ chartNameList = [], chartDataList = [], tableList, chartNum }: SelectChartsProps) {

@@ -10,7 +10,7 @@ const lists = [[para('第一页')], [para('第二页')], [para('第三页')], [p
 const tabs = () => screen.queryAllByRole('tab');
 
 describe('tab layouts by chartNum', () => {
-  test.each([0, -1, 2.5, 'x', null, undefined])('chartNum %p draws nothing', (chartNum) => {
+  test.each([0, -1, 2.5, null, undefined])('chartNum %p draws nothing', (chartNum) => {
     render(<SelectInfo chartNameList={['甲', '乙']} chartAnalysis={lists} chartNum={chartNum} />);
     expect(screen.toJSON()).toBeNull();
   });
@@ -44,7 +44,7 @@ describe('tab layouts by chartNum', () => {
 
   test.each([
     [1, 1],
-    ['4', 4],
+    [4, 4],
     [12, 6],
   ])('tabLayout(%p) is %i', (n, layout) => {
     expect(tabLayout(n)).toBe(layout);

@@ -8,11 +8,13 @@ import { hostOptions } from '../hosts';
 import { InfoType } from '../InfoType';
 import { readItemList, type RawItemList } from '../types';
 import { useHostNavigation } from './hostNavigation';
+import { keyOfPosition } from '../listKeys';
 
 export type SelectInfoProps = {
   chartNameList?: readonly string[];
   chartAnalysis?: readonly unknown[];
-  chartNum?: unknown;
+  /** The reader's count (`readTabbedItems`): null or absent draws nothing. */
+  chartNum?: number | null;
   navigation?: AppNavigation;
   /** Keeps this widget's inner list apart from other lists of the host; no visible effect. */
   index?: number;
@@ -21,17 +23,13 @@ export type SelectInfoProps = {
 type Layout = 1 | 2 | 3 | 4 | 5 | 6;
 
 /** The tab layout of a `chartNum`, or null for none (0, absent, not a whole number). */
-export function tabLayout(chartNum: unknown): Layout | null {
-  const n = typeof chartNum === 'number' ? chartNum : typeof chartNum === 'string' && chartNum.trim() !== '' ? Number(chartNum) : NaN;
-  if (!Number.isInteger(n) || n < 1) return null;
-  return n >= 6 ? 6 : (n as Layout);
+export function tabLayout(chartNum: number | null | undefined): Layout | null {
+  if (typeof chartNum !== 'number' || !Number.isInteger(chartNum) || chartNum < 1) return null;
+  return chartNum >= 6 ? 6 : (chartNum as Layout);
 }
 
 const buttonWidth: Readonly<Record<number, number>> = { 2: 0.45, 3: 0.3, 4: 0.22, 6: 0.3 };
 
-function keyOf(_item: unknown, index: number): string {
-  return String(index);
-}
 
 export const SelectInfo = memo(function SelectInfo({ chartNameList = [], chartAnalysis = [], chartNum, navigation, index = 0 }: SelectInfoProps) {
   const { width: W, height: H } = useWindowDimensions();
@@ -122,7 +120,7 @@ export const SelectInfo = memo(function SelectInfo({ chartNameList = [], chartAn
       <FlatList
         data={items}
         renderItem={renderItem}
-        keyExtractor={keyOf}
+        keyExtractor={keyOfPosition}
         initialNumToRender={10}
         showsVerticalScrollIndicator={false}
         scrollEnabled={narrow}

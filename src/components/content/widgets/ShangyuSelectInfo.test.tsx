@@ -6,9 +6,10 @@ import { docs } from './testUtils';
 jest.mock('../chart/APP', () => ({ APP: () => null }));
 
 
+/** Draws as the analysis-process screen does: `labelsNum` (as the server sends it) through the reader. */
 function draw(n: number, labelsNum: unknown = n) {
-  const tabs = readLabelTabs(docs.labelTabs(n))!;
-  render(<ShangyuSelectInfo labelsNum={labelsNum} labelInfos={tabs.labelInfos} />);
+  const tabs = readLabelTabs({ ...docs.labelTabs(n), labelsNum })!;
+  render(<ShangyuSelectInfo labelsNum={tabs.labelsNum} labelInfos={tabs.labelInfos} />);
 }
 
 const buttons = () => screen.queryAllByRole('tab');

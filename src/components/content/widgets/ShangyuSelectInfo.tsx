@@ -8,24 +8,23 @@ import { hostOptions } from '../hosts';
 import { InfoType } from '../InfoType';
 import type { LabelTab } from '../types';
 import { useHostNavigation } from './hostNavigation';
+import { keyOfPosition } from '../listKeys';
 
 export type ShangyuSelectInfoProps = {
-  labelsNum?: unknown;
+  /** The reader's count (`readLabelTabs`): null or absent draws nothing. */
+  labelsNum?: number | null;
   labelInfos?: readonly LabelTab[];
   navigation?: AppNavigation;
 };
 
 /** The layout of a `labelsNum`: 1 to 5, or null (draws nothing). */
-export function labelLayout(labelsNum: unknown): 1 | 2 | 3 | 4 | 5 | null {
-  const n = typeof labelsNum === 'number' ? labelsNum : typeof labelsNum === 'string' && labelsNum.trim() !== '' ? Number(labelsNum) : NaN;
+export function labelLayout(labelsNum: number | null | undefined): 1 | 2 | 3 | 4 | 5 | null {
+  const n = labelsNum;
   return n === 1 || n === 2 || n === 3 || n === 4 || n === 5 ? n : null;
 }
 
 const buttonWidth: Readonly<Record<number, number>> = { 2: 0.4, 3: 0.3, 4: 0.22, 5: 0.22 };
 
-function keyOf(_item: unknown, index: number): string {
-  return String(index);
-}
 
 export const ShangyuSelectInfo = memo(function ShangyuSelectInfo({ labelsNum, labelInfos = [], navigation }: ShangyuSelectInfoProps) {
   const { width: W, height: H } = useWindowDimensions();
@@ -85,7 +84,7 @@ export const ShangyuSelectInfo = memo(function ShangyuSelectInfo({ labelsNum, la
       <FlatList
         data={items}
         renderItem={renderItem}
-        keyExtractor={keyOf}
+        keyExtractor={keyOfPosition}
         initialNumToRender={10}
         showsVerticalScrollIndicator={false}
         style={narrow ? [styles.column, sizes.column] : styles.full}

@@ -6,7 +6,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 import type { AppNavigation } from '../../../app/navigation';
 import type { SlideListCells, SlideListRow } from '../types';
-import { FixedColumn, roundPx } from './FixedColumn';
+import { FixedColumn, HEADER_HEIGHT, roundPx } from './FixedColumn';
 import { openProcess } from './openProcess';
 
 type Size = { W: number; H: number };
@@ -173,8 +173,6 @@ const layouts: Readonly<Record<number, Layout>> = {
     link: 'labelTabs',
   },
 };
-
-export const HEADER_HEIGHT = 30;
 
 /** Lines that fit a fixed-height cell, so long texts never make a row taller than its neighbours. */
 function linesThatFit(height: number, fontSize: number, wanted?: number): number {

@@ -6,9 +6,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../../theme';
 import type { PeriodColumn, SlidingTableData, SubjectRow, SubjectValue } from '../types';
-import { FixedColumn, roundPx } from './FixedColumn';
-
-export const HEADER_HEIGHT = 30;
+import { FixedColumn, HEADER_HEIGHT, roundPx } from './FixedColumn';
 
 /** The filter values and the `dateType` each keeps (null: every column). */
 export const periodFilters = [

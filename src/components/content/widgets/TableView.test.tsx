@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
-import { TableView } from './TableView';
+import { MAX_ROW_SPAN, TableView } from './TableView';
 import { docs, styleOf, viewAround } from './testUtils';
 import { readMergedTable, type MergedCell } from '../types';
 
@@ -82,10 +82,20 @@ describe('spans that do not fit', () => {
   test.each([
     [0, 1],
     [-3, 1],
-    [99, 2],
-  ])('a rowSpan of %i counts as %i', (rowSpan, rows) => {
+    [Number.NaN, 1],
+    [2.7, 2],
+    [3, 3],
+    [99, 99],
+    [1e9, MAX_ROW_SPAN],
+  ])('a rowSpan of %p in a table of two body rows is %p rows high, past the body as it comes', (rowSpan, rows) => {
     draw({ head: [], body: [{ funcTableDataList: [cell('跨', { isMerge: 2, rowSpan })] }, { funcTableDataList: [cell('次')] }], colNum: 2 });
     expect(box('跨').minHeight).toBeCloseTo(rows * 0.05 * H);
+  });
+
+  test('a cell spanning three rows of a one-row table is three rows high', () => {
+    draw({ head: [], body: [{ funcTableDataList: [cell('三行', { isMerge: 2, rowSpan: 3 }), cell('旁')] }], colNum: 2 });
+    expect(box('三行').minHeight).toBeCloseTo(3 * 0.05 * H);
+    expect(box('旁').minHeight).toBeCloseTo(0.05 * H);
   });
 
   test('absent lists and colNum: an empty header band and no rows', () => {

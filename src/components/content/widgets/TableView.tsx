@@ -21,14 +21,19 @@ type Grid = {
   hb: number;
   hh: number;
   colNum: number;
-  /** The most rows a cell may span: the body's own row count. */
-  maxRowSpan: number;
   tableWidth: number;
 };
 
 const RULE = '#bababa';
 
-/** Spans below 1 (or not numbers) count as 1, and never beyond the table, so a cell always has a sane size. */
+/**
+ * Row spans are drawn as they come, also past the last body row (the server
+ * composes the rows around them); only a span no table could hold is held,
+ * so the layout stays finite.
+ */
+export const MAX_ROW_SPAN = 500;
+
+/** Spans below 1 (or not numbers) count as 1, and never beyond `max`, so a cell always has a sane size. */
 function clampSpan(n: number, max: number): number {
   if (!Number.isFinite(n) || n < 1) return 1;
   return Math.min(Math.floor(n), Math.max(1, max));
@@ -86,7 +91,7 @@ function Cell({ cell, grid, header, depth }: CellProps) {
       size = { width: grid.w * clampSpan(cell.colSpan, grid.colNum), minHeight: base };
       break;
     case 2:
-      size = { width: grid.w, minHeight: base * clampSpan(cell.rowSpan, grid.maxRowSpan) };
+      size = { width: grid.w, minHeight: base * clampSpan(cell.rowSpan, MAX_ROW_SPAN) };
       break;
     default:
       return null;
@@ -127,8 +132,8 @@ export const TableView = memo(function TableView({ headData, bodyData, colNum, i
   const body = bodyData ?? [];
   const n = typeof colNum === 'number' && Number.isFinite(colNum) && colNum >= 1 ? Math.floor(colNum) : 1;
   const grid = useMemo<Grid>(
-    () => ({ w: (0.96 * W) / n, hb: 0.05 * H, hh: 0.035 * H, colNum: n, maxRowSpan: Math.max(1, body.length), tableWidth: 0.96 * W }),
-    [W, H, n, body.length],
+    () => ({ w: (0.96 * W) / n, hb: 0.05 * H, hh: 0.035 * H, colNum: n, tableWidth: 0.96 * W }),
+    [W, H, n],
   );
   const frame = useMemo(() => ({ width: 0.96 * W + 1 }), [W]);
   return (

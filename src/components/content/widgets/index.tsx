@@ -3,7 +3,6 @@
 // takes the item as the renderer normalised it and the host's options, and
 // returns the item's whole view, its box included.
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { isRecord } from '../../../net/forms';
 import { readChartTabs, readKeyValueRows, readMergedTable, readSlideList, readSlidingTable, readTabbedItems, slideListLayout } from '../types';
 import type { WidgetDraw, WidgetDrawProps } from './registry';
 import { ListTable } from './ListTable';
@@ -14,11 +13,6 @@ import { SlidingTable } from './SlidingTable';
 import { TableView } from './TableView';
 import { ZoomImage } from './ZoomImage';
 
-/** A count as the server sent it: a missing or broken count draws nothing, rather than one guessed from the lists. */
-function rawCount(data: unknown, key: string): unknown {
-  return isRecord(data) ? data[key] : undefined;
-}
-
 function ChartTabsDraw({ item, options }: WidgetDrawProps) {
   const { width: W } = useWindowDimensions();
   const box = item.type === 5 ? options.selectorBox.code5 : options.selectorBox.code4;
@@ -26,7 +20,7 @@ function ChartTabsDraw({ item, options }: WidgetDrawProps) {
   if (!box || !data) return null;
   return (
     <View style={[styles.rounded, { width: box.width * W }, box.height === null ? null : { height: box.height }]}>
-      <SelectCharts chartNameList={data.chartNameList} chartDataList={data.chartDataList} tableList={data.tableList} chartNum={rawCount(item.data, 'chartNum')} />
+      <SelectCharts chartNameList={data.chartNameList} chartDataList={data.chartDataList} tableList={data.tableList} chartNum={data.chartNum} />
     </View>
   );
 }
@@ -45,8 +39,8 @@ function ItemTabsDraw({ item, position, options, navigation }: WidgetDrawProps) 
   const { width: W } = useWindowDimensions();
   const data = readTabbedItems(item.data);
   if (!data || options.tabBox === null) return null;
-  const tagNums = rawCount(item.data, 'tagNums');
-  const chartNum = options.manyTabs && Number(tagNums) > 4 ? 6 : tagNums;
+  // Hosts with many tabs draw more than four as the scrolling row of six.
+  const chartNum = options.manyTabs && data.tagNums !== null && data.tagNums > 4 ? 6 : data.tagNums;
   return (
     <View style={[styles.rounded, { width: options.tabBox * W, marginBottom: options.tabBoxMarginBottom }]}>
       <SelectInfo
