@@ -15,6 +15,8 @@ const kinds = {
   emptyBlocks: () => json(200, { code: 0, msg: 'success', data: [{ anaBlockAllResult: { anaBlockBarNames: [], anaBlockResults: [] } }] }),
   flagFalse: () => json(200, { flag: false, data: null }),
   wrongShape: () => json(200, { unexpected: true, data: 'x' }),
+  /** A body that is JSON null. */
+  nullBody: () => json(200, null),
   nonJson: () => ({ status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html>not json</html>' }),
   status500: () => json(500, { code: 500, msg: 'server error', data: null }),
 };

@@ -25,4 +25,8 @@ export const screenLoaders: Record<string, ScreenLoader> = {
   CompanyInfo: () => import('../components/CompanyInfo/CompanyInfo').then((m) => m.CompanyInfo),
   RankingDetails: () => import('../components/CompanyInfo/RankingDetails').then((m) => m.RankingDetails),
   BusinessAnalysis: () => import('../components/CompanyInfo/BusinessAnalysis').then((m) => m.BusinessAnalysis),
+  Optional: () => import('../components/optional/Optional').then((m) => m.Optional),
+  Search: () => import('../components/optional/Search').then((m) => m.Search),
+  AddOptional: () => import('../components/optional/AddOptional').then((m) => m.AddOptional),
+  OptionalTest: () => import('../components/optional/OptionalTest').then((m) => m.OptionalTest),
 };

@@ -1,0 +1,46 @@
+// The red header band of "自选": the message button, the title and the search button.
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+export const HEADER_RED = '#F12F37';
+export const headerBackground = require('./image/headerbackground.png');
+const unreadPicture = require('./image/unread.png');
+
+export type WatchListHeaderProps = {
+  /** null while the unread check has not answered: the button shows nothing but still reacts. */
+  unread: boolean | null;
+  onMessages: () => void;
+  onSearch: () => void;
+};
+
+export function WatchListHeader({ unread, onMessages, onSearch }: WatchListHeaderProps) {
+  const { width: w, height: h } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const icon = 0.06 * w;
+  const side = { width: 0.2 * w, height: 0.07 * h };
+  return (
+    <ImageBackground source={headerBackground} resizeMode="cover" style={[styles.band, { paddingTop: insets.top }]}>
+      <View style={styles.row}>
+        <Pressable style={[styles.side, side]} onPress={onMessages} accessibilityRole="button" accessibilityLabel="消息" testID="watch-messages">
+          {unread === true ? (
+            <Image source={unreadPicture} style={{ width: icon, height: icon }} testID="watch-unread" />
+          ) : unread === false ? (
+            <Ionicons name="chatbubble-ellipses-outline" size={icon} color="#ffffff" testID="watch-no-unread" />
+          ) : null}
+        </Pressable>
+        <Text style={[styles.title, { fontSize: 0.05 * w }]}>自选</Text>
+        <Pressable style={[styles.side, side]} onPress={onSearch} accessibilityRole="button" accessibilityLabel="搜索" testID="watch-search">
+          <Ionicons name="search" size={icon} color="#ffffff" />
+        </Pressable>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: HEADER_RED },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  side: { alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', color: '#ffffff', fontWeight: '600' },
+});
