@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   onRed: { ...chosen, color: 'red', textDecorationColor: 'red' },
   onGreen: { ...chosen, color: 'green', textDecorationColor: 'green' },
   columns: { flexDirection: 'row' },
-  column: { flex: 1 },
+  column: { flex: 1, paddingHorizontal: 4 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   rank: { width: 22, fontWeight: '700', fontSize: 14 },
   placeholder: { color: '#bebebe' },

@@ -20,7 +20,7 @@ export function WatchListHeader({ unread, onMessages, onSearch }: WatchListHeade
   const icon = 0.06 * w;
   const side = { width: 0.2 * w, height: 0.07 * h };
   return (
-    <ImageBackground source={headerBackground} resizeMode="cover" style={[styles.band, { paddingTop: insets.top }]}>
+    <ImageBackground source={headerBackground} resizeMode="cover" style={[styles.band, { paddingTop: insets.top }]} imageStyle={styles.picture}>
       <View style={styles.row}>
         <Pressable style={[styles.side, side]} onPress={onMessages} accessibilityRole="button" accessibilityLabel="消息" testID="watch-messages">
           {unread === true ? (
@@ -40,6 +40,7 @@ export function WatchListHeader({ unread, onMessages, onSearch }: WatchListHeade
 
 const styles = StyleSheet.create({
   band: { backgroundColor: HEADER_RED },
+  picture: { width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center' },
   side: { alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', color: '#ffffff', fontWeight: '600' },
