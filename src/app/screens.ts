@@ -29,4 +29,8 @@ export const screenLoaders: Record<string, ScreenLoader> = {
   Search: () => import('../components/optional/Search').then((m) => m.Search),
   AddOptional: () => import('../components/optional/AddOptional').then((m) => m.AddOptional),
   OptionalTest: () => import('../components/optional/OptionalTest').then((m) => m.OptionalTest),
+  OptionalInfo: () => import('../components/optional/info/OptionalInfo').then((m) => m.OptionalInfo),
+  SelectReport: () => import('../components/optional/info/SelectReport').then((m) => m.SelectReport),
+  Report: () => import('../components/optional/info/Report').then((m) => m.Report),
+  FinancialAnalysis: () => import('../components/optional/info/FinancialAnalysis').then((m) => m.FinancialAnalysis),
 };

@@ -54,6 +54,12 @@ export function readChange(body: unknown): ChangeOutcome {
   return { kind: 'other' };
 }
 
+/** Sends an add or remove with the given user's token; `done` gets the outcome. */
+export function sendChange(change: 'add' | 'remove', comCode: string, user: StoredUser, done: (outcome: ChangeOutcome) => void): void {
+  const url = withQuery(`${base()}${watchListPaths[change]}`, { comCode });
+  HttpUtil.get(url, null, tokenHeaders(user), (res) => done(readChange(res.data)));
+}
+
 /**
  * Adds a company to or removes it from the stored user's watch-list. Without a
  * stored user nothing is sent and `done` is not called.
@@ -64,9 +70,7 @@ export async function changeWatchList(
   done: (outcome: ChangeOutcome) => void,
 ): Promise<void> {
   const user = await readStoredUser();
-  if (!user) return;
-  const url = withQuery(`${base()}${watchListPaths[change]}`, { comCode });
-  HttpUtil.get(url, null, tokenHeaders(user), (res) => done(readChange(res.data)));
+  if (user) sendChange(change, comCode, user, done);
 }
 
 export function showRefusal(msg: string): void {
