@@ -102,7 +102,8 @@ export function OptionalInfo({ navigation, route }: OptionalInfoProps) {
         data={info.items}
         renderItem={renderAnalysis}
         keyExtractor={keyByIndex}
-        initialNumToRender={2}
+        // The first three positions are blank, so five make the first two drawn items.
+        initialNumToRender={5}
         windowSize={5}
         ListHeaderComponent={<ScoreHead stage={period.stage} score={info.score} onShare={() => setSharing(true)} />}
         ListFooterComponent={foot}
