@@ -24,6 +24,7 @@ export type SelectReportProps = {
 type CompanyReports = { comName: string; comReports: unknown };
 
 const FILTERS = ['最新', '年报', '中报', '季报'] as const;
+const keyOf = (_: CompanyReports, i: number) => String(i);
 const GREY = '#bebebe';
 const AMBER = '#f5a623';
 
@@ -135,7 +136,7 @@ export function SelectReport({ navigation, route }: SelectReportProps) {
       <FlatList
         data={company}
         renderItem={renderCompany}
-        keyExtractor={(_, i) => String(i)}
+        keyExtractor={keyOf}
         ListHeaderComponent={header}
         stickyHeaderIndices={[0]}
         ListFooterComponent={
