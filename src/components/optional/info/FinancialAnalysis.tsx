@@ -1,6 +1,6 @@
 // "财务分析": a company's six-dimension score with its radar, and the trend of
 // one dimension, for a period chosen in the header.
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { AntDesign } from '@expo/vector-icons';
@@ -39,6 +39,7 @@ export function FinancialAnalysis({ navigation, route }: FinancialAnalysisProps)
   const name = asText(route.params?.name);
   const { width: W } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const barInset = useMemo(() => StyleSheet.create({ bar: { paddingTop: insets.top } }), [insets.top]);
   const [score, setScore] = useState<SixDimensionScore | null>(SCORE_PLACEHOLDER);
   const [trend, setTrend] = useState<DimensionTrend | null>(TREND_PLACEHOLDER);
   const [dimension, setDimension] = useState(0);
@@ -80,7 +81,7 @@ export function FinancialAnalysis({ navigation, route }: FinancialAnalysisProps)
 
   return (
     <View style={styles.page}>
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <View style={[styles.bar, barInset.bar]}>
         <Pressable style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回">
           <AntDesign name="left" size={0.055 * W} color="#ffffff" />
         </Pressable>

@@ -89,8 +89,15 @@ export function OptionalInfo({ navigation, route }: OptionalInfoProps) {
   const { sheet } = info;
   const period = sheet.current ?? { year: '', stage: '' };
   const sized = useMemo(
-    () => StyleSheet.create({ content: { height: 0.81 * H }, header: { height: 0.07 * H }, name: { fontSize: 0.045 * W }, period: { fontSize: 0.04 * W } }),
-    [W, H],
+    () =>
+      StyleSheet.create({
+        page: { paddingTop: insets.top },
+        content: { height: 0.81 * H },
+        header: { height: 0.07 * H },
+        name: { fontSize: 0.045 * W },
+        period: { fontSize: 0.04 * W },
+      }),
+    [W, H, insets.top],
   );
 
   const foot = info.loaded ? <AiDisclaimer text={DETAIL_DISCLAIMER} /> : null;
@@ -123,7 +130,7 @@ export function OptionalInfo({ navigation, route }: OptionalInfoProps) {
   }
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
+    <View style={[styles.page, sized.page]}>
       <View style={[styles.header, sized.header]}>
         <Pressable style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回">
           <AntDesign name="left" size={0.055 * W} color="#333333" />
