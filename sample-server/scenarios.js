@@ -16,6 +16,15 @@ const kinds = {
   emptyBlocks: () => json(200, { code: 0, msg: 'success', data: [{ anaBlockAllResult: { anaBlockBarNames: [], anaBlockResults: [] } }] }),
   flagFalse: () => json(200, { flag: false, data: null }),
   wrongShape: () => json(200, { unexpected: true, data: 'x' }),
+  /** The watch-list report refused for a missing token. */
+  tokenRefused: () => json(200, { code: 1, msg: '未能读取到有效Token', data: null }),
+  /** A peer list whose `json` text does not parse. */
+  badTradeJson: () => json(200, { code: 0, msg: 'success', data: { json: '[{"type":1,' } }),
+  /** A profit forecast with three column titles. */
+  profitThreeTitles: () =>
+    json(200, { code: 0, msg: 'success', data: [{ head: ['科目', '上年值', '操作'], body: [{ id: 1, subjectName: '营业收入', previousYearValue: '1', nextQuarterForecast: '', nextYearForecast: '2', predictionProcess: 0 }] }] }),
+  /** A body that is JSON null. */
+  nullBody: () => json(200, null),
   nonJson: () => ({ status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html>not json</html>' }),
   status500: () => json(500, { code: 500, msg: 'server error', data: null }),
   /** A bare empty list (the question service answers lists without an envelope). */

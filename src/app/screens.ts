@@ -29,4 +29,12 @@ export const screenLoaders: Record<string, ScreenLoader> = {
   RiskMonitor: () => import('../components/CompanyInfo/risk/RiskMonitor').then((m) => m.RiskMonitor),
   RiskDetails: () => import('../components/CompanyInfo/risk/RiskDetails').then((m) => m.RiskDetails),
   IndustryComparison: () => import('../components/CompanyInfo/industry/IndustryComparison').then((m) => m.IndustryComparison),
+  Optional: () => import('../components/optional/Optional').then((m) => m.Optional),
+  Search: () => import('../components/optional/Search').then((m) => m.Search),
+  AddOptional: () => import('../components/optional/AddOptional').then((m) => m.AddOptional),
+  OptionalTest: () => import('../components/optional/OptionalTest').then((m) => m.OptionalTest),
+  OptionalInfo: () => import('../components/optional/info/OptionalInfo').then((m) => m.OptionalInfo),
+  SelectReport: () => import('../components/optional/info/SelectReport').then((m) => m.SelectReport),
+  Report: () => import('../components/optional/info/Report').then((m) => m.Report),
+  FinancialAnalysis: () => import('../components/optional/info/FinancialAnalysis').then((m) => m.FinancialAnalysis),
 };

@@ -26,10 +26,12 @@ describe('shareTitle', () => {
 
 const LINK = 'http://127.0.0.1:8090/industry/html/report/600001/2024/%E4%B8%AD%E6%8A%A5';
 
-function linkSheet(link: string | null) {
+function linkSheet(link: string | null, stayWithoutLink?: boolean) {
   const onClose = jest.fn();
   const navigation = { goBack: jest.fn() } as unknown as AppNavigation & { goBack: jest.Mock };
-  const view = render(<ShareSheet form="link" visible onClose={onClose} link={link} title="东湖精工2024半年度经营分析" navigation={navigation} />);
+  const view = render(
+    <ShareSheet form="link" visible onClose={onClose} link={link} title="东湖精工2024半年度经营分析" navigation={navigation} stayWithoutLink={stayWithoutLink} />,
+  );
   return { ...view, onClose, navigation };
 }
 
@@ -76,6 +78,17 @@ describe('link form', () => {
     expect(navigation.goBack).toHaveBeenCalled();
     alerts.restore();
     share.mockRestore();
+  });
+
+  test('a host that stays: without a link 确认 only closes the alert', async () => {
+    const alerts = captureAlerts();
+    const { onClose, navigation } = linkSheet(null, true);
+    fireEvent.press(screen.getByLabelText('更多'));
+    expect(onClose).toHaveBeenCalled();
+    expect(alerts.last()).toMatchObject({ title: '提示', message: '暂无报告分享' });
+    await alerts.press('确认');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    alerts.restore();
   });
 
   test('取消 closes without any alert, with or without a link', () => {

@@ -38,6 +38,8 @@ export type LinkShareSheetProps = Common & {
   title: string;
   /** The host screen's navigation: with no link the sheet's alert leaves the host. */
   navigation: AppNavigation;
+  /** With no link, the alert's "确认" only closes the alert and the host stays open. */
+  stayWithoutLink?: boolean;
 };
 
 export type FileShareSheetProps = Common & {
@@ -51,10 +53,10 @@ export type ShareSheetProps = LinkShareSheetProps | FileShareSheetProps;
 type Action = { key: string; label: string; icon: ReactNode; onPress: () => void };
 
 function linkActions(props: LinkShareSheetProps, iconSize: number): Action[] {
-  const { link, title, onClose, navigation } = props;
+  const { link, title, onClose, navigation, stayWithoutLink } = props;
   const noLink = () => {
     onClose();
-    showAlert('提示', '暂无报告分享', [{ text: '确认', onPress: () => navigation.goBack() }]);
+    showAlert('提示', '暂无报告分享', [{ text: '确认', onPress: stayWithoutLink ? undefined : () => navigation.goBack() }]);
   };
   const toWeChat = (scene: WeChatSceneValue) => {
     if (!link) return noLink();

@@ -1,0 +1,62 @@
+// One numbered risk of "详情": collapsed at first; a risk with items opens to
+// them and closes again with "收起". A risk sent with "[]" is a plain row.
+import { Fragment, memo, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { AntDesign } from '@expo/vector-icons';
+import { hostOptions, InfoType, readItemList } from '../../content';
+
+export type RiskItemProps = { name: string; list: unknown; index: number };
+
+const LINK = '#0371C7';
+
+export const RiskItem = memo(function RiskItem({ name, list, index }: RiskItemProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { width: W } = useWindowDimensions();
+  const [open, setOpen] = useState(false);
+  const items = useMemo(() => (open ? readItemList(list) : []), [open, list]);
+  const sized = useMemo(() => StyleSheet.create({ number: { fontSize: 0.045 * W }, name: { fontSize: 0.045 * W } }), [W]);
+  const header = (
+    <>
+      <Text style={[styles.number, sized.number]}>{`${index + 1}.`}</Text>
+      <Text style={[styles.name, sized.name]}>{name}</Text>
+    </>
+  );
+  if (list === '[]') {
+    return (
+      <View style={styles.card} testID="risk-item">
+        <View style={styles.header}>{header}</View>
+      </View>
+    );
+  }
+  const toggle = () => setOpen((o) => !o);
+  return (
+    <View style={styles.card} testID="risk-item">
+      <Pressable style={styles.header} onPress={toggle} accessibilityRole="button" accessibilityState={{ expanded: open }}>
+        {header}
+        <AntDesign name={open ? 'up' : 'down'} size={0.05 * W} color={LINK} testID={open ? 'risk-up' : 'risk-down'} />
+      </Pressable>
+      {open ? (
+        <View style={styles.body}>
+          {items.map((item, i) => (
+            <Fragment key={i}>{InfoType(item, i, hostOptions.RiskItem, navigation)}</Fragment>
+          ))}
+          <Pressable style={styles.fold} onPress={toggle} accessibilityRole="button">
+            <Text style={styles.foldText}>收起</Text>
+            <AntDesign name="up" size={0.045 * W} color={LINK} />
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#ffffff', marginHorizontal: '2%', marginVertical: 6, borderRadius: 10, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 12 },
+  number: { color: '#3a3a3a', fontWeight: '600', marginRight: 6 },
+  name: { flex: 1, color: '#3a3a3a', fontWeight: '500' },
+  body: { alignItems: 'center', paddingBottom: 4 },
+  fold: { alignSelf: 'stretch', height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 15 },
+  foldText: { fontSize: 16, color: LINK, marginRight: 4 },
+});

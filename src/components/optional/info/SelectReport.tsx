@@ -1,0 +1,167 @@
+// "选择报告": the company's annual reports of the last four years side by
+// side; an icon whose report is out opens it in "报告"; the footer adds the
+// company to the watch-list.
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';
+import { HttpUtil } from '../../../net/HttpUtil';
+import { asText, isRecord, type HttpResponse } from '../../../net/forms';
+import { withQuery } from '../../../net/url';
+import { useRequests } from '../../../net/useRequest';
+import { readStoredUser, type StoredUser } from '../../../auth/StoredUser';
+import { showAlert } from '../../../platform/alert';
+import { getTitle } from '../../../utils/format';
+import { backCaption } from '../../CompanyInfo/report/HeaderBack';
+import { sendChange, showRefusal, type ChangeOutcome } from '../watchList';
+import { dealData, notOut, type CompanyReportRow } from './dealData';
+
+export type SelectReportProps = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase> & { params?: { comCode?: unknown; name?: unknown } };
+};
+
+type CompanyReports = { comName: string; comReports: unknown };
+
+const FILTERS = ['最新', '年报', '中报', '季报'] as const;
+const keyOf = (_: CompanyReports, i: number) => String(i);
+const GREY = '#bebebe';
+const AMBER = '#f5a623';
+
+/** The reply's `data` as the screen's record; anything else draws four grey icons. */
+function readCompanyReports(res: HttpResponse): CompanyReports {
+  const data = isRecord(res.data) ? res.data.data : null;
+  return isRecord(data) ? { comName: asText(data.comName), comReports: data.comReports } : { comName: '', comReports: null };
+}
+
+export function SelectReport({ navigation, route }: SelectReportProps) {
+  const comCode = asText(route.params?.comCode);
+  const name = asText(route.params?.name);
+  const { width: W } = useWindowDimensions();
+  const [filter, setFilter] = useState(1);
+  const [titles, setTitles] = useState(() => getTitle(2));
+  const [company, setCompany] = useState<CompanyReports[]>([]);
+  const [user, setUser] = useState<StoredUser | null>(null);
+  const requests = useRequests();
+  const headRef = useRef<ScrollView>(null);
+  const sized = useMemo(() => StyleSheet.create({ column: { width: 0.245 * W }, area: { width: 0.75 * W } }), [W]);
+
+  const load = useCallback(() => {
+    requests.load(
+      (done: (r: { user: StoredUser | null; company: CompanyReports }) => void) =>
+        void readStoredUser().then((u) => {
+          setUser(u);
+          HttpUtil.get(withQuery(`${HttpUtil.localUrl}company/company/selfOneCom`, { code: comCode }), null, {}, (res) => done({ user: u, company: readCompanyReports(res) }));
+        }),
+      (r) => r.company,
+      (c) => setCompany([c]),
+    );
+  }, [requests, comCode]);
+
+  useFocusEffect(
+    useCallback(() => {
+      navigation.setOptions({ title: name, ...backCaption(navigation, '返回', W) });
+      setFilter(1);
+      setTitles(getTitle(2));
+      load();
+    }, [navigation, name, W, load]),
+  );
+
+  const openRow = (row: CompanyReportRow, record: CompanyReports) => {
+    if (notOut(row)) showAlert('提示', '分析报告未出', [{ text: '确认' }]);
+    else navigation.navigate('报告', { comCode: row.comCode, year: row.year, stage: row.stage, name: record.comName });
+  };
+
+  const addOption = () => {
+    if (!user) {
+      showAlert('提示', '请登录后添加', [{ text: '确认' }]);
+      return;
+    }
+    requests.also(
+      (done: (o: ChangeOutcome) => void) => sendChange('add', comCode, user, done),
+      (o) => o,
+      (o) => {
+        if (o.kind === 'done') showAlert('提示', '添加成功', [{ text: '确认' }]);
+        else if (o.kind === 'refused') showRefusal(o.msg);
+      },
+    );
+  };
+
+  const follow = (e: NativeSyntheticEvent<NativeScrollEvent>) => headRef.current?.scrollTo({ x: e.nativeEvent.contentOffset.x, animated: false });
+
+  const header = (
+    <View style={styles.headBand}>
+      <ScrollView ref={headRef} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false} style={sized.area} testID="report-titles">
+        {titles.map((t) => (
+          <Text key={t.time} style={[styles.title, sized.column]}>
+            {t.time}
+          </Text>
+        ))}
+      </ScrollView>
+    </View>
+  );
+
+  const renderCompany = ({ item }: { item: CompanyReports }) => (
+    <ScrollView horizontal style={sized.area} onScroll={follow} scrollEventThrottle={30} showsHorizontalScrollIndicator={false} testID="report-icons">
+      {dealData(titles, item.comReports).map((row, i) => (
+        <Pressable key={i} style={[styles.cell, sized.column]} onPress={() => openRow(row, item)} accessibilityRole="button" testID={`report-icon-${i}`}>
+          <MaterialCommunityIcons name="file-document" size={0.1 * W} color={notOut(row) ? GREY : AMBER} testID={notOut(row) ? 'icon-grey' : 'icon-amber'} />
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.filters}>
+        {FILTERS.map((label, i) => {
+          const on = i === filter;
+          const look = on ? styles.filterOn : i === 1 ? styles.filterAnnual : styles.filterOff;
+          return (
+            <Pressable
+              key={label}
+              style={styles.filter}
+              disabled={i !== 1}
+              onPress={() => {
+                setFilter(1);
+                setTitles(getTitle(2));
+              }}
+              accessibilityRole="button"
+            >
+              <Text style={look}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <FlatList
+        data={company}
+        renderItem={renderCompany}
+        keyExtractor={keyOf}
+        ListHeaderComponent={header}
+        stickyHeaderIndices={[0]}
+        ListFooterComponent={
+          <Pressable style={styles.footer} onPress={addOption} accessibilityRole="button" testID="report-add">
+            <AntDesign name="plus" size={16} color="#666666" />
+            <Text style={styles.footerText}>添加到自选</Text>
+          </Pressable>
+        }
+        refreshing={false}
+        onRefresh={load}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  filters: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  filter: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  filterOn: { color: '#566CBE', textDecorationLine: 'underline', textDecorationColor: '#2C49B4', fontSize: 15 },
+  filterAnnual: { color: '#666666', fontSize: 15 },
+  filterOff: { color: GREY, fontSize: 15 },
+  headBand: { backgroundColor: '#f7f7f7', paddingVertical: 10 },
+  title: { textAlign: 'center', color: '#333333', fontSize: 14 },
+  cell: { alignItems: 'center', paddingVertical: 16 },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  footerText: { color: '#666666', marginLeft: 6, fontSize: 15 },
+});

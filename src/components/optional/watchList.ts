@@ -1,0 +1,78 @@
+// The watch-list calls and their replies. Each sends the stored user's token
+// as the `token` header; add and remove are not sent without a stored user.
+import { HttpUtil } from '../../net/HttpUtil';
+import { readEnvelope, type HttpResponse } from '../../net/forms';
+import { withQuery } from '../../net/url';
+import { readStoredUser, tokenHeaders, type StoredUser } from '../../auth/StoredUser';
+import { showAlert } from '../../platform/alert';
+
+export type WatchListEntry = { comCode: string; comName: string; type: string };
+
+const base = () => HttpUtil.localUrl;
+
+export const watchListPaths = {
+  list: 'company/company/selfCom',
+  add: 'company/company/addSelfCom',
+  remove: 'company/company/deleteSelfCom',
+  unread: 'company/message/unreadList',
+} as const;
+
+function text(v: unknown): string {
+  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+}
+
+/** The list reply's `data`, whatever its code; anything but a list is an empty watch-list. */
+export function readWatchList(body: unknown): WatchListEntry[] {
+  const data = typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as { data?: unknown }).data : undefined;
+  if (!Array.isArray(data)) return [];
+  return data
+    .filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null && !Array.isArray(e))
+    .map((e) => ({ comCode: text(e.comCode), comName: text(e.comName), type: text(e.type) }));
+}
+
+/** Whether the unread check's `data` holds any entry. */
+export function readHasUnread(body: unknown): boolean {
+  const data = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
+  return Array.isArray(data) && data.length > 0;
+}
+
+export function sendWatchList(user: StoredUser | null, done: (res: HttpResponse) => void): void {
+  HttpUtil.get(`${base()}${watchListPaths.list}`, null, tokenHeaders(user), done);
+}
+
+export function sendUnreadCheck(done: (res: HttpResponse) => void): void {
+  HttpUtil.get(`${base()}${watchListPaths.unread}`, null, {}, done);
+}
+
+export type ChangeOutcome = { kind: 'done' } | { kind: 'refused'; msg: string } | { kind: 'other' };
+
+/** An add or remove reply: 0 done, 1 refused with its `msg`, anything else nothing to show. */
+export function readChange(body: unknown): ChangeOutcome {
+  const env = readEnvelope(body);
+  if (env?.code === 0) return { kind: 'done' };
+  if (env?.code === 1) return { kind: 'refused', msg: env.msg ?? '' };
+  return { kind: 'other' };
+}
+
+/** Sends an add or remove with the given user's token; `done` gets the outcome. */
+export function sendChange(change: 'add' | 'remove', comCode: string, user: StoredUser, done: (outcome: ChangeOutcome) => void): void {
+  const url = withQuery(`${base()}${watchListPaths[change]}`, { comCode });
+  HttpUtil.get(url, null, tokenHeaders(user), (res) => done(readChange(res.data)));
+}
+
+/**
+ * Adds a company to or removes it from the stored user's watch-list. Without a
+ * stored user nothing is sent and `done` is not called.
+ */
+export async function changeWatchList(
+  change: 'add' | 'remove',
+  comCode: string,
+  done: (outcome: ChangeOutcome) => void,
+): Promise<void> {
+  const user = await readStoredUser();
+  if (user) sendChange(change, comCode, user, done);
+}
+
+export function showRefusal(msg: string): void {
+  showAlert('提示', msg, [{ text: '确认' }]);
+}
