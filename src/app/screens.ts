@@ -25,5 +25,12 @@ export const screenLoaders: Record<string, ScreenLoader> = {
   CompanyInfo: () => import('../components/CompanyInfo/CompanyInfo').then((m) => m.CompanyInfo),
   RankingDetails: () => import('../components/CompanyInfo/RankingDetails').then((m) => m.RankingDetails),
   BusinessAnalysis: () => import('../components/CompanyInfo/BusinessAnalysis').then((m) => m.BusinessAnalysis),
+  UserInfo: () => import('../components/user/UserInfo').then((m) => m.UserInfo),
+  ModifyNickname: () => import('../components/user/ModifyNickname').then((m) => m.ModifyNickname),
+  ModifyPassword: () => import('../components/user/ModifyPassword').then((m) => m.ModifyPassword),
+  ModifyPhone: () => import('../components/user/ModifyPhone').then((m) => m.ModifyPhone),
+  Message: () => import('../components/user/Message').then((m) => m.Message),
+  Register: () => import('../components/user/RegisterScreens').then((m) => m.Register),
+  UserProfile: () => import('../components/user/RegisterScreens').then((m) => m.UserProfile),
   ZhiWen: () => import('../components/zhiwen/ZhiWen').then((m) => m.ZhiWen),
 };
