@@ -55,6 +55,19 @@ function defaultAvatarPng() {
 
 const routes = [
   {
+    // For the benchmarks: the logged-in account gets `count` messages, every third one unread.
+    method: 'POST',
+    pattern: /^__test\/messages$/,
+    noScenario: true,
+    handle: withAccount((req, who) => {
+      const count = Math.min(Number(bodyJson(req).count) || 0, 5000);
+      const list = messagesOf(who.account);
+      list.length = 0;
+      for (let i = 0; i < count; i++) list.push({ id: `${who.account.userId}-m${i}`, message: `第${i + 1}条：东湖精工（600001）分析已更新`, status: i % 3 === 0 ? 0 : 1 });
+      return ok(count);
+    }),
+  },
+  {
     method: 'GET',
     pattern: /^company\/image\/0f83829\.jpg$/,
     noScenario: true,

@@ -83,7 +83,6 @@ export function Message() {
       }),
     [W, H],
   );
-  const shown = lists[TABS[tab]?.list ?? 'all'];
 
   return (
     <View style={styles.page}>
@@ -94,15 +93,20 @@ export function Message() {
           </Pressable>
         ))}
       </View>
-      <FlatList
-        data={shown}
-        renderItem={renderCard}
-        keyExtractor={keyOfMessage}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-        initialNumToRender={12}
-        testID="message-list"
-      />
+      {/* One list per tab, kept mounted: a tab press only shows another. */}
+      {TABS.map((t, i) => (
+        <FlatList
+          key={t.list}
+          style={i === tab ? styles.shown : styles.hidden}
+          data={lists[t.list]}
+          renderItem={renderCard}
+          keyExtractor={keyOfMessage}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          initialNumToRender={12}
+          testID={i === tab ? 'message-list' : undefined}
+        />
+      ))}
     </View>
   );
 }
@@ -114,6 +118,8 @@ const styles = StyleSheet.create({
   caption: { color: '#6c6c6c' },
   selected: { color: '#0256c3', textDecorationLine: 'underline' },
   list: { alignItems: 'center', paddingVertical: 15 },
+  shown: { flex: 1 },
+  hidden: { display: 'none' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
