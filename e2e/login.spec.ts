@@ -119,15 +119,7 @@ test('logout from 个人信息 forgets the user and ends the server session', as
   expect(await userInfoCode()).toBe(0);
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByText('个人信息').click();
-  const logoutRow = page.getByText('退出登录', { exact: true });
-  const built = await logoutRow
-    .waitFor({ timeout: 3000 })
-    .then(() => true)
-    .catch(() => false);
-  test.skip(!built, 'the 个人信息 screen with its 退出登录 row is not built yet');
-  await logoutRow.click();
-  const confirm = page.getByRole('button', { name: '确认', exact: true });
-  if (await confirm.isVisible().catch(() => false)) await confirm.click();
+  await page.getByText('退出登录', { exact: true }).click();
   await expect(page.getByText('登录/注册')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('user_info'))).toBeNull();
   expect(await userInfoCode()).toBe(11011);

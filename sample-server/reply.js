@@ -19,4 +19,23 @@ function bodyJson(req) {
   }
 }
 
-module.exports = { json, ok, refuse, loginRequired, bodyJson };
+/**
+ * The text fields of a multipart form body: from the Jest stand-in's parts, or
+ * parsed from the body by the boundary of its Content-Type.
+ */
+function formFields(req) {
+  if (req.form) return req.form;
+  const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(req.headers['content-type'] || '');
+  if (!m) return {};
+  const boundary = `--${m[1] || m[2]}`;
+  const out = {};
+  for (const part of String(req.body || '').split(boundary)) {
+    const end = part.indexOf('\r\n\r\n');
+    if (end < 0) continue;
+    const name = /name="([^"]*)"/i.exec(part.slice(0, end));
+    if (name) out[name[1]] = part.slice(end + 4).replace(/\r\n$/, '');
+  }
+  return out;
+}
+
+module.exports = { json, ok, refuse, loginRequired, bodyJson, formFields };

@@ -38,17 +38,9 @@ function freshWatchLists() {
   return new Map([['13800000001', ['600001', '002999', '300888']]]);
 }
 
-/** Account key -> the account's messages ({ id, title, content, createTime, read }). */
+/** Account key -> the account's messages; an account's list is made on first use. */
 function freshMessages() {
-  return new Map([
-    [
-      '13800000001',
-      [
-        { id: 1, title: '自选公司报告更新', content: '云帆新材 2024年三季报分析已发布。', createTime: '2024-10-30 09:00:00', read: false },
-        { id: 2, title: '欢迎使用', content: '感谢您注册朔禾。', createTime: '2024-01-02 10:00:00', read: true },
-      ],
-    ],
-  ]);
+  return new Map();
 }
 
 const state = {

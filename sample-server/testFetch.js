@@ -25,8 +25,15 @@ function createTestFetch() {
     });
     if (jar.size) headers.cookie = [...jar].map(([k, v]) => `${k}=${v}`).join('; ');
     let body = '';
+    let form;
     if (typeof init.body === 'string') body = init.body;
-    else if (init.body && typeof init.body === 'object' && typeof init.body.getParts === 'function') body = '[multipart]';
+    else if (init.body && typeof init.body === 'object' && typeof init.body.getParts === 'function') {
+      body = '[multipart]';
+      form = Object.fromEntries(init.body.getParts().filter((p) => typeof p.string === 'string').map((p) => [p.fieldName, p.string]));
+    } else if (init.body && typeof init.body === 'object' && typeof init.body.entries === 'function') {
+      body = '[multipart]';
+      form = Object.fromEntries([...init.body.entries()].filter(([, v]) => typeof v === 'string'));
+    }
     const method = (init.method || 'GET').toUpperCase();
     calls.push({ method, url: url.toString(), headers, body });
     let path;
@@ -35,7 +42,7 @@ function createTestFetch() {
     } catch {
       path = url.pathname;
     }
-    const reply = route({ method, path, rawPath: url.pathname, query: url.searchParams, headers, body }) || {
+    const reply = route({ method, path, rawPath: url.pathname, query: url.searchParams, headers, body, form }) || {
       status: 404,
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ code: 404, msg: 'not found', data: null }),

@@ -1,6 +1,6 @@
 'use strict';
 // The company list, the per-account watch-lists (found by the `token` header)
-// and the unread-message check (found by the login cookie).
+// (the unread-message check is answered with the messages, in account.js).
 const state = require('../state');
 const { json, ok, refuse, loginRequired } = require('../reply');
 const { comList, marketOf } = require('../fixtures/watchlist/comList');
@@ -59,16 +59,6 @@ const routes = [
       if (i < 0) return refuse('该公司不在自选中');
       list.splice(i, 1);
       return ok(null);
-    },
-  },
-  {
-    method: 'GET',
-    pattern: /^company\/message\/unreadList$/,
-    handle(req) {
-      const who = state.accountOf(req);
-      if (!who) return loginRequired();
-      const unread = (state.messages.get(who.key) || []).filter((m) => !m.read);
-      return ok(unread.map(({ read: _read, ...m }) => m));
     },
   },
 ];

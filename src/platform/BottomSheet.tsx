@@ -1,5 +1,6 @@
-// A bottom sheet over a dimmed backdrop: a tap outside closes it. Serves the
-// period sheet, the share sheet and the other action sheets of the app.
+// A bottom sheet over a dimmed (or clear) backdrop: a tap outside closes it,
+// unless the sheet is one that only its own entries close. Serves the period
+// sheet, the share sheet and the other action sheets of the app.
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,13 +9,23 @@ export type BottomSheetProps = {
   onClose: () => void;
   children: ReactNode;
   testID?: string;
+  /** False: touches outside the panel and the system back do nothing; only the sheet's own entries close it. */
+  dismissible?: boolean;
+  backdrop?: 'dim' | 'clear';
 };
 
-export function BottomSheet({ visible, onClose, children, testID }: BottomSheetProps) {
+const ignore = () => undefined;
+
+export function BottomSheet({ visible, onClose, children, testID, dismissible = true, backdrop = 'dim' }: BottomSheetProps) {
+  const close = dismissible ? onClose : ignore;
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={close}>
       <View style={styles.root}>
-        <Pressable style={styles.backdrop} onPress={onClose} testID={testID ? `${testID}-backdrop` : undefined} />
+        <Pressable
+          style={[styles.backdrop, backdrop === 'clear' && styles.clear]}
+          onPress={close}
+          testID={testID ? `${testID}-backdrop` : undefined}
+        />
         <View style={styles.sheet} testID={testID}>
           {children}
         </View>
@@ -26,5 +37,6 @@ export function BottomSheet({ visible, onClose, children, testID }: BottomSheetP
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  clear: { backgroundColor: 'transparent' },
   sheet: { backgroundColor: '#fff', borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
 });

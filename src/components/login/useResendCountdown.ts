@@ -1,16 +1,21 @@
 // The 60-second resend countdown of an SMS-code button, one tick a second.
-// The label goes "60秒后重发" … "1秒后重发" and then back to "发送验证码";
-// the countdown dies with the screen.
+// The label follows the screen's template ("60秒后重发" … "1秒后重发" by
+// default) and then goes back to "发送验证码"; the countdown dies with the
+// screen, and one screen runs at most one countdown.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 export const SEND_CODE_LABEL = '发送验证码';
 export const COUNTDOWN_SECONDS = 60;
 
-export function countdownLabel(secondsLeft: number | null): string {
-  return secondsLeft === null ? SEND_CODE_LABEL : `${secondsLeft}秒后重发`;
+/** "${time}" in the template stands for the seconds left. */
+export const RESEND_TEMPLATE = '${time}秒后重发';
+export const RETRY_TEMPLATE = '${time}秒后重试';
+
+export function countdownLabel(secondsLeft: number | null, template: string = RESEND_TEMPLATE): string {
+  return secondsLeft === null ? SEND_CODE_LABEL : template.split('${time}').join(String(secondsLeft));
 }
 
-export function useResendCountdown(seconds: number = COUNTDOWN_SECONDS) {
+export function useResendCountdown(template: string = RESEND_TEMPLATE, seconds: number = COUNTDOWN_SECONDS) {
   const [left, setLeft] = useState<number | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const mounted = useRef(true);
@@ -44,5 +49,5 @@ export function useResendCountdown(seconds: number = COUNTDOWN_SECONDS) {
     }, 1000);
   }, [seconds, stop]);
 
-  return { counting: left !== null, label: countdownLabel(left), start, isCounting: () => timer.current !== null };
+  return { counting: left !== null, label: countdownLabel(left, template), start, isCounting: () => timer.current !== null };
 }

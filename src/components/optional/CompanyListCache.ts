@@ -49,3 +49,8 @@ export async function writeCompanyListCache(body: unknown): Promise<boolean> {
     return false;
   }
 }
+
+/** Forgets the stored list ("清除缓存"); the home tab and the search fill it again. */
+export async function removeCompanyList(): Promise<void> {
+  await storage.removeItem(COMPANY_LIST_KEY);
+}

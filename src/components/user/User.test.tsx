@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { captureAlerts, flush, renderApp, storeUser } from '../../test/harness';
 import { nameLine, phoneLine } from './User';
 import { secureStorage } from '../../platform/secureStorage';
+import { storage } from '../../platform/storage';
 
 async function openUserTab() {
   const app = renderApp();
@@ -42,16 +43,23 @@ test('logged in: nickname, phone, and 个人信息 receives the record', async (
   });
 });
 
-test('清除缓存 asks, shows the toast and removes nothing', async () => {
+test('清除缓存 asks, removes the cached company list only, then shows the toast', async () => {
   await storeUser({ userId: 9, userNickName: '甲', phone: '13800000001' });
+  await storage.setItem('search_data', JSON.stringify([{ comCode: '600001', comName: '东湖精工' }]));
+  await storage.setItem('isAngree', 'true');
   const alerts = captureAlerts();
   await openUserTab();
   fireEvent.press(screen.getByText('清除缓存'));
   expect(alerts.last()).toMatchObject({ message: '是否要清除全部缓存' });
   expect(alerts.last()?.buttons.map((b) => b.text)).toEqual(['确认', '取消']);
+  await alerts.press('取消');
+  expect(await storage.getItem('search_data')).not.toBeNull();
+  fireEvent.press(screen.getByText('清除缓存'));
   await alerts.press('确认');
-  expect(screen.getByText('清除缓存完成')).toBeTruthy();
+  expect(await screen.findByText('清除缓存完成')).toBeTruthy();
+  expect(await storage.getItem('search_data')).toBeNull();
   expect(await secureStorage.getItem('user_info')).not.toBeNull();
+  expect(await storage.getItem('isAngree')).toBe('true');
   alerts.restore();
 });
 

@@ -10,6 +10,7 @@ import { isvalidatemobile } from '../../utils/validate';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import { colors } from '../../theme';
+import { removeCompanyList } from '../optional/CompanyListCache';
 
 const background = require('./image/userbackground.png');
 const loggedOutAvatar = require('./image/avert.png');
@@ -23,9 +24,16 @@ type MenuRow = {
   action: (nav: NavigationProp<ParamListBase>, user: StoredUser | null) => void;
 };
 
+// The cache is the company list; the stored user and the consent flag stay.
 function clearCache() {
   showAlert('提示', '是否要清除全部缓存', [
-    { text: '确认', onPress: () => showToast('清除缓存完成', 'top') },
+    {
+      text: '确认',
+      onPress: () =>
+        void removeCompanyList()
+          .catch(() => undefined)
+          .then(() => showToast('清除缓存完成', 'top')),
+    },
     { text: '取消', style: 'cancel' },
   ]);
 }

@@ -1,0 +1,69 @@
+// "修改密码" (header "更改密码"): a new password typed twice, one visibility
+// flag for both fields; the password travels in the query, where the server
+// reads it, and never into a log. The account-change rule follows with the
+// failure text "绑定失败".
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { AppNavigation } from '../../app/navigation';
+import { HttpUtil } from '../../net/HttpUtil';
+import { withQuery } from '../../net/url';
+import { showAlert } from '../../platform/alert';
+import { colors } from '../../theme';
+import { dealAccountChange } from './accountChange';
+import { useIsOpen } from './useIsOpen';
+
+export type ModifyPasswordProps = { navigation: AppNavigation };
+
+export const PASSWORD_PLACEHOLDER = ' 密码';
+export const REPEAT_PLACEHOLDER = ' 确认密码';
+export const PASSWORD_HINT = '温馨提示：密码长度至少6个字符，最长18个字符，为了您 的密码安全，建议使用数字字母混合排列，区分大小写。';
+
+const tip = (message: string) => showAlert('提示', message, [{ text: '确认' }]);
+
+export function ModifyPassword({ navigation }: ModifyPasswordProps) {
+  const [password, setPassword] = useState('');
+  const [repeat, setRepeat] = useState('');
+  const [visible, setVisible] = useState(false);
+  const isOpen = useIsOpen();
+
+  const bindPassword = useCallback(() => {
+    if (password === '' || repeat === '') return tip('密码为空');
+    if (password !== repeat) return tip('两次密码输入不一致');
+    HttpUtil.get(withQuery(`${HttpUtil.localUrl}company/user/setPassword`, { password }), null, {}, (res) => {
+      void dealAccountChange(res.data, { navigation, failureText: '绑定失败', isOpen });
+    });
+  }, [isOpen, navigation, password, repeat]);
+
+  const eye = (
+    <Pressable onPress={() => setVisible((v) => !v)} accessibilityRole="button" accessibilityLabel={visible ? '隐藏密码' : '显示密码'} hitSlop={8}>
+      <MaterialIcons name={visible ? 'visibility' : 'visibility-off'} size={20} color="#999999" />
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.field}>
+        <TextInput style={styles.input} value={password} onChangeText={setPassword} placeholder={PASSWORD_PLACEHOLDER} secureTextEntry={!visible} placeholderTextColor="#aaaaaa" />
+        {eye}
+      </View>
+      <View style={styles.field}>
+        <TextInput style={styles.input} value={repeat} onChangeText={setRepeat} placeholder={REPEAT_PLACEHOLDER} secureTextEntry={!visible} placeholderTextColor="#aaaaaa" />
+        {eye}
+      </View>
+      <Pressable style={styles.button} onPress={bindPassword} accessibilityRole="button">
+        <Text style={styles.buttonText}>提交</Text>
+      </Pressable>
+      <Text style={styles.hint}>{PASSWORD_HINT}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 20, paddingTop: 24 },
+  field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#dddddd', marginBottom: 12 },
+  input: { flex: 1, height: 44, fontSize: 16, color: colors.body },
+  button: { marginTop: 24, height: 44, borderRadius: 6, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: colors.white, fontSize: 16 },
+  hint: { marginTop: 14, fontSize: 13, lineHeight: 20, color: '#aaaaaa' },
+});

@@ -1,0 +1,81 @@
+// "修改手机号" (header "绑定手机号"): an SMS code to the typed number (not
+// checked first), a 60-second resend lock started only by a code-0 reply,
+// and the binding, checked with the shared phone validator, then the
+// account-change rule with the failure text "绑定失败".
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import type { AppNavigation } from '../../app/navigation';
+import { HttpUtil } from '../../net/HttpUtil';
+import { readEnvelope } from '../../net/forms';
+import { withQuery } from '../../net/url';
+import { showAlert } from '../../platform/alert';
+import { colors } from '../../theme';
+import { isvalidatemobile } from '../../utils/validate';
+import { useResendCountdown } from '../login/useResendCountdown';
+import { dealAccountChange } from './accountChange';
+import { useIsOpen } from './useIsOpen';
+
+export type ModifyPhoneProps = { navigation: AppNavigation };
+
+const tip = (message: string) => showAlert('提示', message, [{ text: '确认' }]);
+
+export function ModifyPhone({ navigation }: ModifyPhoneProps) {
+  const { width: W } = useWindowDimensions();
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const countdown = useResendCountdown();
+  const isOpen = useIsOpen();
+
+  const sendCode = useCallback(() => {
+    if (countdown.isCounting()) return;
+    HttpUtil.get(withQuery(`${HttpUtil.localUrl}company/user/sendCode`, { phoneNumber: phone }), null, {}, (res) => {
+      if (!isOpen()) return;
+      const reply = readEnvelope(res.data);
+      // A second code-0 reply while counting leaves the running countdown alone.
+      if (reply?.code === 0) countdown.start();
+      else tip(reply?.msg ?? '');
+    });
+  }, [countdown, isOpen, phone]);
+
+  const bindMobile = useCallback(() => {
+    const [rejected, message] = isvalidatemobile(phone);
+    if (rejected) return tip(message);
+    HttpUtil.get(withQuery(`${HttpUtil.localUrl}company/user/bindPhoneWithCode`, { phoneNumber: phone, code }), null, {}, (res) => {
+      void dealAccountChange(res.data, { navigation, failureText: '绑定失败', isOpen });
+    });
+  }, [code, isOpen, navigation, phone]);
+
+  return (
+    <View style={styles.page}>
+      <Text style={styles.heading}>绑定手机号</Text>
+      <TextInput style={styles.input} value={phone} onChangeText={setPhone} placeholder="请输入手机号" keyboardType="phone-pad" placeholderTextColor="#aaaaaa" />
+      <View style={styles.codeRow}>
+        <TextInput
+          style={[styles.input, { width: 0.5 * W }]}
+          value={code}
+          onChangeText={setCode}
+          placeholder="请输入验证码"
+          keyboardType="number-pad"
+          placeholderTextColor="#aaaaaa"
+        />
+        <Pressable style={styles.send} onPress={sendCode} accessibilityRole="button" testID="send-code">
+          <Text style={styles.sendText}>{countdown.label}</Text>
+        </Pressable>
+      </View>
+      <Pressable style={styles.button} onPress={bindMobile} accessibilityRole="button">
+        <Text style={styles.buttonText}>确认绑定</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 24, paddingTop: 30 },
+  heading: { fontSize: 26, fontWeight: '600', color: colors.body, marginBottom: 24 },
+  input: { height: 44, borderBottomWidth: 1, borderBottomColor: '#dddddd', fontSize: 16, color: colors.body },
+  codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
+  send: { paddingHorizontal: 12, height: 34, borderRadius: 17, borderWidth: 1, borderColor: '#E54A46', backgroundColor: colors.white, justifyContent: 'center' },
+  sendText: { color: '#E54A46', fontSize: 14 },
+  button: { marginTop: 36, height: 46, borderRadius: 6, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: colors.white, fontSize: 16 },
+});

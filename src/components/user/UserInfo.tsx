@@ -1,0 +1,210 @@
+// "个人信息": the avatar (replaceable by a photo), the nickname, phone and
+// password rows, logout and account cancellation. The nickname and phone rows
+// keep the values the user tab passed in; only the avatar follows the stored
+// record (read once when the screen opens, replaced by an upload's record).
+import { useCallback, useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { moveToTab, type AppNavigation } from '../../app/navigation';
+import { readStoredUser, removeStoredUser, writeStoredUser, type StoredUser } from '../../auth/StoredUser';
+import { signOut } from '../../auth/resultCodes';
+import { HttpUtil } from '../../net/HttpUtil';
+import { readEnvelope } from '../../net/forms';
+import { withQuery } from '../../net/url';
+import { useOnMount } from '../../net/useRequest';
+import { showAlert } from '../../platform/alert';
+import { BottomSheet } from '../../platform/BottomSheet';
+import { pickAvatarPhoto, type ImagePickResult } from '../../platform/imagePicker';
+import { openAddress } from '../../platform/openAddress';
+import { showToast } from '../../platform/toast';
+import { colors } from '../../theme';
+import { isvalidatemobile } from '../../utils/validate';
+import { photoDecision } from './avatarPhoto';
+import { useIsOpen } from './useIsOpen';
+import { DEFAULT_AVATAR_PATH } from './User';
+
+export type UserInfoProps = { navigation: AppNavigation; route: { params?: Record<string, unknown> } };
+
+export const NO_PHONE_TEXT = '未绑定手机号';
+export const BIND_PHONE_FIRST = '请请先绑定手机号';
+export const CANCEL_WARNING = '您确定注销此账户吗？此操作不可撤销';
+export const CANCEL_FAILED = '注销失败';
+
+const tip = (message: string, onPress?: () => void) => showAlert('提示', message, [{ text: '确认', onPress }]);
+
+/** The avatar's address: the route's until the record is read, then the record's or the server's default. */
+export function avatarAddress(routeAvatar: unknown, stored: StoredUser | null | undefined): string | null {
+  if (stored === undefined || stored === null) return typeof routeAvatar === 'string' && routeAvatar ? routeAvatar : null;
+  return typeof stored.avatar === 'string' && stored.avatar ? stored.avatar : HttpUtil.localUrl + DEFAULT_AVATAR_PATH;
+}
+
+export function UserInfo({ navigation, route }: UserInfoProps) {
+  const { width: W, height: H } = useWindowDimensions();
+  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const isOpen = useIsOpen();
+  // undefined: not read yet; null: no record.
+  const [stored, setStored] = useState<StoredUser | null | undefined>(undefined);
+  const [sheet, setSheet] = useState(false);
+  const phoneRejected = isvalidatemobile(params.phone)[0];
+
+  useOnMount(() => {
+    void readStoredUser().then((u) => {
+      if (isOpen()) setStored(u);
+    });
+  });
+
+  const upload = useCallback(
+    (base64: string) => {
+      const form = new FormData();
+      form.append('base64', base64);
+      HttpUtil.fetchPost(`${HttpUtil.localUrl}company/user/uploadAvatar`, form, (body) => {
+        const reply = readEnvelope(body);
+        if (reply?.code === 0) {
+          if (reply.data === null) return;
+          // A new avatar is kept even when the reply comes after the screen was left.
+          void writeStoredUser(reply.data).then((ok) => {
+            if (ok && isOpen()) setStored(reply.data as StoredUser);
+          });
+          return;
+        }
+        if (!isOpen()) return;
+        if (reply?.code === 1) tip(reply.msg ?? '');
+        else tip('上传失败');
+      });
+    },
+    [isOpen],
+  );
+
+  const handlePhotoResponse = useCallback(
+    (result: ImagePickResult) => {
+      setSheet(false);
+      const decision = photoDecision(result);
+      if (decision.kind === 'cancelled') showToast('取消上传', 'top');
+      else if (decision.kind === 'permission')
+        showAlert('提示信息', decision.message, [
+          { text: '设置', onPress: () => void openAddress('app-settings:') },
+          { text: '取消', style: 'cancel' },
+        ]);
+      else if (decision.kind === 'upload') upload(decision.base64);
+    },
+    [upload],
+  );
+
+  const choosePhoto = useCallback(() => {
+    void pickAvatarPhoto().then((result) => {
+      if (!isOpen()) return;
+      setSheet(false);
+      showAlert('提示', '是否确定替换头像', [
+        { text: '确认', onPress: () => handlePhotoResponse(result) },
+        { text: '取消', style: 'cancel' },
+      ]);
+    });
+  }, [handlePhotoResponse, isOpen]);
+
+  const jumpModifyPassword = useCallback(() => {
+    if (phoneRejected) tip(BIND_PHONE_FIRST, () => navigation.navigate('修改手机号'));
+    else navigation.navigate('修改密码');
+  }, [navigation, phoneRejected]);
+
+  const accountCancellation = useCallback(() => {
+    const url = withQuery(`${HttpUtil.localUrl}company/user/deleteUser`, { userId: params.userId as string | number | undefined });
+    HttpUtil.get(url, null, {}, (res) => {
+      const reply = readEnvelope(res.data);
+      if (reply?.code === 0) {
+        // The account is gone: forget it even if the screen was left meanwhile.
+        void removeStoredUser()
+          .catch(() => undefined)
+          .then(() => {
+            if (isOpen()) moveToTab(navigation, '我的');
+          });
+        return;
+      }
+      if (!isOpen()) return;
+      tip(reply?.code === 1 ? (reply.msg ?? '') : CANCEL_FAILED);
+    });
+  }, [isOpen, navigation, params.userId]);
+
+  const askCancellation = useCallback(() => {
+    showAlert('警告', CANCEL_WARNING, [
+      { text: '确认', onPress: accountCancellation },
+      { text: '取消', style: 'cancel' },
+    ]);
+  }, [accountCancellation]);
+
+  const avatar = avatarAddress(params.avatar, stored);
+  const size = 0.3 * W;
+  const sized = useMemo(
+    () => StyleSheet.create({ band: { height: 0.25 * H }, avatar: { width: size, height: size, borderRadius: size / 2 } }),
+    [H, size],
+  );
+
+  return (
+    <View style={styles.page}>
+      <View style={[styles.band, sized.band]}>
+        <Pressable onPress={() => setSheet(true)} accessibilityRole="button" accessibilityLabel="头像" testID="user-info-avatar">
+          {avatar ? <Image source={{ uri: avatar }} style={sized.avatar} testID="user-info-avatar-image" /> : <View style={[sized.avatar, styles.noAvatar]} />}
+        </Pressable>
+      </View>
+      <Pressable style={styles.row} onPress={() => navigation.navigate('修改昵称', { userId: params.userId })} accessibilityRole="button">
+        <Text style={styles.caption}>昵称</Text>
+        <Text style={styles.value}>{typeof params.name === 'string' ? params.name : ''}</Text>
+        <AntDesign name="right" size={16} color="#bbbbbb" />
+      </Pressable>
+      <Pressable
+        style={styles.row}
+        onPress={() => {
+          if (phoneRejected) navigation.navigate('修改手机号');
+        }}
+        accessibilityRole="button"
+      >
+        <Text style={styles.caption}>手机号</Text>
+        <Text style={styles.value}>{phoneRejected ? NO_PHONE_TEXT : String(params.phone)}</Text>
+      </Pressable>
+      <Pressable style={styles.row} onPress={jumpModifyPassword} accessibilityRole="button">
+        <Text style={styles.caption}>修改密码</Text>
+        <Text style={styles.value}>*********</Text>
+        <AntDesign name="right" size={16} color="#bbbbbb" />
+      </Pressable>
+      <Pressable style={[styles.row, styles.apart]} onPress={() => void signOut(navigation)} accessibilityRole="button">
+        <Text style={styles.logout}>退出登录</Text>
+      </Pressable>
+      <Pressable onPress={askCancellation} style={styles.cancelBox} accessibilityRole="button">
+        <Text style={styles.cancelText}>注销账户</Text>
+      </Pressable>
+      <BottomSheet visible={sheet} onClose={() => setSheet(false)} dismissible={false} backdrop="clear" testID="avatar-sheet">
+        <Pressable style={styles.sheetEntry} onPress={choosePhoto} accessibilityRole="button">
+          <Text style={styles.sheetUpload}>上传头像</Text>
+        </Pressable>
+        <View style={styles.sheetGap} />
+        <Pressable style={styles.sheetEntry} onPress={() => setSheet(false)} accessibilityRole="button">
+          <Text style={styles.sheetCancel}>取消</Text>
+        </Pressable>
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  band: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  noAvatar: { backgroundColor: '#eeeeee' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 52,
+    paddingHorizontal: 16,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  caption: { flex: 1, fontSize: 16, color: colors.body },
+  value: { fontSize: 15, color: colors.muted, marginRight: 6 },
+  apart: { marginTop: 12, justifyContent: 'center' },
+  logout: { flex: 1, textAlign: 'center', fontSize: 16, color: colors.body },
+  cancelBox: { alignItems: 'center', paddingVertical: 20 },
+  cancelText: { fontSize: 14, color: '#bbbbbb' },
+  sheetEntry: { height: 52, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  sheetUpload: { fontSize: 17, color: colors.brand },
+  sheetGap: { height: 8, backgroundColor: '#eeeeee' },
+  sheetCancel: { fontSize: 17, color: '#999999' },
+});
