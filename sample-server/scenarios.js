@@ -17,6 +17,12 @@ const kinds = {
   wrongShape: () => json(200, { unexpected: true, data: 'x' }),
   nonJson: () => ({ status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html>not json</html>' }),
   status500: () => json(500, { code: 500, msg: 'server error', data: null }),
+  /** Replies of the financial reports, whose report is JSON text in `data.resultJson`. */
+  code1Text: () => json(200, { code: '1', msg: '暂无数据', data: null }),
+  nullResultJson: () => json(200, { code: 0, msg: 'success', data: { resultJson: 'null' } }),
+  badResultJson: () => json(200, { code: 0, msg: 'success', data: { resultJson: '{"financeReportInfos": [' } }),
+  emptyResultJson: () => json(200, { code: 0, msg: 'success', data: { resultJson: '' } }),
+  noData: () => json(200, { code: 0, msg: 'success' }),
 };
 
 /** prefix -> kind */

@@ -25,4 +25,7 @@ export const screenLoaders: Record<string, ScreenLoader> = {
   CompanyInfo: () => import('../components/CompanyInfo/CompanyInfo').then((m) => m.CompanyInfo),
   RankingDetails: () => import('../components/CompanyInfo/RankingDetails').then((m) => m.RankingDetails),
   BusinessAnalysis: () => import('../components/CompanyInfo/BusinessAnalysis').then((m) => m.BusinessAnalysis),
+  FinancialStatements: () =>
+    import('../components/CompanyInfo/statements/FinancialStatements').then((m) => m.FinancialStatements),
+  CashFlowStatement: () => import('../components/CompanyInfo/statements/statementViews').then((m) => m.CashFlowStatement),
 };
