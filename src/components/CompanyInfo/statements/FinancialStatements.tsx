@@ -76,7 +76,7 @@ const TitleItem = memo(function TitleItem({ index, title, on, onSelect }: TitleI
       style={s.title}
       onPress={() => onSelect(index)}
       accessibilityRole="tab"
-      accessibilityState={{ selected: on }}
+      aria-selected={on}
       testID={`statement-title-${index}`}
     >
       <Text style={on ? s.titleTextOn : s.titleText}>{title}</Text>

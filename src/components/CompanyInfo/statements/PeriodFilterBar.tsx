@@ -45,7 +45,7 @@ export const PeriodFilterBar = memo(function PeriodFilterBar({ index, onChange, 
               style={[s.button, on ? tint.on : null]}
               onPress={() => onChange(i)}
               accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               testID={`report-filter-${f.label}`}
             >
               <Text style={on ? s.labelOn : s.label}>{f.label}</Text>
