@@ -15,6 +15,7 @@ import {
   type ReportState,
 } from './financeReport';
 import { reportFilters } from './PeriodFilterBar';
+import { statementTable } from '../../../../sample-server/fixtures/finance/statements';
 import { PeriodTableView } from './PeriodTableView';
 
 beforeAll(() => setNetLogger(() => undefined));
@@ -74,6 +75,12 @@ describe('the period filter of the reports', () => {
   ])('"%s" keeps the periods %j, numbers and text alike, in reply order', (label, kept) => {
     const index = reportFilters.findIndex((f) => f.label === label);
     expect(filterPeriods(columns, reportFilters, index).map((c) => c.position)).toEqual(kept);
+  });
+
+  test('the sample main indicators: 17 periods under 最新, 4 under 年报, 中报 and 三季报, 5 under 一季报', () => {
+    const sample = readPeriodTable(statementTable('600001', 0) as Record<string, unknown>);
+    expect(sample.rows).toHaveLength(19);
+    expect(reportFilters.map((_f, i) => filterPeriods(sample.columns, reportFilters, i).length)).toEqual([17, 4, 4, 5, 4]);
   });
 
   test('the buttons stand in the order 最新, 年报, 中报, 一季报, 三季报', () => {
