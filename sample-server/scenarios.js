@@ -3,6 +3,9 @@
 // the next requests whose path starts with a prefix get the scenario's reply.
 const { json } = require('./reply');
 
+// Loaded on first use: the fixtures need the company table, which loads after this module.
+const models = () => require('./fixtures/finance/models');
+
 const kinds = {
   code1: () => json(200, { code: 1, msg: '该公司暂无分析数据', data: null }),
   code7: () => json(200, { code: 7, msg: '其他错误', data: null }),
@@ -23,6 +26,10 @@ const kinds = {
   badResultJson: () => json(200, { code: 0, msg: 'success', data: { resultJson: '{"financeReportInfos": [' } }),
   emptyResultJson: () => json(200, { code: 0, msg: 'success', data: { resultJson: '' } }),
   noData: () => json(200, { code: 0, msg: 'success' }),
+  /** The Wall rating of 600001 with empty, missing and non-list `score`/`stock` lists in its first periods. */
+  wallEmptyLists: () => json(200, { code: 0, msg: 'success', data: { resultJson: JSON.stringify(models().wallWithEmptyLists('600001')) } }),
+  /** The DuPont result of 600001 without first-quarter dates. */
+  duPontNoFirstQuarter: () => json(200, { code: 0, msg: 'success', data: { resultJson: JSON.stringify(models().duPontWithoutFirstQuarter('600001')) } }),
 };
 
 /** prefix -> kind */

@@ -3,6 +3,7 @@
 // each a `ResultEnvelope` whose `data.resultJson` holds the report as JSON text.
 const { ok, refuse } = require('../reply');
 const { statementTable } = require('../fixtures/finance/statements');
+const { duPont, wall, scoreModel } = require('../fixtures/finance/models');
 
 /** Builders by report type; each gives the report record or null (no such report). */
 const reports = {
@@ -10,6 +11,11 @@ const reports = {
   1: (code) => statementTable(code, 1),
   2: (code) => statementTable(code, 2),
   3: (code) => statementTable(code, 3),
+  4: duPont,
+  5: wall,
+  6: (code) => scoreModel(code, 6),
+  7: (code) => scoreModel(code, 7),
+  8: (code) => scoreModel(code, 8),
 };
 
 const routes = [

@@ -26,8 +26,10 @@ export type PeriodTableViewProps = {
   looks?: TableLooksMaker;
   /** The selected filter's colour. */
   filterColor?: string;
-  /** Drawn under the filter bar of a loaded table. */
-  footer?: ReactNode;
+  /** The height of the box that holds the table region and what stands under it (`below`). */
+  boxHeight?: number;
+  /** Drawn under the table region, inside its box, above the filter bar. */
+  below?: ReactNode;
 };
 
 type Shared = {
@@ -118,7 +120,7 @@ const makeStyles = (W: number, H: number) =>
     table: { flexDirection: 'row', backgroundColor: '#ffffff' },
   });
 
-function LoadedTable({ table, tableHeight, subjectHeader, valueField, looks: makeLooks, filterColor, footer, filter, setFilter }: LoadedTableProps) {
+function LoadedTable({ table, tableHeight, subjectHeader, valueField, looks: makeLooks, filterColor, boxHeight, below, filter, setFilter }: LoadedTableProps) {
   const { width: W, height: H } = useWindowDimensions();
   const s = useSized(makeStyles);
   const looks = sized(makeLooks, W, H);
@@ -147,48 +149,52 @@ function LoadedTable({ table, tableHeight, subjectHeader, valueField, looks: mak
     [looks.columnWidth],
   );
   const region = useMemo(() => (tableHeight === 'fill' ? s.fill : { height: tableHeight }), [tableHeight, s.fill]);
+  const box = useMemo(() => (boxHeight !== undefined ? { height: boxHeight } : tableHeight === 'fill' ? s.fill : null), [boxHeight, tableHeight, s.fill]);
+  const fills = tableHeight === 'fill' || boxHeight !== undefined;
   const strip = useMemo(() => ({ width: stripWidth }), [stripWidth]);
 
   return (
     <TableContext.Provider value={shared}>
-      <View style={tableHeight === 'fill' ? s.fill : null} testID="report-table">
+      <View style={fills ? s.fill : null} testID="report-table">
         <View style={s.strip} />
-        <ScrollView style={region} bounces={false} testID="report-region">
-          <View style={s.table}>
-            <FixedColumn
-              data={rows}
-              width={looks.captionWidth}
-              headerHeight={looks.headerHeight}
-              header={
-                <View style={looks.captionHeader}>
-                  <Text style={looks.captionHeaderText} numberOfLines={1}>
-                    {subjectHeader}
-                  </Text>
-                </View>
-              }
-              rowHeight={rowHeight}
-              renderCell={renderCaption}
-              testID="report-names"
-            />
-            <FlatList
-              horizontal
-              style={strip}
-              data={columns}
-              renderItem={renderColumn}
-              keyExtractor={columnKey}
-              getItemLayout={getItemLayout}
-              extraData={shared}
-              initialNumToRender={visible}
-              maxToRenderPerBatch={visible}
-              windowSize={3}
-              bounces={false}
-              showsHorizontalScrollIndicator={false}
-              testID="report-columns"
-            />
-          </View>
-        </ScrollView>
+        <View style={box}>
+          <ScrollView style={region} bounces={false} testID="report-region">
+            <View style={s.table}>
+              <FixedColumn
+                data={rows}
+                width={looks.captionWidth}
+                headerHeight={looks.headerHeight}
+                header={
+                  <View style={looks.captionHeader}>
+                    <Text style={looks.captionHeaderText} numberOfLines={1}>
+                      {subjectHeader}
+                    </Text>
+                  </View>
+                }
+                rowHeight={rowHeight}
+                renderCell={renderCaption}
+                testID="report-names"
+              />
+              <FlatList
+                horizontal
+                style={strip}
+                data={columns}
+                renderItem={renderColumn}
+                keyExtractor={columnKey}
+                getItemLayout={getItemLayout}
+                extraData={shared}
+                initialNumToRender={visible}
+                maxToRenderPerBatch={visible}
+                windowSize={3}
+                bounces={false}
+                showsHorizontalScrollIndicator={false}
+                testID="report-columns"
+              />
+            </View>
+          </ScrollView>
+          {below}
+        </View>
         <PeriodFilterBar index={filter} onChange={setFilter} color={filterColor} />
-        {footer}
       </View>
     </TableContext.Provider>
   );
@@ -201,7 +207,8 @@ type LoadedTableProps = {
   valueField: ValueField;
   looks: TableLooksMaker;
   filterColor: string;
-  footer: ReactNode;
+  boxHeight: number | undefined;
+  below: ReactNode;
   filter: number;
   setFilter: (index: number) => void;
 };
@@ -213,7 +220,8 @@ export function PeriodTableView({
   valueField = 'subjectValStr',
   looks = statementLooks,
   filterColor = '#EA3928',
-  footer = null,
+  boxHeight,
+  below = null,
 }: PeriodTableViewProps) {
   const s = useSized(makeStyles);
   // The filter belongs to the view: a new report state keeps it, a new view starts at 最新.
@@ -241,7 +249,8 @@ export function PeriodTableView({
       valueField={valueField}
       looks={looks}
       filterColor={filterColor}
-      footer={footer}
+      boxHeight={boxHeight}
+      below={below}
       filter={filter}
       setFilter={setFilter}
     />
