@@ -148,7 +148,8 @@ function LoadedTable({ table, tableHeight, subjectHeader, valueField, looks: mak
     (_d: ArrayLike<ReportPeriodColumn> | null | undefined, index: number) => ({ length: looks.columnWidth, offset: looks.columnWidth * index, index }),
     [looks.columnWidth],
   );
-  const region = useMemo(() => (tableHeight === 'fill' ? s.fill : { height: tableHeight }), [tableHeight, s.fill]);
+  // A scroll view grows by default: a fixed region must not take the rest of its box.
+  const region = useMemo(() => (tableHeight === 'fill' ? s.fill : { height: tableHeight, flexGrow: 0 }), [tableHeight, s.fill]);
   const box = useMemo(() => (boxHeight !== undefined ? { height: boxHeight } : tableHeight === 'fill' ? s.fill : null), [boxHeight, tableHeight, s.fill]);
   const fills = tableHeight === 'fill' || boxHeight !== undefined;
   const strip = useMemo(() => ({ width: stripWidth }), [stripWidth]);

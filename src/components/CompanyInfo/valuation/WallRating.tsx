@@ -1,6 +1,6 @@
 // "沃尔评分": the server's Wall rating by report period (total score, seven
 // ratios, grade) beside the reply's captions, with the method in one sentence.
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSized } from '../sizes';
 import { FinanceReportType } from '../statements/financeReport';
 import { PeriodTableView } from '../statements/PeriodTableView';
@@ -20,6 +20,7 @@ const wallLooks = makeTableLooks({
 
 const makeStyles = (W: number) =>
   StyleSheet.create({
+    tab: { flex: 1, backgroundColor: '#ffffff' },
     note: { width: 0.9 * W, alignSelf: 'center', marginTop: 8, fontSize: 0.032 * W, lineHeight: 0.05 * W, color: '#999999' },
   });
 
@@ -28,17 +29,19 @@ export function WallRating({ route }: ReportTabProps) {
   const { height: H } = useWindowDimensions();
   const state = useTabReport(route, FinanceReportType.wall, readWallTable);
   return (
-    <PeriodTableView
-      datalist={state}
-      tableHeight={0.63 * H}
-      boxHeight={0.73 * H}
-      looks={wallLooks}
-      filterColor={MODEL_RED}
-      below={
-        <Text style={s.note} testID="wall-note">
-          沃尔评分法把选定的若干财务比率用线性关系结合起来，分别给定各自的分数比重，再与标准比率比较得出每项指标的得分，各项得分相加为总评分，据此评价企业的信用水平。
-        </Text>
-      }
-    />
+    <View style={s.tab} testID="model-5">
+      <PeriodTableView
+        datalist={state}
+        tableHeight={0.63 * H}
+        boxHeight={0.73 * H}
+        looks={wallLooks}
+        filterColor={MODEL_RED}
+        below={
+          <Text style={s.note} testID="wall-note">
+            沃尔评分法把选定的若干财务比率用线性关系结合起来，分别给定各自的分数比重，再与标准比率比较得出每项指标的得分，各项得分相加为总评分，据此评价企业的信用水平。
+          </Text>
+        }
+      />
+    </View>
   );
 }

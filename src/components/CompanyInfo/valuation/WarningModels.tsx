@@ -83,6 +83,7 @@ export const warningModels = {
 
 const makeStyles = (W: number) =>
   StyleSheet.create({
+    tab: { flex: 1, backgroundColor: '#ffffff' },
     below: { paddingBottom: 6 },
     note: { width: 0.9 * W, alignSelf: 'center', marginTop: 8, fontSize: 0.032 * W, lineHeight: 0.05 * W, color: '#999999' },
   });
@@ -92,22 +93,24 @@ function WarningModel({ route, member }: ReportTabProps & { member: Member }) {
   const { height: H } = useWindowDimensions();
   const state = useTabReport(route, member.type, readPeriodTable);
   return (
-    <PeriodTableView
-      datalist={state}
-      tableHeight={member.regionShare === null ? 'fill' : member.regionShare * H}
-      boxHeight={0.73 * H}
-      valueField="subjectVal"
-      looks={member.looks}
-      filterColor={MODEL_RED}
-      below={
-        <View style={s.below}>
-          <Text style={s.note} testID="model-note">
-            {member.note}
-          </Text>
-          <ScoreBandTable bands={member.bands} />
-        </View>
-      }
-    />
+    <View style={s.tab} testID={`model-${member.type}`}>
+      <PeriodTableView
+        datalist={state}
+        tableHeight={member.regionShare === null ? 'fill' : member.regionShare * H}
+        boxHeight={0.73 * H}
+        valueField="subjectVal"
+        looks={member.looks}
+        filterColor={MODEL_RED}
+        below={
+          <View style={s.below}>
+            <Text style={s.note} testID="model-note">
+              {member.note}
+            </Text>
+            <ScoreBandTable bands={member.bands} />
+          </View>
+        }
+      />
+    </View>
   );
 }
 
