@@ -53,7 +53,7 @@ test('the business analysis of a company, period by period, and where its entrie
   // A statement's 详情 switches to the statements tab with its statement chosen.
   await page.getByTestId('analysis-block-4').getByText('详情', { exact: true }).click();
   await expect(page.getByRole('tab', { name: '财务报表' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('"initcheckIndex": 2')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '资产负债表' })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('tab', { name: '经营分析' }).click();
 
   // A valuation shortcut opens the valuation models on its own model.

@@ -4,6 +4,9 @@
 const { json } = require('./reply');
 const { riskKinds } = require('./fixtures/riskIndustry/scenarios');
 
+// Loaded on first use: the fixtures need the company table, which loads after this module.
+const models = () => require('./fixtures/finance/models');
+
 const kinds = {
   code1: () => json(200, { code: 1, msg: '该公司暂无分析数据', data: null }),
   code7: () => json(200, { code: 7, msg: '其他错误', data: null }),
@@ -32,6 +35,16 @@ const kinds = {
   /** A question-service answer holding one chart element that is not JSON between good ones. */
   brokenChartAnswer: () => json(200, require('./fixtures/zhiwen/answers').brokenChartAnswer()),
   ...riskKinds,
+  /** Replies of the financial reports, whose report is JSON text in `data.resultJson`. */
+  code1Text: () => json(200, { code: '1', msg: '暂无数据', data: null }),
+  nullResultJson: () => json(200, { code: 0, msg: 'success', data: { resultJson: 'null' } }),
+  badResultJson: () => json(200, { code: 0, msg: 'success', data: { resultJson: '{"financeReportInfos": [' } }),
+  emptyResultJson: () => json(200, { code: 0, msg: 'success', data: { resultJson: '' } }),
+  noData: () => json(200, { code: 0, msg: 'success' }),
+  /** The Wall rating of 600001 with empty, missing and non-list `score`/`stock` lists in its first periods. */
+  wallEmptyLists: () => json(200, { code: 0, msg: 'success', data: { resultJson: JSON.stringify(models().wallWithEmptyLists('600001')) } }),
+  /** The DuPont result of 600001 without first-quarter dates. */
+  duPontNoFirstQuarter: () => json(200, { code: 0, msg: 'success', data: { resultJson: JSON.stringify(models().duPontWithoutFirstQuarter('600001')) } }),
 };
 
 /** prefix -> kind */

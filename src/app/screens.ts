@@ -44,4 +44,11 @@ export const screenLoaders: Record<string, ScreenLoader> = {
   SelectReport: () => import('../components/optional/info/SelectReport').then((m) => m.SelectReport),
   Report: () => import('../components/optional/info/Report').then((m) => m.Report),
   FinancialAnalysis: () => import('../components/optional/info/FinancialAnalysis').then((m) => m.FinancialAnalysis),
+  FinancialStatements: () =>
+    import('../components/CompanyInfo/statements/FinancialStatements').then((m) => m.FinancialStatements),
+  CashFlowStatement: () => import('../components/CompanyInfo/statements/statementViews').then((m) => m.CashFlowStatement),
+  EvaluationModel: () => import('../components/CompanyInfo/valuation/EvaluationModel').then((m) => m.EvaluationModel),
+  Dubang: () => import('../components/CompanyInfo/valuation/Dubang').then((m) => m.Dubang),
+  WallRating: () => import('../components/CompanyInfo/valuation/WallRating').then((m) => m.WallRating),
+  ZValue: () => import('../components/CompanyInfo/valuation/WarningModels').then((m) => m.ZValue),
 };

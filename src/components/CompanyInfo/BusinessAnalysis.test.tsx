@@ -235,8 +235,11 @@ describe('drawing the blocks and where they lead', () => {
     const shortcuts = screen.getByTestId('valuation-shortcuts');
     fireEvent.press(within(shortcuts).getByText('M值模型'));
     await flush();
-    expect(focusedRouteName(navigation)).toBe('估值模型');
-    expect(currentParams(navigation)).toEqual({ name: '东湖精工', comCode: '600001', initName: 'M值模型' });
+    // The stack route 估值模型, shown on its tab M值模型.
+    const opened = navigation.getRootState()?.routes.at(-1);
+    expect(opened?.name).toBe('估值模型');
+    expect(opened?.params).toEqual({ name: '东湖精工', comCode: '600001', initName: 'M值模型' });
+    expect(focusedRouteName(navigation)).toBe('M值模型');
   });
 
   test('report icons open 分析报告 and 展示报告 for the period on show', async () => {

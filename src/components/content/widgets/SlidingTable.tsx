@@ -7,6 +7,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWi
 import { colors } from '../../../theme';
 import type { PeriodColumn, SlidingTableData, SubjectRow, SubjectValue } from '../types';
 import { FixedColumn, HEADER_HEIGHT, roundPx } from './FixedColumn';
+import { filterPeriods } from './periodFilter';
 
 /** The filter values and the `dateType` each keeps (null: every column). */
 export const periodFilters = [
@@ -20,9 +21,7 @@ export type PeriodFilterValue = (typeof periodFilters)[number]['value'];
 
 /** The period columns a filter keeps, in the server's order. */
 export function filterColumns(columns: readonly PeriodColumn[], filter: PeriodFilterValue): PeriodColumn[] {
-  const rule = periodFilters.find((f) => f.value === filter);
-  if (!rule || rule.dateType === null) return [...columns];
-  return columns.filter((c) => c.dateType === rule.dateType);
+  return filterPeriods(columns, periodFilters, periodFilters.findIndex((f) => f.value === filter));
 }
 
 type RowKind = 'band' | 'bandSmall' | 'white' | 'whiteDeep' | 'other';

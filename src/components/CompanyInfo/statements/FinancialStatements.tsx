@@ -1,0 +1,146 @@
+// "财务报表": a company's main indicators, income statement, balance sheet and
+// cash-flow statement, one title row to switch between them. The four
+// reports are loaded together when the screen is created; the business
+// analysis jumps here with the statement to show (`initcheckIndex`).
+import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { AppNavigation } from '../../../app/navigation';
+import { asText, toNumber } from '../../../net/forms';
+import { logRequest } from '../../../net/log';
+import { useSized } from '../sizes';
+import {
+  FinanceReportType,
+  REPORT_NONE,
+  REPORT_PENDING,
+  loadFinanceReport,
+  readPeriodTable,
+  reportUrl,
+  useReportRequests,
+  type FinanceReportTypeCode,
+  type PeriodTable,
+  type ReportState,
+} from './financeReport';
+import { BalanceSheet, CashFlowStatement, IncomeStatement, MainIndicators, type StatementViewProps } from './statementViews';
+
+type Statement = { title: string; type: FinanceReportTypeCode; View: ComponentType<StatementViewProps> };
+
+/** One index numbers the titles, the report types and the views. */
+const statements: readonly Statement[] = [
+  { title: '主要指标', type: FinanceReportType.mainIndicators, View: MainIndicators },
+  { title: '利润表', type: FinanceReportType.income, View: IncomeStatement },
+  { title: '资产负债表', type: FinanceReportType.balance, View: BalanceSheet },
+  { title: '现金流量表', type: FinanceReportType.cashFlow, View: CashFlowStatement },
+];
+
+type Reports = readonly [ReportState<PeriodTable>, ReportState<PeriodTable>, ReportState<PeriodTable>, ReportState<PeriodTable>];
+
+const ALL_PENDING: Reports = [REPORT_PENDING, REPORT_PENDING, REPORT_PENDING, REPORT_PENDING];
+const ALL_NONE: Reports = [REPORT_NONE, REPORT_NONE, REPORT_NONE, REPORT_NONE];
+
+/** The statement a jump names: 0 to 3, anything else (absent, null) 0. */
+export function statementIndex(v: unknown): number {
+  const n = toNumber(v);
+  return Number.isInteger(n) && n >= 0 && n < statements.length ? n : 0;
+}
+
+function withReport(reports: Reports, index: number, state: ReportState<PeriodTable>): Reports {
+  const next = [...reports] as [ReportState<PeriodTable>, ReportState<PeriodTable>, ReportState<PeriodTable>, ReportState<PeriodTable>];
+  next[index] = state;
+  return next;
+}
+
+const makeStyles = (W: number, H: number) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: '#ffffff' },
+    bar: { height: 0.07 * H, backgroundColor: '#EA3928', flexDirection: 'row', alignItems: 'center' },
+    back: { width: 0.13 * W, height: '100%', alignItems: 'center', justifyContent: 'center' },
+    nameBox: { width: 0.8 * W, alignItems: 'center' },
+    name: { color: '#ffffff', fontWeight: 'bold', fontSize: 0.046 * W },
+    titles: { height: 40, flexDirection: 'row', backgroundColor: '#ffffff' },
+    title: { width: 0.25 * W, height: 40, alignItems: 'center', justifyContent: 'center' },
+    titleText: { fontSize: 0.038 * W, color: '#555555', fontWeight: '400' },
+    titleTextOn: { fontSize: 0.038 * W, color: '#000000', fontWeight: '500' },
+    underline: { position: 'absolute', bottom: 0, height: 2.5, width: 0.16 * W, backgroundColor: '#EC5120' },
+    box: { height: 0.8 * H },
+    arrow: { fontSize: 0.06 * W },
+  });
+
+type TitleItemProps = { index: number; title: string; on: boolean; onSelect: (index: number) => void };
+
+const TitleItem = memo(function TitleItem({ index, title, on, onSelect }: TitleItemProps) {
+  const s = useSized(makeStyles);
+  return (
+    <Pressable
+      style={s.title}
+      onPress={() => onSelect(index)}
+      accessibilityRole="tab"
+      aria-selected={on}
+      testID={`statement-title-${index}`}
+    >
+      <Text style={on ? s.titleTextOn : s.titleText}>{title}</Text>
+      {on ? <View style={s.underline} /> : null}
+    </Pressable>
+  );
+});
+
+export type FinancialStatementsProps = { route: RouteProp<ParamListBase>; navigation: AppNavigation };
+
+export function FinancialStatements({ route, navigation }: FinancialStatementsProps) {
+  const s = useSized(makeStyles);
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const comCode = asText(params.comCode);
+  const name = asText(params.name);
+  const jump = statementIndex(params.initcheckIndex);
+  const requests = useReportRequests();
+  const [selected, setSelected] = useState(jump);
+  // Without a company there is nothing to load: every statement has no data.
+  const [reports, setReports] = useState<Reports>(comCode ? ALL_PENDING : ALL_NONE);
+  const mainCame = useRef(!comCode);
+  const handledJump = useRef<number | null>(null);
+
+  const getData = useCallback(() => {
+    statements.forEach((st, i) => {
+      if (i === 0) logRequest('GET', reportUrl(comCode, st.type), 'sent');
+      loadFinanceReport(requests, comCode, st.type, readPeriodTable, (state) => {
+        if (i === 0) mainCame.current = true;
+        setReports((prev) => withReport(prev, i, state));
+      });
+    });
+  }, [requests, comCode]);
+
+  // On creation and on each new jump index: while the main indicators have
+  // not come, the loads go out again (which also retries a failed first
+  // load); the jumped-to statement is selected either way.
+  useEffect(() => {
+    if (handledJump.current === jump) return;
+    handledJump.current = jump;
+    if (!mainCame.current) getData();
+    setSelected(jump);
+  }, [jump, getData]);
+
+  const Shown = statements[selected]?.View ?? MainIndicators;
+  return (
+    <View style={s.screen} testID="financial-statements">
+      <View style={s.bar}>
+        <Pressable style={s.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回" testID="statements-back">
+          <Ionicons name="chevron-back" style={s.arrow} color="#ffffff" />
+        </Pressable>
+        <View style={s.nameBox}>
+          <Text style={s.name} numberOfLines={1}>
+            {name}
+          </Text>
+        </View>
+      </View>
+      <View style={s.titles} accessibilityRole="tablist">
+        {statements.map((st, i) => (
+          <TitleItem key={st.title} index={i} title={st.title} on={i === selected} onSelect={setSelected} />
+        ))}
+      </View>
+      <View style={s.box} testID={`statement-${selected}`}>
+        <Shown key={selected} name={name} comCode={comCode} datalist={reports[selected]} />
+      </View>
+    </View>
+  );
+}

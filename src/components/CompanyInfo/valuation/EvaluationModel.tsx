@@ -1,0 +1,74 @@
+// "估值模型": five valuation and warning models of one company as top tabs,
+// opened on the model the user tapped (`initName`). The screen loads nothing
+// itself: each tab loads its own report when it is first shown, and stays.
+import { useMemo } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ScreenComponent } from '../../../app/screens';
+import { asText } from '../../../net/forms';
+import { Dubang } from './Dubang';
+import { WallRating } from './WallRating';
+import { FValue, MValue, ZValue } from './WarningModels';
+
+type ModelTab = { name: string; component: ScreenComponent; withName: boolean };
+
+/** In tab order; 杜邦分析 gets the code only, the others the name and the code. */
+export const modelTabs: readonly ModelTab[] = [
+  { name: '杜邦分析', component: Dubang, withName: false },
+  { name: '沃尔评分', component: WallRating, withName: true },
+  { name: 'Z值预警', component: ZValue, withName: true },
+  { name: 'M值模型', component: MValue, withName: true },
+  { name: 'F值模型', component: FValue, withName: true },
+];
+
+/** The tab `initName` names; a missing or unknown name opens the first. */
+export function initialModelTab(initName: unknown): string {
+  const name = asText(initName);
+  return modelTabs.some((t) => t.name === name) ? name : (modelTabs[0]?.name ?? '');
+}
+
+const Tab = createMaterialTopTabNavigator();
+
+export type EvaluationModelProps = { route: RouteProp<ParamListBase> };
+
+export function EvaluationModel({ route }: EvaluationModelProps) {
+  const { width: W, height: H } = useWindowDimensions();
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const comCode = asText(params.comCode);
+  const name = asText(params.name);
+  const initial = initialModelTab(params.initName);
+  const screenOptions = useMemo<MaterialTopTabNavigationOptions>(
+    () => ({
+      lazy: true,
+      animationEnabled: false,
+      tabBarActiveTintColor: '#D6423A',
+      tabBarInactiveTintColor: '#3a3a3a',
+      tabBarIndicatorStyle: { backgroundColor: '#D6423A', height: 1.5 },
+      tabBarStyle: { height: 0.052 * H, elevation: 0, shadowOpacity: 0, shadowColor: 'transparent', backgroundColor: '#ffffff' },
+      tabBarItemStyle: { height: 0.052 * H, padding: 0 },
+      tabBarLabelStyle: { fontSize: 0.026 * W, margin: 0 },
+    }),
+    [W, H],
+  );
+  const area = useMemo(() => ({ height: 0.9 * H, width: W }), [W, H]);
+  // Known before the first layout, so tabs already visited stay drawn from the start.
+  const layout = useMemo(() => ({ width: W, height: 0.9 * H }), [W, H]);
+  return (
+    <View style={[styles.area, area]} testID="evaluation-model">
+      <Tab.Navigator initialRouteName={initial} screenOptions={screenOptions} initialLayout={layout}>
+        {modelTabs.map((t) => (
+          <Tab.Screen
+            key={t.name}
+            name={t.name}
+            component={t.component}
+            initialParams={t.withName ? { name, comCode } : { comCode }}
+            options={{ tabBarButtonTestID: `model-tab-${t.name}` }}
+          />
+        ))}
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ area: { backgroundColor: '#ffffff' } });

@@ -1,0 +1,41 @@
+// How to read a model's score: a fixed table of score ranges and verdicts,
+// the same for every company and period; nothing in it is marked.
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSized } from '../sizes';
+
+export type ScoreBands = { header: readonly [string, string]; rows: readonly (readonly [string, string])[] };
+
+const makeStyles = (W: number) =>
+  StyleSheet.create({
+    table: { width: 0.9 * W, alignSelf: 'center', marginTop: 10, borderTopWidth: 1, borderLeftWidth: 1, borderColor: '#dddddd' },
+    row: { flexDirection: 'row' },
+    cell: { flex: 1, height: 32, alignItems: 'center', justifyContent: 'center', borderRightWidth: 1, borderBottomWidth: 1, borderColor: '#dddddd' },
+    head: { backgroundColor: '#f5f5f5' },
+    headText: { fontSize: 0.034 * W, fontWeight: '500', color: '#333333', textAlign: 'center' },
+    text: { fontSize: 0.034 * W, color: '#333333', textAlign: 'center' },
+  });
+
+export const ScoreBandTable = memo(function ScoreBandTable({ bands }: { bands: ScoreBands }) {
+  const s = useSized(makeStyles);
+  return (
+    <View style={s.table} testID="score-bands">
+      <View style={s.row}>
+        {bands.header.map((t) => (
+          <View key={t} style={[s.cell, s.head]}>
+            <Text style={s.headText}>{t}</Text>
+          </View>
+        ))}
+      </View>
+      {bands.rows.map((r) => (
+        <View key={r[0]} style={s.row}>
+          {r.map((t, i) => (
+            <View key={i} style={s.cell}>
+              <Text style={s.text}>{t}</Text>
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+});
