@@ -46,7 +46,7 @@ export function Register() {
             <Text style={styles.codeText}>{countdown.label}</Text>
           </Pressable>
         </View>
-        <Pressable style={styles.button} onPress={registerUser} accessibilityRole="button">
+        <Pressable style={styles.button} onPress={registerUser} accessibilityRole="button" testID="register-submit">
           <Text style={styles.buttonText}>注册</Text>
         </Pressable>
         <View style={styles.agreement}>

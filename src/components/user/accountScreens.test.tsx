@@ -191,9 +191,9 @@ describe('the resend countdowns', () => {
     await seconds(1);
     expect(screen.getByText('发送验证码')).toBeTruthy();
     expect(fetchCalls()).toHaveLength(0);
-    // The header's back caption reads 注册 too: the form's button comes last.
+    // The header's back caption reads 注册 too.
     await act(async () => {
-      fireEvent.press(screen.getAllByText('注册').at(-1)!);
+      fireEvent.press(screen.getByTestId('register-submit'));
     });
     expect(alerts.messages()).toEqual(['手机号码不能为空']);
   });
