@@ -89,7 +89,7 @@ function BalanceBar({ look, value, onPress, s }: BarProps & { look: Extract<Sele
               <Entry key={v} entry={{ label: String(v), value: v }} on={v === value} onPress={onPress} style={[s.box, widthStyle(0.3), v === value && s.boxOn]}>
                 <Text style={s.boxText}>{first}</Text>
                 <Arrows text={a} s={s} />
-                <Text style={s.boxText}> {second}</Text>
+                <Text style={s.boxText}>{` ${second}`}</Text>
                 <Arrows text={b} s={s} />
               </Entry>
             );

@@ -16,6 +16,13 @@ export function listRequests(part: string): string[] {
     .filter((u) => u.startsWith(part));
 }
 
+/** The top route of the stack (the company detail's tabs not descended into). */
+export function topRoute(nav: ReturnType<typeof renderApp>['navigation']) {
+  const routes = nav.getRootState()?.routes ?? [];
+  const top = routes[routes.length - 1];
+  return { name: top?.name, params: top?.params as Record<string, unknown> | undefined };
+}
+
 export function currentParams(nav: ReturnType<typeof renderApp>['navigation']) {
   return nav.getCurrentRoute()?.params as Record<string, unknown> | undefined;
 }
