@@ -132,6 +132,7 @@ function Entry({ entry, on, onPress, style, children }: EntryProps) {
       onPress={() => onPress(entry.value)}
       accessibilityRole="tab"
       accessibilityState={{ selected: on }}
+      aria-selected={on}
       testID={`selector-${entry.value}`}
     >
       {children}
