@@ -19,6 +19,14 @@ const kinds = {
   wrongShape: () => json(200, { unexpected: true, data: 'x' }),
   nonJson: () => ({ status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html>not json</html>' }),
   status500: () => json(500, { code: 500, msg: 'server error', data: null }),
+  /** A partial analysis refused with a message. */
+  refusedWithMsg: () => json(200, { flag: false, msg: '该公司暂无分析数据', data: null }),
+  /** A partial analysis whose `infoEntityList` is not JSON text. */
+  infoEntityNotJson: () => json(200, { flag: true, msg: 'success', infoEntityList: '{not json' }),
+  /** A partial analysis whose `infoEntityList` parses to a number. */
+  infoEntityNumber: () => json(200, { flag: true, msg: 'success', infoEntityList: '42' }),
+  /** A partial analysis whose `data` has no `analysisResult`. */
+  noAnalysisResult: () => json(200, { flag: true, code: 0, msg: 'success', data: {} }),
   /** A list reply whose `data` has no `pages`. */
   noPages: (real) => withoutPages(real()),
   /** A list reply whose page is empty. */

@@ -28,6 +28,7 @@ export const screenLoaders: Record<string, ScreenLoader> = {
   CompanyInfo: () => import('../components/CompanyInfo/CompanyInfo').then((m) => m.CompanyInfo),
   RankingDetails: () => import('../components/CompanyInfo/RankingDetails').then((m) => m.RankingDetails),
   BusinessAnalysis: () => import('../components/CompanyInfo/BusinessAnalysis').then((m) => m.BusinessAnalysis),
+  PartialAnalysis: () => import('../components/rankings/PartialAnalysis').then((m) => m.PartialAnalysis),
   GrowthRecession: () => rankings().then((m) => m.GrowthRecession),
   GovernanceRanking: () => rankings().then((m) => m.GovernanceRanking),
   ChangesInProfitStructure: () => rankings().then((m) => m.ChangesInProfitStructure),
