@@ -13,6 +13,9 @@ const LIST_PATHS = [
   'industry/reSelect',
   'industry/cpSelect',
   'industry/api/ssgs/rank/page/pageList',
+  'industry/api/gszl/perRank/page/pageList',
+  // The development label ranking's server (the same back end in the demo and the tests).
+  'page/pageList',
 ];
 
 const routes = LIST_PATHS.map((listPath) => ({

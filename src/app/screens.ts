@@ -47,4 +47,8 @@ export const screenLoaders: Record<string, ScreenLoader> = {
   AutonomousExpansionType: () => rankings().then((m) => m.AutonomousExpansionType),
   AuditOpinion: () => rankings().then((m) => m.AuditOpinion),
   MainBusinessStructure: () => rankings().then((m) => m.MainBusinessStructure),
+  PersonnelEfficiency: () => rankings().then((m) => m.PersonnelEfficiency),
+  CostExpenseRate: () => rankings().then((m) => m.CostExpenseRate),
+  ActualController: () => rankings().then((m) => m.ActualController),
+  NormalRanking: () => rankings().then((m) => m.NormalRanking),
 };

@@ -37,6 +37,8 @@ const makeStyles = (W: number, H: number) =>
     under: { fontSize: 0.03 * W, color: '#333333', textAlign: 'center', marginTop: 2 },
     underGrey: { fontSize: 0.03 * W, color: '#9a9a9a', textAlign: 'center', marginTop: 2 },
     rank: { fontSize: 0.04 * W, fontWeight: '700', textAlign: 'center' },
+    large: { fontSize: 0.04 * W, color: '#333333', textAlign: 'center' },
+    detail: { fontSize: 0.036 * W, color: '#5E8AE7', textAlign: 'center' },
   });
 
 type Styles = ReturnType<typeof makeStyles>;
@@ -76,9 +78,11 @@ function CellView({ column, row, rank, s, spaced }: { column: Column; row: Ranki
         </>
       );
     case 'value':
-      return <Text style={s.text}>{formatCell(row.fields[cell.field], cell.format)}</Text>;
+      return <Text style={cell.large ? s.large : s.text}>{formatCell(row.fields[cell.field], cell.format)}</Text>;
     case 'chevron':
       return <AntDesign name="right" size={16} color={colors.brand} testID="row-chevron" />;
+    case 'detailText':
+      return <Text style={s.detail}>详情</Text>;
     default:
       return null;
   }

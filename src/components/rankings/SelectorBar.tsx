@@ -4,7 +4,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme';
 import { useSized } from '../CompanyInfo/sizes';
-import type { SelectorEntry, SelectorLook } from './types';
+import type { Highlight, SelectorEntry, SelectorLook } from './types';
 
 type BarProps = { look: SelectorLook; value: number; onPress: (value: number) => void };
 
@@ -25,9 +25,13 @@ const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
     boxedBar: { paddingVertical: 0.01 * H, backgroundColor: '#ffffff' },
     boxedRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 0.006 * H },
+    spreadRow: { alignSelf: 'center', justifyContent: 'space-between' },
     box: { height: 0.05 * H, borderRadius: 6, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', backgroundColor: '#f5f5f5', borderWidth: 1, borderColor: '#f5f5f5' },
     boxOn: { backgroundColor: '#FFEBED', borderColor: colors.brand },
-    boxText: { fontSize: 0.034 * W, color: '#000000' },
+    boxGold: { backgroundColor: '#F3DB98', borderColor: '#C5884C' },
+    boxGoldFill: { backgroundColor: '#F3DB98', borderColor: '#F3DB98' },
+    tall: { height: 0.045 * H },
+    boxText: { fontSize: 0.034 * W, color: '#000000', textAlign: 'center' },
     up: { fontSize: 0.034 * W, color: up, fontWeight: '700' },
     down: { fontSize: 0.034 * W, color: down, fontWeight: '700' },
     tabBar: { flexDirection: 'row', backgroundColor: '#ffffff', height: 0.06 * H, alignItems: 'stretch' },
@@ -35,11 +39,17 @@ const makeStyles = (W: number, H: number) =>
     tab: { alignItems: 'center', justifyContent: 'center' },
     tabText: { fontSize: 0.038 * W, color: '#6a6a6a' },
     tabTextOn: { fontSize: 0.038 * W, color: colors.brand, fontWeight: '600' },
-    bar: { marginTop: 4, width: 0.08 * W, height: 3, borderRadius: 2, backgroundColor: colors.brand },
-    barOff: { marginTop: 4, width: 0.08 * W, height: 3 },
+    bar: { marginTop: 4, width: 40, height: 2.5, borderRadius: 2, backgroundColor: colors.brand },
+    barOff: { marginTop: 4, width: 40, height: 2.5 },
   });
 
 type Styles = ReturnType<typeof makeStyles>;
+
+function onStyle(s: Styles, highlight: Highlight | undefined) {
+  if (highlight === 'gold') return s.boxGold;
+  if (highlight === 'goldFill') return s.boxGoldFill;
+  return s.boxOn;
+}
 
 function Arrows({ text, s }: { text: string; s: Styles }) {
   return <Text style={text.startsWith('↑') ? s.up : s.down}>{text}</Text>;
@@ -61,11 +71,18 @@ function BoxedBar({ look, value, onPress, s }: BarProps & { look: Extract<Select
     <View style={s.boxedBar} testID="ranking-selector">
       {look.rows.map((row, r) => {
         const w = widthStyle(row.width);
+        const on = onStyle(s, look.highlight);
         return (
-          <View key={r} style={s.boxedRow}>
+          <View key={r} style={[s.boxedRow, row.spread !== undefined && [widthStyle(row.spread), s.spreadRow]]}>
             {row.entries.map((e) => (
-              <Entry key={e.value} entry={e} on={e.value === value} onPress={onPress} style={[s.box, w, e.value === value && s.boxOn]}>
-                <Text style={s.boxText} numberOfLines={1}>
+              <Entry
+                key={e.value}
+                entry={e}
+                on={e.value === value}
+                onPress={onPress}
+                style={[s.box, w, look.highlight === 'gold' && s.tall, e.value === value && on]}
+              >
+                <Text style={s.boxText} numberOfLines={2}>
                   {e.label}
                 </Text>
               </Entry>
@@ -86,7 +103,13 @@ function BalanceBar({ look, value, onPress, s }: BarProps & { look: Extract<Sele
           {balanceArrows.slice(r * 3, r * 3 + 3).map(([a, b], i) => {
             const v = r * 3 + i + 1;
             return (
-              <Entry key={v} entry={{ label: String(v), value: v }} on={v === value} onPress={onPress} style={[s.box, widthStyle(0.3), v === value && s.boxOn]}>
+              <Entry
+                key={v}
+                entry={{ label: String(v), value: v }}
+                on={v === value}
+                onPress={onPress}
+                style={[s.box, widthStyle(0.3), v === value && onStyle(s, look.highlight)]}
+              >
                 <Text style={s.boxText}>{first}</Text>
                 <Arrows text={a} s={s} />
                 <Text style={s.boxText}>{` ${second}`}</Text>

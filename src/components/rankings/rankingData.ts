@@ -1,6 +1,7 @@
 // Reading a ranking list reply, building its request, formatting its cells
 // and the record a row hands to the screen it opens.
 import { HttpUtil } from '../../net/HttpUtil';
+import { settings } from '../../net/settings';
 import { asText, isRecord, readFlagEnvelope, ResultCode, toNumber, type HttpResponse } from '../../net/forms';
 import { withQuery, type QueryRecord } from '../../net/url';
 import { numberFormat, percentageFormat } from '../../utils/format';
@@ -29,7 +30,8 @@ export function listQuery(v: RankingVariant, values: RequestValues): QueryRecord
 }
 
 export function listUrl(v: RankingVariant, values: RequestValues): string {
-  return withQuery(HttpUtil.localUrl + v.listPath, listQuery(v, values));
+  const base = v.server === 'dev' ? settings.devServerUrl : HttpUtil.localUrl;
+  return withQuery(base + v.listPath, listQuery(v, values));
 }
 
 /** One row of a `list`; `key` is unique within the rows shown. */
@@ -101,6 +103,12 @@ export function readPageReply(res: HttpResponse, page: number): PageReading {
   return { rows: readRows(body.data.list, page), pages: readPages(body.data) };
 }
 
+/** The first reply of a list read by its `data` only (no stored user, `flag` or code). */
+export function readFirstByData(res: HttpResponse): FirstReading {
+  const r = readPageReply(res, 1);
+  return { kind: 'rows', rows: r.rows, pages: r.pages };
+}
+
 /** The text of a value cell; an absent field shows nothing. */
 export function formatCell(value: unknown, format: CellFormatName): string {
   if (value === undefined || value === null) return '';
@@ -132,9 +140,18 @@ export type RowTarget =
   | { route: '公司详情'; params: { comCode: string; name: string } }
   | { route: '部分分析'; params: Record<string, unknown> };
 
-/** Where a row press leads, with the record the screen opened receives. */
-export function rowTarget(v: RankingVariant, row: RankingRow, title: unknown, selectorValue: number): RowTarget {
+/** Where a row press leads, with the record the screen opened receives; null: nowhere. */
+export function rowTarget(v: RankingVariant, row: RankingRow, title: unknown, selectorValue: unknown): RowTarget | null {
+  const opens = v.rowOpens ?? 'common';
+  if (opens === 'nothing') return null;
+  if (opens === 'minimal') {
+    return { route: '部分分析', params: { stockCode: row.stockCode, year: row.year, reportType: row.reportType, firstType: row.firstType } };
+  }
   if (toNumber(row.isAnalysis) === 0) return { route: '公司详情', params: { comCode: row.stockCode, name: row.companyName } };
+  if (opens === 'controller') {
+    const name = asText(row.fields.realCtrlName);
+    return { route: '部分分析', params: { urlType: v.urlType, firstType: name, comName: name, title } };
+  }
   const params: Record<string, unknown> = {
     urlType: v.urlType,
     stockCode: row.stockCode,

@@ -34,3 +34,7 @@ export const CreditImpairment = variantScreen('CreditImpairment');
 export const AutonomousExpansionType = variantScreen('AutonomousExpansionType');
 export const AuditOpinion = variantScreen('AuditOpinion');
 export const MainBusinessStructure = variantScreen('MainBusinessStructure');
+export const PersonnelEfficiency = variantScreen('PersonnelEfficiency');
+export const CostExpenseRate = variantScreen('CostExpenseRate');
+export const ActualController = variantScreen('ActualController');
+export const NormalRanking = variantScreen('NormalRanking');

@@ -350,10 +350,120 @@ export const rankingVariants: readonly RankingVariant[] = [
   },
 ];
 
+const personnelEntries = {
+  kind: 'boxed',
+  rows: [
+    { width: 0.3, entries: [{ label: '员工人数', value: 1 }, { label: '人均营业收入', value: 2 }, { label: '人均净利润', value: 3 }] },
+    { width: 0.3, entries: [{ label: '人均经营活动产生的现金流金额', value: 4 }, { label: '人均研发费用', value: 5 }, { label: '人均薪酬', value: 6 }] },
+  ],
+} as const;
+
+const costEntries = {
+  kind: 'boxed',
+  highlight: 'gold',
+  rows: [
+    { width: 0.3, spread: 0.96, entries: [{ label: '成本费用率变化', value: 0 }, { label: '财务费用率变化', value: 1 }, { label: '管理费用率变化', value: 2 }] },
+    { width: 0.3, spread: 0.86, entries: [{ label: '销售费用率变化', value: 3 }, { label: '研发费用率变化', value: 4 }] },
+  ],
+} as const;
+
+const detailText = (header: string, width: number): Column => ({ header, width, cell: { kind: 'detailText' } });
+
+/** The rankings with screen options of their own: a frozen table, replies read by `data`, a summary tab, a forward pager. */
+export const ownOptionVariants: readonly RankingVariant[] = [
+  {
+    route: '人员效率',
+    component: 'PersonnelEfficiency',
+    listPath: 'industry/api/gszl/perRank/page/pageList',
+    query: q.period(2022, 0),
+    pageSize: 9,
+    shape: 'paged',
+    selector: { look: personnelEntries, initial: 1, emptiesRows: true },
+    columns: () => [
+      col.nameCode(0.43, '简称'),
+      col.value('员工人数', 0.2, 'pernum', F.text),
+      col.value('人均营业收入', 0.25, 'incomeAvg', F.amount),
+      col.value('人均净利润', 0.2, 'netprofitAvg', F.text),
+      { ...col.value('人均经营活动产生的现金流', 0.3, 'cashflowAvg', F.amount), smallHeader: true },
+      col.value('人均研发费用', 0.25, 'rdExpensesAvg', F.amount),
+      col.value('人均薪酬', 0.2, 'salaryAvg', F.amount),
+    ],
+    noData: 'common',
+    urlType: 0,
+    body: 'frozenTable',
+    pagerBelow: true,
+    rowOpens: 'nothing',
+  },
+  {
+    route: '成本费用率变化',
+    component: 'CostExpenseRate',
+    listPath: 'industry/api/ssgs/rank/page/pageList',
+    query: q.period(2022, 0),
+    pageSize: 10,
+    shape: 'paged',
+    selector: { look: costEntries, initial: 0, emptiesRows: false },
+    columns: ({ label }) => [col.rank(0.1), col.nameCode(0.35, '公司名称', true), col.value(label, 0.35, 'riskScore', F.textPercent), detailText('', 0.2)],
+    noData: 'sorry',
+    emptyBody: 'blank',
+    replies: 'data',
+    opening: 'routeValue',
+    pager: 'entryBox',
+    urlType: 2,
+  },
+  {
+    route: '实控人',
+    component: 'ActualController',
+    listPath: 'industry/rank1/pageListRealCtrl',
+    query: [['pageNum', 'page'], ['pageSize', 'size'], ['realCtrlType', 'selector']],
+    pageSize: 10,
+    shape: 'paged',
+    selector: {
+      look: tabs(0.25, [
+        { label: '综述', value: -1, summary: true },
+        { label: '全部', value: 0 },
+        { label: '法人', value: 1 },
+        { label: '自然人', value: 2 },
+      ]),
+      initial: 0,
+      emptiesRows: true,
+    },
+    columns: () => [
+      { header: '控制人名称', width: 0.3, cell: { kind: 'value', field: 'realCtrlName', format: F.text, large: true } },
+      col.value('控制数量', 0.16, 'ctrlNum', F.text),
+      col.value('总资产', 0.27, 'totalAssets', F.text),
+      col.value('总市值', 0.27, 'totalMarketValue', F.text),
+    ],
+    noData: 'common',
+    opening: 'routeEntry',
+    selectorParam: 'realCtrlType',
+    urlType: 11,
+    rowOpens: 'controller',
+  },
+  {
+    route: '标签排行榜',
+    component: 'NormalRanking',
+    listPath: 'page/pageList',
+    query: q.period(2022, 0),
+    pageSize: 10,
+    shape: 'paged',
+    selector: { look: { kind: 'balance', words: ['收入', '利润'], highlight: 'goldFill' }, initial: 1, emptiesRows: false },
+    columns: () => [col.rank(0.1), col.name(0.35), col.code(0.35), detailText('查看', 0.2)],
+    headerAlways: true,
+    noData: 'sorry',
+    emptyBody: 'sorry',
+    replies: 'data',
+    noDataRows: 'empty',
+    pager: 'forward',
+    server: 'dev',
+    urlType: 0,
+    rowOpens: 'minimal',
+  },
+];
+
 export type RankingComponentName = (typeof rankingVariants)[number]['component'];
 
 export function variantOf(component: string): RankingVariant {
-  const v = rankingVariants.find((r) => r.component === component);
+  const v = rankingVariants.find((r) => r.component === component) ?? ownOptionVariants.find((r) => r.component === component);
   if (!v) throw new Error(`no ranking variant ${component}`);
   return v;
 }
