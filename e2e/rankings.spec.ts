@@ -46,11 +46,9 @@ test('an endless ranking by address: pages while scrolling, then 已无更多数
   await page.goBack();
 
   await list.getByText('东湖精工').click();
-  await expect(page).toHaveURL(new RegExp(encodeURIComponent('部分分析')));
-  const record = page.getByTestId('placeholder-screen').filter({ hasText: '部分分析' });
-  await expect(record).toContainText('"urlType": 1');
-  await expect(record).toContainText('"title": "增长型"');
-  await expect(record).toContainText('"stockCode": "600001"');
+  await expect(page).toHaveURL(new RegExp(`${encodeURIComponent('部分分析')}\\?urlType=1&stockCode=600001`));
+  await expect(page).toHaveURL(new RegExp(`title=${encodeURIComponent('增长型')}`));
+  await expect(page.getByText('增长型/东湖精工')).toBeVisible();
 });
 
 test('a paged ranking: a button shows page 1 and its count; the right arrow pages that button, ranks 11 to 20 black', async ({ page }) => {

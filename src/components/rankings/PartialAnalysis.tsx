@@ -2,10 +2,10 @@
 // label, or an actual controller). The row's `urlType` picks the endpoint; the
 // analysis is an item list or a block of tabbed lists. It loads on every
 // focus; a reply that arrives while the screen is not focused is dropped.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import { AntDesign } from '@expo/vector-icons';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { AppNavigation } from '../../app/navigation';
 import { HttpUtil } from '../../net/HttpUtil';
 import { asText, toNumber, type HttpResponse } from '../../net/forms';
@@ -75,16 +75,16 @@ export function PartialAnalysis({ navigation, route }: PartialAnalysisProps) {
     );
   }, [params, requests, apply]);
 
-  useEffect(() => {
-    // The focus event also comes when the screen first shows.
-    const offFocus = navigation.addListener('focus', getData);
-    // Leaving the screen retires the pending load: its reply must not act on another screen.
-    const offBlur = navigation.addListener('blur', () => requests.latest.next());
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, getData, requests]);
+  // Loads on every focus, the first included (also when the screen's code arrives after its focus).
+  // Leaving the screen retires the pending load: its reply must not act on another screen.
+  useFocusEffect(
+    useCallback(() => {
+      getData();
+      return () => {
+        requests.latest.next();
+      };
+    }, [getData, requests]),
+  );
 
   const options = useMemo(
     () => hostWithContext('部分分析', { comName: asText(params.comName), comCode: asText(params.stockCode) }),
