@@ -31,6 +31,8 @@ const kinds = {
   noPages: (real) => withoutPages(real()),
   /** A list reply whose page is empty. */
   emptyPage: () => json(200, { flag: true, code: 0, msg: 'success', data: { list: [], pages: 0 } }),
+  /** A partial analysis of 300 items with 40 charts: the benchmark of "部分分析". */
+  longPartial: () => json(200, { flag: true, code: 0, msg: 'success', data: { infos: require('./fixtures/rankings/partial').longDocument() } }),
   /** A list of 600 rows, 15 a page (40 pages): the benchmark of the endless lists. */
   longRanking: (real, query) => longRanking(query),
 };

@@ -1,7 +1,7 @@
 // "部分分析": the endpoint of each urlType with its exact query and the form it
 // reads, the header, the refusal, unreadable replies and focus loading.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { setScenario } from '../../../sample-server/scenarios';
+import { clearScenarios, setScenario } from '../../../sample-server/scenarios';
 import { setNetLogger } from '../../net/log';
 import { captureAlerts, flush, focusedRouteName, renderApp } from '../../test/harness';
 import { answer, hold } from '../CompanyInfo/testKit';
@@ -133,6 +133,36 @@ describe('focus loading', () => {
     navigation.goBack();
     await flush();
     expect(analysisRequests()).toHaveLength(2);
+  });
+
+  test('a report link opens 文件查看 titled with the company; coming back loads again', async () => {
+    const { navigation } = await openPartial({ ...company, urlType: 1, firstType: 5 });
+    fireEvent.press(screen.getByText('《东湖精工2022年年度报告》'));
+    await flush();
+    expect(topRoute(navigation)).toMatchObject({ name: '文件查看', params: { title: '东湖精工' } });
+    navigation.goBack();
+    await flush();
+    expect(analysisRequests()).toHaveLength(2);
+  });
+
+  test('only the latest focus load applies: an earlier refusal arriving last changes nothing', async () => {
+    const alerts = captureAlerts();
+    const held = hold('industry/rank/analysisResult');
+    // The first load's reply is a refusal, held back until after the second load's.
+    setScenario('industry/rank/analysisResult', 'refusedWithMsg');
+    const { navigation } = await openPartial({ ...company, urlType: 2, firstType: 3 });
+    clearScenarios();
+    fireEvent.press(screen.getByText('整体分析'));
+    await flush();
+    navigation.goBack();
+    await flush();
+    held.release(1);
+    await flush();
+    held.release(0);
+    await flush();
+    expect(screen.getByText('概况')).toBeTruthy();
+    expect(alerts.all()).toEqual([]);
+    expect(topRoute(navigation).name).toBe('部分分析');
   });
 
   test('a refusal arriving after the user moved on opens no alert and closes nothing', async () => {

@@ -185,6 +185,20 @@ describe('实控人', () => {
     expect(screen.getByText('实控人概述')).toBeTruthy();
   });
 
+  test('crossing tab replies: the rows of the tab pressed last stand under it', async () => {
+    await openRanking('实控人', { title: '实控人', realCtrlType: 1 });
+    const held = hold(CTRL);
+    await press('selector-2');
+    await press('selector-0');
+    held.release(1);
+    await flush();
+    held.release(0);
+    await flush();
+    expect(selected('selector-0')).toBe(true);
+    expect(screen.getByText('国务院国资委')).toBeTruthy();
+    expect(screen.queryByText('张建国')).toBeNull();
+  });
+
   test('a refused summary shows only the disclaimer', async () => {
     await openRanking('实控人', { title: '实控人', realCtrlType: 1 });
     setScenario(SUMMARY, 'refusedWithMsg', { realCtrlName: '实控人概述' });
