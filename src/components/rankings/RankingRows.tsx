@@ -43,13 +43,17 @@ const makeStyles = (W: number, H: number) =>
 
 type Styles = ReturnType<typeof makeStyles>;
 
+// One colour style per rank colour (the three top colours and black), made once.
+const rankStyles = new Map<string, { color: string }>();
 function rankStyle(rank: number): { color: string } {
-  return rankStyles[rankColour(rank)] ?? black;
+  const color = rankColour(rank);
+  let style = rankStyles.get(color);
+  if (!style) {
+    style = { color };
+    rankStyles.set(color, style);
+  }
+  return style;
 }
-const black = { color: '#000000' };
-const rankStyles: Record<string, { color: string }> = Object.fromEntries(
-  [1, 2, 3, 4].map((r) => [rankColour(r), { color: rankColour(r) }]),
-);
 
 function CellView({ column, row, rank, s, spaced }: { column: Column; row: RankingRow; rank: number; s: Styles; spaced: boolean }) {
   const cell = column.cell;

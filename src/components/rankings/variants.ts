@@ -102,6 +102,25 @@ const impairmentTabs = tabs(0.45, [{ label: '减值', value: 1 }, { label: '风�
 
 const plain = (rankHeader: string) => () => plainColumns(rankHeader);
 
+const personnelEntries = {
+  kind: 'boxed',
+  rows: [
+    { width: 0.3, entries: [{ label: '员工人数', value: 1 }, { label: '人均营业收入', value: 2 }, { label: '人均净利润', value: 3 }] },
+    { width: 0.3, entries: [{ label: '人均经营活动产生的现金流金额', value: 4 }, { label: '人均研发费用', value: 5 }, { label: '人均薪酬', value: 6 }] },
+  ],
+} as const;
+
+const costEntries = {
+  kind: 'boxed',
+  highlight: 'gold',
+  rows: [
+    { width: 0.3, spread: 0.96, entries: [{ label: '成本费用率变化', value: 0 }, { label: '财务费用率变化', value: 1 }, { label: '管理费用率变化', value: 2 }] },
+    { width: 0.3, spread: 0.86, entries: [{ label: '销售费用率变化', value: 3 }, { label: '研发费用率变化', value: 4 }] },
+  ],
+} as const;
+
+const detailText = (header: string, width: number): Column => ({ header, width, cell: { kind: 'detailText' } });
+
 export const rankingVariants: readonly RankingVariant[] = [
   {
     route: '增长型衰退型',
@@ -348,29 +367,7 @@ export const rankingVariants: readonly RankingVariant[] = [
     spaced: true,
     urlType: 8,
   },
-];
-
-const personnelEntries = {
-  kind: 'boxed',
-  rows: [
-    { width: 0.3, entries: [{ label: '员工人数', value: 1 }, { label: '人均营业收入', value: 2 }, { label: '人均净利润', value: 3 }] },
-    { width: 0.3, entries: [{ label: '人均经营活动产生的现金流金额', value: 4 }, { label: '人均研发费用', value: 5 }, { label: '人均薪酬', value: 6 }] },
-  ],
-} as const;
-
-const costEntries = {
-  kind: 'boxed',
-  highlight: 'gold',
-  rows: [
-    { width: 0.3, spread: 0.96, entries: [{ label: '成本费用率变化', value: 0 }, { label: '财务费用率变化', value: 1 }, { label: '管理费用率变化', value: 2 }] },
-    { width: 0.3, spread: 0.86, entries: [{ label: '销售费用率变化', value: 3 }, { label: '研发费用率变化', value: 4 }] },
-  ],
-} as const;
-
-const detailText = (header: string, width: number): Column => ({ header, width, cell: { kind: 'detailText' } });
-
-/** The rankings with screen options of their own: a frozen table, replies read by `data`, a summary tab, a forward pager. */
-export const ownOptionVariants: readonly RankingVariant[] = [
+  // The rankings with screen options of their own: a frozen table, replies read by `data`, a summary tab, a forward pager.
   {
     route: '人员效率',
     component: 'PersonnelEfficiency',
@@ -460,10 +457,9 @@ export const ownOptionVariants: readonly RankingVariant[] = [
   },
 ];
 
-export type RankingComponentName = (typeof rankingVariants)[number]['component'];
 
 export function variantOf(component: string): RankingVariant {
-  const v = rankingVariants.find((r) => r.component === component) ?? ownOptionVariants.find((r) => r.component === component);
+  const v = rankingVariants.find((r) => r.component === component);
   if (!v) throw new Error(`no ranking variant ${component}`);
   return v;
 }
