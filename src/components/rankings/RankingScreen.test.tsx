@@ -127,6 +127,14 @@ describe('endless lists', () => {
 });
 
 describe('paged lists', () => {
+  test('the highlight and the pager start at the initial entry whatever the route sends; the first load sends the route value', async () => {
+    await openRanking('收入利润均衡性', { ...balance, secondType: '4' });
+    expect(query(listRequests(BALANCE)[0], 'secondType')).toBe('4');
+    expect(screen.getByTestId('selector-1').props.accessibilityState).toMatchObject({ selected: true });
+    await press('pager-next');
+    expect(query(listRequests(BALANCE)[1], 'secondType')).toBe('1');
+  });
+
   test('the pager: 1 / 8, left does nothing on page 1, right stops at the count, which the arrows never change', async () => {
     await openRanking('收入利润均衡性', balance);
     expect(pagerText()).toEqual(['1', '8']);
