@@ -18,7 +18,7 @@ const makeStyles = (W: number, H: number) =>
     pager: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 0.07 * H },
     arrow: { paddingHorizontal: 0.04 * W, paddingVertical: 8 },
     text: { fontSize: 0.04 * W, color: '#333333', marginHorizontal: 4 },
-    box: { minWidth: 0.1 * W, height: 0.04 * H, borderWidth: 1, borderColor: '#cccccc', borderRadius: 6, textAlign: 'center', fontSize: 0.038 * W, color: '#333333', padding: 0 },
+    box: { width: 0.14 * W, height: 0.04 * H, borderWidth: 1, borderColor: '#cccccc', borderRadius: 6, textAlign: 'center', fontSize: 0.038 * W, color: '#333333', padding: 0 },
     next: { marginLeft: 0.04 * W, paddingHorizontal: 0.04 * W, paddingVertical: 6, borderRadius: 6, backgroundColor: '#f5f5f5' },
   });
 
