@@ -33,8 +33,10 @@ test('a row that needs a user asks for a login in the app dialog', async ({ page
 
 test('a route opens from its address with its parameters, and back returns', async ({ page }) => {
   await page.goto('/');
+  const list = page.waitForRequest((r) => r.url().includes('industry/page/pageList'));
   await page.goto(routeUrl('利润/现金流均衡性', { title: '均衡', firstType: 3 }));
-  await expect(page.getByText('"firstType": "3"')).toBeVisible();
+  expect(new URL((await list).url()).searchParams.get('firstType')).toBe('3');
+  await expect(page.getByRole('heading', { name: '均衡' })).toBeVisible();
   expect(page.url()).toContain('%E5%88%A9%E6%B6%A6%2F');
   await page.goBack();
   await expect(page.getByRole('tab', { name: '市场画像' })).toBeVisible();

@@ -26,9 +26,14 @@ export async function resetServer(request: APIRequestContext): Promise<void> {
   await request.post('__test/reset', { data: {} });
 }
 
-/** The next requests whose path starts with `prefix` get the scenario's reply. */
-export async function setScenario(request: APIRequestContext, prefix: string, kind: string): Promise<void> {
-  const res = await request.post('__test/scenario', { data: { prefix, kind } });
+/** The next requests whose path starts with `prefix` (and whose query holds `when`) get the scenario's reply. */
+export async function setScenario(
+  request: APIRequestContext,
+  prefix: string,
+  kind: string,
+  when?: Record<string, string | number>,
+): Promise<void> {
+  const res = await request.post('__test/scenario', { data: { prefix, kind, when } });
   expect(res.ok()).toBeTruthy();
 }
 

@@ -45,13 +45,16 @@ function route(req) {
     if (r.method !== method && r.method !== '*') continue;
     const match = r.pattern.exec(path);
     if (!match) continue;
-    const scenario = r.noScenario ? null : applyScenario(path);
+    const real = () => {
+      try {
+        return r.handle(full, match);
+      } catch (error) {
+        return json(500, { code: 500, msg: 'sample server error', data: String(error && error.message) });
+      }
+    };
+    const scenario = r.noScenario ? null : applyScenario(path, full.query, real);
     if (scenario) return scenario;
-    try {
-      return r.handle(full, match);
-    } catch (error) {
-      return json(500, { code: 500, msg: 'sample server error', data: String(error && error.message) });
-    }
+    return real();
   }
   return null;
 }

@@ -1,6 +1,8 @@
 'use strict';
 // Named scenarios for tests, switched per test and never by editing fixtures:
-// the next requests whose path starts with a prefix get the scenario's reply.
+// the next requests whose path starts with a prefix (and, where the scenario
+// names query values, whose query holds them) get the scenario's reply. A kind
+// may rework the real reply, which it is handed as a function.
 const { json } = require('./reply');
 const { riskKinds } = require('./fixtures/riskIndustry/scenarios');
 
@@ -45,26 +47,69 @@ const kinds = {
   wallEmptyLists: () => json(200, { code: 0, msg: 'success', data: { resultJson: JSON.stringify(models().wallWithEmptyLists('600001')) } }),
   /** The DuPont result of 600001 without first-quarter dates. */
   duPontNoFirstQuarter: () => json(200, { code: 0, msg: 'success', data: { resultJson: JSON.stringify(models().duPontWithoutFirstQuarter('600001')) } }),
+  /** A partial analysis refused with a message. */
+  refusedWithMsg: () => json(200, { flag: false, msg: '该公司暂无分析数据', data: null }),
+  /** A partial analysis whose `infoEntityList` is not JSON text. */
+  infoEntityNotJson: () => json(200, { flag: true, msg: 'success', infoEntityList: '{not json' }),
+  /** A partial analysis whose `infoEntityList` parses to a number. */
+  infoEntityNumber: () => json(200, { flag: true, msg: 'success', infoEntityList: '42' }),
+  /** A partial analysis whose `data` has no `analysisResult`. */
+  noAnalysisResult: () => json(200, { flag: true, code: 0, msg: 'success', data: {} }),
+  /** A list reply whose `data` has no `pages`. */
+  noPages: (real) => withoutPages(real()),
+  /** A list reply whose page is empty. */
+  emptyPage: () => json(200, { flag: true, code: 0, msg: 'success', data: { list: [], pages: 0 } }),
+  /** A partial analysis of 300 items with 40 charts: the benchmark of "部分分析". */
+  longPartial: () => json(200, { flag: true, code: 0, msg: 'success', data: { infos: require('./fixtures/rankings/partial').longDocument() } }),
+  /** A list of 600 rows, 15 a page (40 pages): the benchmark of the endless lists. */
+  longRanking: (real, query) => longRanking(query),
 };
 
-/** prefix -> kind */
+function withoutPages(reply) {
+  if (!reply) return reply;
+  try {
+    const body = JSON.parse(String(reply.body));
+    if (body && body.data && typeof body.data === 'object') delete body.data.pages;
+    return json(reply.status, body);
+  } catch {
+    return reply;
+  }
+}
+
+function longRanking(query) {
+  const { rankingPage } = require('./fixtures/rankings/lists');
+  return json(200, rankingPage({ path: 'bench', query, total: 600 }));
+}
+
+/** "prefix when" -> { prefix, kind, when } */
 let active = new Map();
 
-function setScenario(prefix, kind) {
+/** `when`: query values the request must hold, such as { pageNum: 2 }. */
+function setScenario(prefix, kind, when) {
   if (!kinds[kind]) throw new Error(`unknown scenario ${kind}`);
-  active.set(String(prefix).replace(/^\/+/, ''), kind);
+  const p = String(prefix).replace(/^\/+/, '');
+  const w = when && typeof when === 'object' ? Object.fromEntries(Object.entries(when).map(([k, v]) => [k, String(v)])) : {};
+  active.set(`${p} ${JSON.stringify(w)}`, { prefix: p, kind, when: w });
 }
 
 function clearScenarios() {
   active = new Map();
 }
 
-function applyScenario(path) {
+/** The scenario's reply for a request, or null. The longest prefix wins, then the one naming more query values. */
+function applyScenario(path, query, real) {
   let best = null;
-  for (const [prefix, kind] of active) {
-    if (path.startsWith(prefix) && (!best || prefix.length > best[0].length)) best = [prefix, kind];
+  const q = query || new URLSearchParams();
+  for (const s of active.values()) {
+    if (!path.startsWith(s.prefix)) continue;
+    if (!Object.entries(s.when).every(([k, v]) => q.get(k) === v)) continue;
+    const better =
+      !best ||
+      s.prefix.length > best.prefix.length ||
+      (s.prefix.length === best.prefix.length && Object.keys(s.when).length > Object.keys(best.when).length);
+    if (better) best = s;
   }
-  return best ? kinds[best[1]]() : null;
+  return best ? kinds[best.kind](real || (() => null), q) : null;
 }
 
 module.exports = { setScenario, clearScenarios, applyScenario, kinds: Object.keys(kinds) };

@@ -10,9 +10,9 @@ const routes = [
     pattern: /^__test\/scenario$/,
     noScenario: true,
     handle(req) {
-      const { prefix, kind } = bodyJson(req);
+      const { prefix, kind, when } = bodyJson(req);
       try {
-        scenarios.setScenario(prefix, kind);
+        scenarios.setScenario(prefix, kind, when);
       } catch (e) {
         return json(400, { error: String(e.message) });
       }

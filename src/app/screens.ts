@@ -10,6 +10,9 @@ export type ScreenComponent = ComponentType<any>;
 /** Fetches a screen's module and gives its component. */
 export type ScreenLoader = () => Promise<ScreenComponent>;
 
+// The ranking routes share one module (one chunk).
+const rankings = () => import('../components/rankings/screens');
+
 export const screenLoaders: Record<string, ScreenLoader> = {
   AnalysisProcess: () => import('../components/content/AnalysisProcess').then((m) => m.AnalysisProcess),
   PdfView: () => import('../components/content/PdfView').then((m) => m.PdfView),
@@ -51,4 +54,27 @@ export const screenLoaders: Record<string, ScreenLoader> = {
   Dubang: () => import('../components/CompanyInfo/valuation/Dubang').then((m) => m.Dubang),
   WallRating: () => import('../components/CompanyInfo/valuation/WallRating').then((m) => m.WallRating),
   ZValue: () => import('../components/CompanyInfo/valuation/WarningModels').then((m) => m.ZValue),
+  PartialAnalysis: () => import('../components/rankings/PartialAnalysis').then((m) => m.PartialAnalysis),
+  GrowthRecession: () => rankings().then((m) => m.GrowthRecession),
+  GovernanceRanking: () => rankings().then((m) => m.GovernanceRanking),
+  ChangesInProfitStructure: () => rankings().then((m) => m.ChangesInProfitStructure),
+  IncomeProfitBalance: () => rankings().then((m) => m.IncomeProfitBalance),
+  ProfitCashFlowBalance: () => rankings().then((m) => m.ProfitCashFlowBalance),
+  HighLeverageType: () => rankings().then((m) => m.HighLeverageType),
+  FinancialInvestment: () => rankings().then((m) => m.FinancialInvestment),
+  DevelopmentOriented: () => rankings().then((m) => m.DevelopmentOriented),
+  GoodWill: () => rankings().then((m) => m.GoodWill),
+  ProfitAndLoss: () => rankings().then((m) => m.ProfitAndLoss),
+  InvestmentFailure: () => rankings().then((m) => m.InvestmentFailure),
+  TransferOfSubsidiaries: () => rankings().then((m) => m.TransferOfSubsidiaries),
+  TransferOfAssets: () => rankings().then((m) => m.TransferOfAssets),
+  ImpairmentLoss: () => rankings().then((m) => m.ImpairmentLoss),
+  CreditImpairment: () => rankings().then((m) => m.CreditImpairment),
+  AutonomousExpansionType: () => rankings().then((m) => m.AutonomousExpansionType),
+  AuditOpinion: () => rankings().then((m) => m.AuditOpinion),
+  MainBusinessStructure: () => rankings().then((m) => m.MainBusinessStructure),
+  PersonnelEfficiency: () => rankings().then((m) => m.PersonnelEfficiency),
+  CostExpenseRate: () => rankings().then((m) => m.CostExpenseRate),
+  ActualController: () => rankings().then((m) => m.ActualController),
+  NormalRanking: () => rankings().then((m) => m.NormalRanking),
 };

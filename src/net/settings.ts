@@ -27,7 +27,7 @@ export const settings = {
   /** Base URL of the back end, ending in "/". */
   localUrl: baseUrl ? withSlash(baseUrl) : defaultBaseUrl(),
   /** The development server address (the same back end unless set). */
-  devServerUrl: withSlash(env(process.env.EXPO_PUBLIC_DEV_SERVER_URL) || SAMPLE_SERVER),
+  devServerUrl: env(process.env.EXPO_PUBLIC_DEV_SERVER_URL) ? withSlash(env(process.env.EXPO_PUBLIC_DEV_SERVER_URL)) : baseUrl ? withSlash(baseUrl) : defaultBaseUrl(),
   wechat: {
     appId: env(process.env.EXPO_PUBLIC_WECHAT_APP_ID) || 'wx0000000000000000',
     /** Never written in the source: empty means WeChat login is unavailable. */

@@ -1,0 +1,47 @@
+// The "综述" of the actual-controller ranking: the server's summary items,
+// closed by the market-data disclaimer (alone when the summary was refused).
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItemInfo } from 'react-native';
+import type { AppNavigation } from '../../app/navigation';
+import { HttpUtil } from '../../net/HttpUtil';
+import { isRecord, type HttpResponse } from '../../net/forms';
+import { withQuery } from '../../net/url';
+import { DisclaimerFooter, InfoType, hostOptions, type RawItemList } from '../content';
+
+export const SUMMARY_NAME = '实控人概述';
+
+export function summaryUrl(): string {
+  return withQuery(`${HttpUtil.localUrl}industry/rank1/analysisResultRealCtrl`, { realCtrlName: SUMMARY_NAME });
+}
+
+/** The summary items; null when refused; undefined when the reply cannot be read (nothing changes). */
+export function readSummary(res: HttpResponse): RawItemList | null | undefined {
+  const body = res.data;
+  if (!isRecord(body)) return undefined;
+  if (body.flag !== true) return null;
+  if (typeof body.infoEntityList !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(body.infoEntityList);
+    return Array.isArray(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function keyOf(_item: unknown, index: number): string {
+  return String(index);
+}
+
+export function ControllerSummary({ items, navigation }: { items: RawItemList | null; navigation: AppNavigation }) {
+  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<unknown>) => InfoType(item, index, hostOptions['实控人'], navigation), [navigation]);
+  return (
+    <FlatList
+      data={items ?? []}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      ListFooterComponent={DisclaimerFooter}
+      initialNumToRender={8}
+      testID="controller-summary"
+    />
+  );
+}

@@ -1,0 +1,125 @@
+// "部分分析": the server's analysis of one ranking row (a company under a
+// label, or an actual controller). The row's `urlType` picks the endpoint; the
+// analysis is an item list or a block of tabbed lists. It loads on every
+// focus; a reply that arrives while the screen is not focused is dropped.
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import { AntDesign } from '@expo/vector-icons';
+import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { AppNavigation } from '../../app/navigation';
+import { HttpUtil } from '../../net/HttpUtil';
+import { asText, toNumber, type HttpResponse } from '../../net/forms';
+import { useRequests } from '../../net/useRequest';
+import { showAlert } from '../../platform/alert';
+import { DisclaimerFooter, InfoType, hostWithContext, type RawItemList, type TabbedItems } from '../content';
+import { SelectInfo } from '../content/widgets/SelectInfo';
+import { endpointOf, headerText, partialUrl, readPartialReply, type PartialAnalysisParams, type PartialReading } from './partialEndpoints';
+
+export type PartialAnalysisProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
+
+const CONTROLLER = 11;
+
+function keyOf(_item: unknown, index: number): string {
+  return String(index);
+}
+
+export function PartialAnalysis({ navigation, route }: PartialAnalysisProps) {
+  const { width: W, height: H } = useWindowDimensions();
+  const [params] = useState(() => (route.params ?? {}) as PartialAnalysisParams);
+  const [items, setItems] = useState<RawItemList>([]);
+  const [block, setBlock] = useState<TabbedItems | null>(null);
+  const requests = useRequests();
+  const controller = toNumber(params.urlType) === CONTROLLER;
+
+  useLayoutEffect(() => {
+    const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
+    const text = headerText(params);
+    const whole = () => navigation.navigate('公司详情', { comCode: asText(params.stockCode), name: asText(params.comName) });
+    navigation.setOptions({
+      headerTitle: '',
+      headerBackVisible: false,
+      headerLeft: () => (
+        <Pressable onPress={back} style={styles.back} accessibilityRole="button" accessibilityLabel="返回" testID="partial-back">
+          <AntDesign name="arrow-left" size={0.05 * W} color="#ffffff" />
+          {text ? <Text style={[styles.headerText, { fontSize: 0.043 * W }]}>{text}</Text> : null}
+        </Pressable>
+      ),
+      headerRight: controller
+        ? undefined
+        : () => (
+            <Pressable onPress={whole} style={styles.whole} accessibilityRole="button" testID="partial-whole">
+              <Text style={[styles.headerText, { fontSize: 0.04 * W }]}>整体分析</Text>
+            </Pressable>
+          ),
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the header is set once, at opening
+  }, []);
+
+  const apply = useCallback(
+    (r: PartialReading) => {
+      if (r.kind === 'items') setItems(r.items);
+      else if (r.kind === 'block') setBlock(r.block);
+      else if (r.kind === 'refused') showAlert('提示', r.msg, [{ text: '确认', onPress: () => navigation.goBack() }]);
+    },
+    [navigation],
+  );
+
+  const getData = useCallback(() => {
+    const endpoint = endpointOf(params);
+    const url = partialUrl(params);
+    if (!endpoint || !url) return;
+    requests.load(
+      (done: (res: HttpResponse) => void) => HttpUtil.get(url, null, {}, done),
+      (res: HttpResponse) => readPartialReply(res.data, endpoint),
+      apply,
+    );
+  }, [params, requests, apply]);
+
+  // Loads on every focus, the first included (also when the screen's code arrives after its focus).
+  // Leaving the screen retires the pending load: its reply must not act on another screen.
+  useFocusEffect(
+    useCallback(() => {
+      getData();
+      return () => {
+        requests.latest.next();
+      };
+    }, [getData, requests]),
+  );
+
+  const options = useMemo(
+    () => hostWithContext('部分分析', { comName: asText(params.comName), comCode: asText(params.stockCode) }),
+    [params.comName, params.stockCode],
+  );
+  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<unknown>) => InfoType(item, index, options, navigation), [options, navigation]);
+
+  const empty = block ? (
+    <SelectInfo chartNameList={block.chartNames} chartNum={block.tagNums} chartAnalysis={block.chartAnalysis} navigation={navigation} />
+  ) : (
+    <View style={[styles.loading, { height: H }]} testID="partial-spinner">
+      <ActivityIndicator size="large" />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="partial-analysis">
+      <FlatList
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        ListEmptyComponent={empty}
+        ListFooterComponent={DisclaimerFooter}
+        initialNumToRender={8}
+        windowSize={5}
+        testID="partial-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  back: { flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
+  whole: { paddingHorizontal: 10 },
+  headerText: { color: '#ffffff', marginLeft: 6 },
+  loading: { alignItems: 'center', justifyContent: 'center' },
+});
