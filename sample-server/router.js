@@ -45,7 +45,7 @@ function route(req) {
     if (r.method !== method && r.method !== '*') continue;
     const match = r.pattern.exec(path);
     if (!match) continue;
-    const scenario = r.noScenario ? null : applyScenario(path);
+    const scenario = r.noScenario ? null : applyScenario(path, full.query);
     if (scenario) return scenario;
     try {
       return r.handle(full, match);

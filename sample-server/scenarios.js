@@ -1,6 +1,7 @@
 'use strict';
 // Named scenarios for tests, switched per test and never by editing fixtures:
 // the next requests whose path starts with a prefix get the scenario's reply.
+// A prefix may end in "?name=value" to target the requests with that query value.
 const { json } = require('./reply');
 
 const kinds = {
@@ -14,6 +15,11 @@ const kinds = {
   /** An analysis document whose block list is empty. */
   emptyBlocks: () => json(200, { code: 0, msg: 'success', data: [{ anaBlockAllResult: { anaBlockBarNames: [], anaBlockResults: [] } }] }),
   flagFalse: () => json(200, { flag: false, data: null }),
+  flagTrueNoData: () => json(200, { flag: true, code: 0, msg: 'success', data: null }),
+  /** Chart texts that are not JSON, in the fields of the yield and valuation replies. */
+  badChart: () => json(200, { code: 0, msg: 'success', data: { chartJson: '{not json', currentValue: '9.87', valuationUnit: '倍', infos: [{ data: '{not json' }] } }),
+  /** A profit evaluation that has nothing to draw yet. */
+  emptyBarNames: () => json(200, { code: 0, msg: 'success', data: { barNames: [] } }),
   wrongShape: () => json(200, { unexpected: true, data: 'x' }),
   nonJson: () => ({ status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html>not json</html>' }),
   status500: () => json(500, { code: 500, msg: 'server error', data: null }),
@@ -31,10 +37,19 @@ function clearScenarios() {
   active = new Map();
 }
 
-function applyScenario(path) {
+function matches(prefix, path, query) {
+  const [pathPrefix, wanted] = prefix.split('?');
+  if (!path.startsWith(pathPrefix)) return false;
+  if (!wanted) return true;
+  const want = new URLSearchParams(wanted);
+  for (const [k, v] of want) if (!query || query.get(k) !== v) return false;
+  return true;
+}
+
+function applyScenario(path, query) {
   let best = null;
   for (const [prefix, kind] of active) {
-    if (path.startsWith(prefix) && (!best || prefix.length > best[0].length)) best = [prefix, kind];
+    if (matches(prefix, path, query) && (!best || prefix.length > best[0].length)) best = [prefix, kind];
   }
   return best ? kinds[best[1]]() : null;
 }

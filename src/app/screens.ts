@@ -25,4 +25,6 @@ export const screenLoaders: Record<string, ScreenLoader> = {
   CompanyInfo: () => import('../components/CompanyInfo/CompanyInfo').then((m) => m.CompanyInfo),
   RankingDetails: () => import('../components/CompanyInfo/RankingDetails').then((m) => m.RankingDetails),
   BusinessAnalysis: () => import('../components/CompanyInfo/BusinessAnalysis').then((m) => m.BusinessAnalysis),
+  Gsjk: () => import('../components/CompanyInfo/overview/Gsjk').then((m) => m.Gsjk),
+  ProfitEvaluation: () => import('../components/CompanyInfo/overview/ProfitEvaluation').then((m) => m.ProfitEvaluationRoute),
 };

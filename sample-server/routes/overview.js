@@ -1,0 +1,65 @@
+'use strict';
+// The company-overview tab: section titles, sections, yield, valuation and
+// profit evaluation. A company the back end does not know gets no data in the
+// form each endpoint uses for it.
+const { ok, refuse, json } = require('../reply');
+const { company } = require('../fixtures/company/companies');
+const overview = require('../fixtures/overview/overview');
+
+/** Not a company: its section 8 is the long list the benchmark measures. */
+const BENCH_CODE = '999150';
+
+const baseOf = (req) => (req.headers && req.headers.host ? `http://${req.headers.host}/` : '');
+
+const routes = [
+  {
+    method: 'GET',
+    pattern: /^industry\/api\/ssgs\/rank\/page\/getGsjkTitleArray$/,
+    handle() {
+      return ok(overview.TITLES);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^industry\/api\/ssgs\/rank\/page\/getGsjkJson$/,
+    handle(req) {
+      const code = req.query.get('stkCd');
+      const n = Number(req.query.get('analyseType'));
+      if (code === BENCH_CODE && n === 8) return json(200, { flag: true, code: 0, msg: 'success', data: overview.longSection(150) });
+      const c = company(code);
+      const data = c ? overview.section(c, n, baseOf(req)) : null;
+      return data ? json(200, { flag: true, code: 0, msg: 'success', data }) : json(200, { flag: false, code: 0, msg: '暂无数据', data: null });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^industry\/api\/gszl\/syl\/getAnalyse$/,
+    handle(req) {
+      const c = company(req.query.get('stkCd'));
+      if (!c) return ok(null);
+      return ok(overview.yieldAnalysis(c, Number(req.query.get('yearType')), Number(req.query.get('indicatorsType'))));
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^industry\/valuation\/(singleValuation|singleValuationBand)$/,
+    handle(req, m) {
+      const c = company(req.query.get('stockCode'));
+      const type = Number(req.query.get('valuationType'));
+      const years = Number(req.query.get('yearLong'));
+      if (!c || ![1, 2, 3].includes(years)) return refuse('暂无估值数据');
+      const data = m[1] === 'singleValuation' ? overview.valuation(c, type, years) : overview.valuationBand(c, type, years);
+      return data ? ok(data) : refuse('暂无估值数据');
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^company\/company\/profitDataNoLoginPlus\/([^/]+)$/,
+    handle(req, m) {
+      const c = company(m[1]);
+      return c ? ok(overview.profitEvaluation(c)) : refuse('暂无利润评价');
+    },
+  },
+];
+
+module.exports = { routes, BENCH_CODE };
