@@ -33,8 +33,8 @@ export function SectionBar({ titles, selected, onPress }: SectionBarProps) {
                 key={n}
                 style={[s.button, on && s.chosen]}
                 onPress={() => onPress(n)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: on }}
+                accessibilityRole="tab"
+                aria-selected={on}
                 testID={`gsjk-section-${n}`}
               >
                 <Text style={[s.text, on && s.chosenText]} numberOfLines={1}>

@@ -94,8 +94,8 @@ export function ValuationTongDaoAnalysis({ comCode }: ValuationTongDaoAnalysisPr
                 key={t.type}
                 style={[s.toggleSegment, t.type === valuationType && s.toggleChosen]}
                 onPress={() => choose(t.type)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: t.type === valuationType }}
+                accessibilityRole="tab"
+                aria-selected={t.type === valuationType}
               >
                 <Text style={s.toggleLabel}>{t.label}</Text>
               </Pressable>

@@ -39,7 +39,7 @@ async function chooseSpan(prefix: 'valuation' | 'channel', label: string) {
 /** The option the widget's chart view was given last. */
 const chartOption = (testID: string) => screen.UNSAFE_getAllByType(APP).find((c) => c.props.testID === testID)?.props.option as Record<string, unknown>;
 const chartTitle = (testID: string) => (chartOption(testID).title as { text?: string } | undefined)?.text;
-const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected as boolean;
+const selected = (testID: string) => (screen.getByTestId(testID).props.accessibilityState as { selected?: boolean } | undefined)?.selected === true;
 
 describe('ValuationAnalysis', () => {
   test('asks 市现率 over one year at creation and shows value, unit and chart of the reply', async () => {

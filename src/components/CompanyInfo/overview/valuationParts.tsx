@@ -91,8 +91,8 @@ export function SegmentBar({ labels, chosen, onPress, wide = false, testID }: Se
           key={label}
           style={[s.segment, i === chosen && s.chosen]}
           onPress={() => onPress(i)}
-          accessibilityRole="button"
-          accessibilityState={{ selected: i === chosen }}
+          accessibilityRole="tab"
+          aria-selected={i === chosen}
           testID={`${testID}-${i}`}
         >
           <Text style={s.label} numberOfLines={1}>
