@@ -20,6 +20,8 @@ const kinds = {
   badChart: () => json(200, { code: 0, msg: 'success', data: { chartJson: '{not json', currentValue: '9.87', valuationUnit: '倍', infos: [{ data: '{not json' }] } }),
   /** A profit evaluation that has nothing to draw yet. */
   emptyBarNames: () => json(200, { code: 0, msg: 'success', data: { barNames: [] } }),
+  /** An overview section of 150 items, every fifth a chart: what the benchmark measures. */
+  longSection: () => json(200, { flag: true, code: 0, msg: 'success', data: require('./fixtures/overview/overview').longSection(150) }),
   wrongShape: () => json(200, { unexpected: true, data: 'x' }),
   nonJson: () => ({ status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html>not json</html>' }),
   status500: () => json(500, { code: 500, msg: 'server error', data: null }),

@@ -6,9 +6,6 @@ const { ok, refuse, json } = require('../reply');
 const { company } = require('../fixtures/company/companies');
 const overview = require('../fixtures/overview/overview');
 
-/** Not a company: its section 8 is the long list the benchmark measures. */
-const BENCH_CODE = '999150';
-
 const baseOf = (req) => (req.headers && req.headers.host ? `http://${req.headers.host}/` : '');
 
 const routes = [
@@ -23,10 +20,8 @@ const routes = [
     method: 'GET',
     pattern: /^industry\/api\/ssgs\/rank\/page\/getGsjkJson$/,
     handle(req) {
-      const code = req.query.get('stkCd');
       const n = Number(req.query.get('analyseType'));
-      if (code === BENCH_CODE && n === 8) return json(200, { flag: true, code: 0, msg: 'success', data: overview.longSection(150) });
-      const c = company(code);
+      const c = company(req.query.get('stkCd'));
       const data = c ? overview.section(c, n, baseOf(req)) : null;
       return data ? json(200, { flag: true, code: 0, msg: 'success', data }) : json(200, { flag: false, code: 0, msg: '暂无数据', data: null });
     },
@@ -62,4 +57,4 @@ const routes = [
   },
 ];
 
-module.exports = { routes, BENCH_CODE };
+module.exports = { routes };
