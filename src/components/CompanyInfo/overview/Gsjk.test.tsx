@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { captureAlerts, fetchCalls, flush, renderApp } from '../../../test/harness';
 import { setScenario } from '../../../../sample-server/scenarios';
 import { setNetLogger } from '../../../net/log';
@@ -146,6 +147,22 @@ describe('section presses', () => {
     });
     await press('gsjk-section-2');
     expect(screen.getByText('仍然显示')).toBeTruthy();
+  });
+
+  test('five tabs scroll in section 4 and stand in a fixed row in section 2', async () => {
+    const fiveTabs = {
+      type: 20,
+      data: { chartNames: ['一', '二', '三', '四', '五'], tagNums: 5, chartAnalysis: [[], [], [], [], []] },
+    };
+    answer(`${SECTION}?stkCd=600001&analyseType=`, { flag: true, data: { anaInfos: [fiveTabs] } });
+    const scrollingTabs = () => screen.UNSAFE_queryAllByType(ScrollView).filter((v) => v.props.horizontal === true).length;
+    await openOverview();
+    await press('gsjk-section-4');
+    expect(within(screen.getByTestId('gsjk-list-4')).getByText('五')).toBeTruthy();
+    expect(scrollingTabs()).toBe(1);
+    await press('gsjk-section-2');
+    expect(within(screen.getByTestId('gsjk-list-2')).getByText('五')).toBeTruthy();
+    expect(scrollingTabs()).toBe(0);
   });
 
   test('leaving section 3 and coming back loads the profit evaluation again', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { fetchCalls } from '../../../test/harness';
+import { captureAlerts, fetchCalls } from '../../../test/harness';
 import { setScenario } from '../../../../sample-server/scenarios';
 import { setNetLogger } from '../../../net/log';
 import { APP } from '../../content';
@@ -69,17 +69,19 @@ describe('ValuationAnalysis', () => {
     expect(asked(false).at(-1)).toBe('4/2');
   });
 
-  test('a refused reply keeps the previous value and chart under the newly chosen metric, without a message', async () => {
+  test.each(['code1', 'code11011', 'nullData'])('a %s reply keeps the previous value and chart under the newly chosen metric, without a message', async (kind) => {
+    const alerts = captureAlerts();
     render(<ValuationAnalysis comCode="600001" />);
     await settle();
     const value = screen.getByText(/^当前值：/).props.children as string;
-    setScenario('industry/valuation/singleValuation', 'code1');
+    setScenario('industry/valuation/singleValuation', kind);
     await press('valuation-metrics-3');
     await chooseSpan('valuation', '2年');
     expect(selected('valuation-metrics-3')).toBe(true);
     expect(within(screen.getByTestId('valuation-span')).getByText('2年')).toBeTruthy();
     expect(screen.getByText(value)).toBeTruthy();
     expect(chartTitle('valuation-chart')).toBe('市现率（近1年）');
+    expect(alerts.all()).toEqual([]);
   });
 
   test('an accepted reply with chart text that is not JSON, or no infos, shows the value over an empty chart', async () => {
