@@ -58,3 +58,35 @@ const routes = [
 ];
 
 module.exports = { routes };
+
+// ------------------------------------------------------------ disclosures and the hot post viewer
+const disclosures = require('../fixtures/overview/disclosures');
+
+const lists = {
+  regularReport1: disclosures.regularReports,
+  ipoReport: disclosures.ipoReports,
+  linReport: (c, base, req) => disclosures.notices(c, base, Math.min(5000, Number(req.query.get('rows')) || 24)),
+  dongContent: disclosures.answers,
+  performanceExp: disclosures.briefings,
+  invitation: disclosures.posts,
+};
+
+routes.push(
+  {
+    method: 'GET',
+    pattern: /^industry\/company\/(regularReport1|ipoReport|linReport|dongContent|performanceExp|invitation)\/([^/]+)$/,
+    handle(req, m) {
+      const c = company(m[2]);
+      return c ? ok(lists[m[1]](c, baseOf(req), req)) : ok([]);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^industry\/company\/invitationDetail\/([^/]+)$/,
+    handle(req, m) {
+      const c = company(m[1].split('-')[0]);
+      const items = c ? disclosures.postDetail(c, m[1], baseOf(req)) : null;
+      return items ? ok({ detailData: items }) : refuse('帖子不存在');
+    },
+  },
+);

@@ -26,5 +26,6 @@ export const screenLoaders: Record<string, ScreenLoader> = {
   RankingDetails: () => import('../components/CompanyInfo/RankingDetails').then((m) => m.RankingDetails),
   BusinessAnalysis: () => import('../components/CompanyInfo/BusinessAnalysis').then((m) => m.BusinessAnalysis),
   Gsjk: () => import('../components/CompanyInfo/overview/Gsjk').then((m) => m.Gsjk),
+  ShowInfo: () => import('../components/CompanyInfo/overview/ShowInfo').then((m) => m.ShowInfo),
   ProfitEvaluation: () => import('../components/CompanyInfo/overview/ProfitEvaluation').then((m) => m.ProfitEvaluationRoute),
 };

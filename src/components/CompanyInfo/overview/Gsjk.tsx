@@ -29,6 +29,7 @@ import {
   type ServerSection,
   type YieldAnalysis,
 } from './overviewData';
+import { CompanyDisclosures } from './CompanyDisclosures';
 import { ProfitEvaluation } from './ProfitEvaluation';
 import { SectionBar } from './SectionBar';
 import { ValuationAnalysis } from './ValuationAnalysis';
@@ -174,8 +175,14 @@ export function Gsjk({ navigation, route }: GsjkProps) {
       body = <ProfitEvaluation name={name} comCode={comCode} navigation={navigation} />;
       break;
     case 5:
+      body = (
+        <View style={s.box} testID="gsjk-section-5-box">
+          <CompanyDisclosures navigation={navigation} name={name} comCode={comCode} />
+        </View>
+      );
+      break;
     case 6:
-      body = <View style={s.box} testID={`gsjk-section-${section}-box`} />;
+      body = <View style={s.box} testID="gsjk-section-6-box" />;
       break;
     case 8:
       body = (
