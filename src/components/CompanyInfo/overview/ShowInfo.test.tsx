@@ -7,18 +7,19 @@ beforeAll(() => setNetLogger(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const open = async () => {
-  renderApp({ name: '查看热帖', params: { invitationDetailId: '600001-p1', title: '东湖精工三季报点评' } });
+  const app = renderApp({ name: '查看热帖', params: { invitationDetailId: '600001-p1', title: '东湖精工三季报点评' } });
   await flush(12);
+  return app;
 };
 
 describe('the hot post viewer', () => {
   test('one request; the items of the host codes, then the disclaimer; codes it does not draw take no room', async () => {
-    await open();
+    const app = await open();
+    expect(app.navigation.getCurrentOptions()).toMatchObject({ headerBackTitle: '东湖精工三季报点评' });
     expect(fetchCalls().map((c) => decodeURIComponent(new URL(c.url).pathname))).toEqual(['/industry/company/invitationDetail/600001-p1']);
     expect(screen.getByText('东湖精工三季报点评：盈利能力稳步提升')).toBeTruthy();
     expect(screen.getByText('主要指标')).toBeTruthy();
     expect(screen.getByTestId('disclaimer-footer')).toBeTruthy();
-    expect(screen.getByText('东湖精工三季报点评')).toBeTruthy();
   });
 
   test.each([
