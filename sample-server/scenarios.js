@@ -20,6 +20,9 @@ const kinds = {
   badChart: () => json(200, { code: 0, msg: 'success', data: { chartJson: '{not json', currentValue: '9.87', valuationUnit: '倍', infos: [{ data: '{not json' }] } }),
   /** A profit evaluation that has nothing to draw yet. */
   emptyBarNames: () => json(200, { code: 0, msg: 'success', data: { barNames: [] } }),
+  /** A notice list of 3,000 rows and a summary chapter of 300 elements with 20 tables: what the benchmarks measure. */
+  longNotices: () => json(200, { code: 0, msg: 'success', data: require('./fixtures/overview/disclosures').notices({ comCode: '600001', name: '东湖精工' }, 'http://127.0.0.1/', 3000) }),
+  longChapter: () => json(200, { code: 0, msg: 'success', data: require('./fixtures/overview/summary').longChapter(300) }),
   /** An overview section of 150 items, every fifth a chart: what the benchmark measures. */
   longSection: () => json(200, { flag: true, code: 0, msg: 'success', data: require('./fixtures/overview/overview').longSection(150) }),
   wrongShape: () => json(200, { unexpected: true, data: 'x' }),

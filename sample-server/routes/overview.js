@@ -90,3 +90,26 @@ routes.push(
     },
   },
 );
+
+// ------------------------------------------------------------ operations summary
+const summary = require('../fixtures/overview/summary');
+
+routes.push(
+  {
+    method: 'GET',
+    pattern: /^industry\/summary\/getList$/,
+    handle(req) {
+      const c = company(req.query.get('code'));
+      return ok(c ? summary.CHAPTERS[c.comCode] || [] : []);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^industry\/summary\/getPdfElement$/,
+    handle(req) {
+      const c = company(req.query.get('code'));
+      const els = c ? summary.chapter(c, req.query.get('name'), baseOf(req)) : null;
+      return ok(els || []);
+    },
+  },
+);

@@ -2,8 +2,9 @@
 // or top navigation. A navigation inside the frame (a link, a refresh) is
 // refused by putting the original page back on its next load.
 // `WebPage` below shows a back-end page by address instead.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { watchContentHeight } from './frameHeight';
 import { isSamePage, type WebPageProps, type WebViewProps } from './WebView.types';
 import { usePageState } from './webViewShared';
 
@@ -72,27 +73,40 @@ function originOf(uri: string): string {
   return new URL(uri).origin;
 }
 
-export function WebPage({ uri, style, scrollEnabled = true, messageOnLoad, onError, testID }: WebPageProps) {
+export function WebPage({ uri, style, scrollEnabled = true, messageOnLoad, fitContent, onError, testID }: WebPageProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
-  const { valid, errorRef, postedRef } = usePageState(uri, onError);
+  const { valid, errorRef } = usePageState(uri, onError);
+  const [height, setHeight] = useState<number | null>(null);
+  const stopWatching = useRef<(() => void) | null>(null);
+  const fits = fitContent !== undefined;
+
+  useEffect(() => () => stopWatching.current?.(), []);
 
   const onLoad = useCallback(() => {
-    const win = frameRef.current?.contentWindow;
-    if (!win) return;
+    stopWatching.current?.();
+    stopWatching.current = null;
+    const frame = frameRef.current;
+    const win = frame?.contentWindow;
+    if (!frame || !win) return;
     const check = checkFrame(win, uri);
     if (check === 'failed') {
       errorRef.current?.();
       return;
     }
-    if (check === 'elsewhere' || postedRef.current || messageOnLoad === undefined) return;
-    postedRef.current = true;
+    if (check === 'elsewhere') return;
+    if (fits) stopWatching.current = watchContentHeight(frame, setHeight);
+    if (messageOnLoad === undefined) return;
+    // Every load of the page is a new document: it gets the message once.
     // The target origin makes the browser hold the message back from any page of another origin.
     win.postMessage(messageOnLoad, originOf(uri));
-  }, [errorRef, postedRef, uri, messageOnLoad]);
+  }, [errorRef, uri, messageOnLoad, fits]);
 
   if (!valid) return null;
+  const fitted = fits && height !== null;
+  const boxStyle = fitContent ? [style, { height: height ?? fitContent.fallbackHeight }] : style;
+  const scrolls = fits ? !fitted : scrollEnabled;
   return (
-    <View style={style} testID={testID}>
+    <View style={boxStyle} testID={testID}>
       <iframe
         ref={frameRef}
         title="web-page"
@@ -101,8 +115,8 @@ export function WebPage({ uri, style, scrollEnabled = true, messageOnLoad, onErr
         referrerPolicy="no-referrer"
         src={uri}
         onLoad={onLoad}
-        scrolling={scrollEnabled ? 'auto' : 'no'}
-        style={scrollEnabled ? frame : frameFixed}
+        scrolling={scrolls ? 'auto' : 'no'}
+        style={scrolls ? frame : frameFixed}
       />
     </View>
   );

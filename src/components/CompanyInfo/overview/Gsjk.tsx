@@ -30,6 +30,7 @@ import {
   type YieldAnalysis,
 } from './overviewData';
 import { CompanyDisclosures } from './CompanyDisclosures';
+import { OperationsManagement } from './OperationsManagement';
 import { ProfitEvaluation } from './ProfitEvaluation';
 import { SectionBar } from './SectionBar';
 import { ValuationAnalysis } from './ValuationAnalysis';
@@ -182,7 +183,11 @@ export function Gsjk({ navigation, route }: GsjkProps) {
       );
       break;
     case 6:
-      body = <View style={s.box} testID="gsjk-section-6-box" />;
+      body = (
+        <View style={s.box} testID="gsjk-section-6-box">
+          <OperationsManagement comCode={comCode} name={name} />
+        </View>
+      );
       break;
     case 8:
       body = (
