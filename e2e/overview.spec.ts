@@ -76,3 +76,58 @@ test('the overview tab, section by section, with its yield, valuation and profit
   await page.getByText('利润评价/东湖精工').click();
   await expect(page.getByText('东湖精工利润评价')).toBeVisible();
 });
+
+test('the disclosure lists, a post, and the operations summary with its tables and images', async ({ page }) => {
+  await page.goto(routeUrl('公司详情', company));
+  await page.getByRole('tab', { name: '公司简况' }).click();
+  await page.getByTestId('gsjk-section-5').click();
+
+  // The periodic grid: a red icon opens the report under the company's name.
+  await expect(page.getByTestId('periodic-row-0')).toBeVisible();
+  await page.getByTestId('periodic-0-0').click();
+  const back = page.getByRole('link', { name: '东湖精工, back' });
+  await expect(back).toBeVisible();
+  await expect(page.getByTestId('pdf-page-1')).toBeVisible();
+  await back.click();
+
+  await page.getByTestId('disclosure-button-2').click();
+  await expect(page.getByTestId('ipo-row-0')).toBeVisible();
+  await page.getByTestId('disclosure-button-3').click();
+  await expect(page.getByTestId('notice-row-0')).toBeVisible();
+  await page.getByTestId('disclosure-button-5').click();
+  await expect(page.getByTestId('answer-row-0').getByText('问题:')).toBeVisible();
+  await expect(page.getByTestId('answer-row-0').getByText('回答:')).toBeVisible();
+  await page.getByTestId('disclosure-button-6').click();
+  await expect(page.getByTestId('briefing-row-0')).toBeVisible();
+  await page.getByTestId('disclosure-button-7').click();
+  await page.getByTestId('post-row-0').click();
+  const postBack = page.getByRole('link', { name: '东湖精工三季报点评：盈利能力稳步提升, back' });
+  await expect(postBack).toBeVisible();
+  await expect(page.getByTestId('post-list').getByText('一、经营概况')).toBeVisible();
+  await page.getByTestId('post-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(page.getByTestId('post-list').getByTestId('disclaimer-footer')).toBeVisible();
+  await postBack.click();
+
+  // The operations summary: a table shows its posted rows, an image opens the viewer, another chapter loads.
+  await page.getByTestId('gsjk-section-6').click();
+  await expect(page.getByText('1. 公司业务')).toBeVisible();
+  const table = page.getByTestId('complex-table').first();
+  const rows = table.frameLocator('iframe').locator('table[data-rows]');
+  await expect(rows).toHaveAttribute('data-rows', '3');
+  await expect(table.frameLocator('iframe').getByText('配套服务')).toBeVisible();
+  // Its whole height where the frame's document can be read, else the fixed height with the table scrolling inside.
+  const [box, inner] = await Promise.all([
+    table.boundingBox(),
+    table.frameLocator('iframe').locator('html').evaluate((el) => el.scrollHeight).catch(() => null),
+  ]);
+  if (inner !== null && inner !== 320) expect(Math.abs((box?.height ?? 0) - inner)).toBeLessThan(2);
+  else expect(Math.round(box?.height ?? 0)).toBe(320);
+  await page.getByTestId('summary-image-5').scrollIntoViewIfNeeded();
+  await page.getByTestId('summary-image-5').click();
+  const viewer = page.getByTestId('image-viewer-layer');
+  await expect(page.getByTestId('image-viewer-image')).toHaveAttribute('src', /industry\/report\/sample\.png$/);
+  await viewer.click({ position: { x: 20, y: 20 } });
+  await expect(viewer).toHaveCount(0);
+  await page.getByTestId('summary-chapter-2').click();
+  await expect(page.getByText('2. 经营情况')).toBeVisible();
+});
