@@ -20,6 +20,9 @@ const kinds = {
   badChart: () => json(200, { code: 0, msg: 'success', data: { chartJson: '{not json', currentValue: '9.87', valuationUnit: '倍', infos: [{ data: '{not json' }] } }),
   /** A profit evaluation that has nothing to draw yet. */
   emptyBarNames: () => json(200, { code: 0, msg: 'success', data: { barNames: [] } }),
+  /** A hot post whose content is an empty list, or that has none. */
+  emptyDetail: () => json(200, { code: 0, msg: 'success', data: { detailData: [] } }),
+  noDetail: () => json(200, { code: 0, msg: 'success', data: {} }),
   /** A notice list of 3,000 rows and a summary chapter of 300 elements with 20 tables: what the benchmarks measure. */
   longNotices: () => json(200, { code: 0, msg: 'success', data: require('./fixtures/overview/disclosures').notices({ comCode: '600001', name: '东湖精工' }, 'http://127.0.0.1/', 3000) }),
   longChapter: () => json(200, { code: 0, msg: 'success', data: require('./fixtures/overview/summary').longChapter(300) }),

@@ -5,6 +5,7 @@ import { setNetLogger } from '../../../net/log';
 import type { AppNavigation } from '../../../app/navigation';
 import { answer, company, hold } from '../testKit';
 import { CompanyDisclosures } from './CompanyDisclosures';
+import { readList } from './disclosureData';
 
 beforeAll(() => setNetLogger(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -71,6 +72,11 @@ describe('reply rules, per list', () => {
     expect(screen.getByText(' 问')).toBeTruthy();
     expect(screen.getByText('2024010112')).toBeTruthy();
   });
+});
+
+test('research reports (never shown): a numeric publishDate cut to ten characters; no pdfURL is no document', () => {
+  const rows = readList(4, { code: 0, data: [{ title: '研报', publishDate: 20240101123000, orgSName: '某证券' }] });
+  expect(rows).toEqual({ kind: 'rows', rows: [{ title: '研报', publishDate: '2024010112', orgSName: '某证券', pdfURL: '' }] });
 });
 
 describe('the lists', () => {

@@ -20,7 +20,7 @@ export function rowsMessage(tableData: unknown): string {
 
 const makeStyles = (W: number) =>
   StyleSheet.create({
-    box: { width: W, backgroundColor: '#ffffff', alignItems: 'center' },
+    box: { width: '100%', backgroundColor: '#ffffff', alignItems: 'center' },
     page: { width: 0.94 * W },
   });
 

@@ -31,7 +31,7 @@ const makeStyles = (W: number, H: number) =>
     spinner: { height: 0.8 * H, justifyContent: 'center' },
     heading: { width: 0.96 * W, alignSelf: 'center', fontWeight: '600', fontSize: 0.048 * W, lineHeight: 40, color: '#333333' },
     paragraph: { width: 0.96 * W, alignSelf: 'center', fontSize: 0.041 * W, lineHeight: 27, letterSpacing: 1.5, color: '#333333', textAlign: 'justify', marginVertical: 2 },
-    tableBox: { width: 0.94 * W, alignSelf: 'center', overflow: 'hidden' },
+    tableBox: { width: 0.94 * W, alignSelf: 'center' },
     end: { height: 100 },
   });
 

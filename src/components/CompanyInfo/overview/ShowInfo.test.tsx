@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { captureAlerts, fetchCalls, flush, renderApp } from '../../../test/harness';
 import { setNetLogger } from '../../../net/log';
+import { setScenario } from '../../../../sample-server/scenarios';
 import { answer } from '../testKit';
 
 beforeAll(() => setNetLogger(() => undefined));
@@ -35,5 +36,14 @@ describe('the hot post viewer', () => {
     await open();
     expect(screen.getByTestId(shown === 'absent' ? 'post-absent' : 'post-spinner')).toBeTruthy();
     expect(alerts.all()).toEqual([]);
+  });
+
+  test.each([
+    ['emptyDetail', 'post-spinner'],
+    ['noDetail', 'post-absent'],
+  ])('the sample scenario %s shows %s', async (kind, shown) => {
+    setScenario('industry/company/invitationDetail', kind);
+    await open();
+    expect(screen.getByTestId(shown)).toBeTruthy();
   });
 });
