@@ -116,12 +116,13 @@ test('the disclosure lists, a post, and the operations summary with its tables a
   await expect(rows).toHaveAttribute('data-rows', '3');
   await expect(table.frameLocator('iframe').getByText('配套服务')).toBeVisible();
   // Its whole height where the frame's document can be read, else the fixed height with the table scrolling inside.
-  const [box, inner] = await Promise.all([
-    table.boundingBox(),
-    table.frameLocator('iframe').locator('html').evaluate((el) => el.scrollHeight).catch(() => null),
-  ]);
-  if (inner !== null && inner !== 320) expect(Math.abs((box?.height ?? 0) - inner)).toBeLessThan(2);
-  else expect(Math.round(box?.height ?? 0)).toBe(320);
+  const readable = await table.locator('iframe').evaluate((f) => (f as HTMLIFrameElement).contentDocument !== null);
+  if (readable) {
+    const content = await table.frameLocator('iframe').locator('body').evaluate((b) => b.getBoundingClientRect().height);
+    await expect.poll(async () => Math.round((await table.boundingBox())?.height ?? 0)).toBe(Math.ceil(content));
+  } else {
+    expect(Math.round((await table.boundingBox())?.height ?? 0)).toBe(320);
+  }
   await page.getByTestId('summary-image-5').scrollIntoViewIfNeeded();
   await page.getByTestId('summary-image-5').click();
   const viewer = page.getByTestId('image-viewer-layer');

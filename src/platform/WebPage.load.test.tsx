@@ -66,7 +66,7 @@ describe('browser frames', () => {
         observed.splice(observed.indexOf(this.cb), 1);
       }
     }
-    const win = { ResizeObserver: Observer, MutationObserver: Observer };
+    const win = { ResizeObserver: Observer, MutationObserver: Observer, getComputedStyle: () => ({ marginTop: '4px', marginBottom: '' }) };
     const el = {
       get contentDocument() {
         if (doc instanceof Error) throw doc;
@@ -77,14 +77,15 @@ describe('browser frames', () => {
     return { el, observed };
   }
 
-  test('a readable document: its height now and whenever it changes, until stopped', () => {
-    const root = { scrollHeight: 300 };
-    const { el, observed } = frame({ documentElement: root, body: { scrollHeight: 280 } });
+  test('a readable document: the height of its body with margins, now and whenever it changes, until stopped', () => {
+    // The root is as tall as the frame; the body is the content.
+    const body = { offsetHeight: 180 };
+    const { el, observed } = frame({ documentElement: { scrollHeight: 320 }, body });
     const seen: number[] = [];
     const stop = watchContentHeight(el, (h) => seen.push(h));
-    root.scrollHeight = 640;
+    body.offsetHeight = 640;
     observed.forEach((cb) => cb());
-    expect(seen).toEqual([300, 640, 640]);
+    expect(seen).toEqual([184, 644, 644]);
     stop?.();
     expect(observed).toEqual([]);
   });

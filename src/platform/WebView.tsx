@@ -61,8 +61,11 @@ export function allowPageLoad(request: Pick<ShouldStartLoadRequest, 'url'>): boo
 export const MEASURE_SCRIPT = `(function () {
   var last = 0;
   function send() {
-    var d = document.documentElement, b = document.body;
-    var h = Math.max(d ? d.scrollHeight : 0, b ? b.scrollHeight : 0);
+    // The body's box with its margins: the root is never shorter than the view itself.
+    var b = document.body;
+    if (!b) return;
+    var cs = window.getComputedStyle(b);
+    var h = b.offsetHeight + (parseFloat(cs.marginTop) || 0) + (parseFloat(cs.marginBottom) || 0);
     if (h === last || !window.ReactNativeWebView) return;
     last = h;
     window.ReactNativeWebView.postMessage(JSON.stringify({ contentHeight: h }));

@@ -3,6 +3,19 @@
 import { contentHeight } from './WebView.types';
 
 /**
+ * The height of the document's content: the body's box with its margins. The
+ * root element is never shorter than the frame itself, so it cannot tell a
+ * table shorter than the box.
+ */
+export function documentHeight(doc: Document, win: Window): number {
+  const body = doc.body;
+  if (!body) return doc.documentElement.scrollHeight;
+  const style = win.getComputedStyle?.(body);
+  const margins = style ? (parseFloat(style.marginTop) || 0) + (parseFloat(style.marginBottom) || 0) : 0;
+  return body.offsetHeight + margins;
+}
+
+/**
  * Follows the height of the frame's document while the app may read it (same
  * origin, a frame allowed its origin); returns the stop, or null when the
  * document cannot be read.
@@ -18,7 +31,7 @@ export function watchContentHeight(frame: HTMLIFrameElement, onHeight: (h: numbe
   const win = frame.contentWindow as (Window & typeof globalThis) | null;
   if (!doc || !root || !win) return null;
   const measure = () => {
-    const h = contentHeight(Math.max(root.scrollHeight, doc.body ? doc.body.scrollHeight : 0));
+    const h = contentHeight(documentHeight(doc, win));
     if (h !== null) onHeight(h);
   };
   measure();
