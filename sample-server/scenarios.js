@@ -1,7 +1,8 @@
 'use strict';
 // Named scenarios for tests, switched per test and never by editing fixtures:
 // the next requests whose path starts with a prefix (and, where the scenario
-// names query values, whose query holds them) get the scenario's reply. A kind
+// names query values, whose query holds them) get the scenario's reply. The
+// query values come as a record or as "?name=value" at the prefix's end. A kind
 // may rework the real reply, which it is handed as a function.
 const { json } = require('./reply');
 const { riskKinds } = require('./fixtures/riskIndustry/scenarios');
@@ -20,6 +21,19 @@ const kinds = {
   /** An analysis document whose block list is empty. */
   emptyBlocks: () => json(200, { code: 0, msg: 'success', data: [{ anaBlockAllResult: { anaBlockBarNames: [], anaBlockResults: [] } }] }),
   flagFalse: () => json(200, { flag: false, data: null }),
+  flagTrueNoData: () => json(200, { flag: true, code: 0, msg: 'success', data: null }),
+  /** Chart texts that are not JSON, in the fields of the yield and valuation replies. */
+  badChart: () => json(200, { code: 0, msg: 'success', data: { chartJson: '{not json', currentValue: '9.87', valuationUnit: '倍', infos: [{ data: '{not json' }] } }),
+  /** A profit evaluation that has nothing to draw yet. */
+  emptyBarNames: () => json(200, { code: 0, msg: 'success', data: { barNames: [] } }),
+  /** A hot post whose content is an empty list, or that has none. */
+  emptyDetail: () => json(200, { code: 0, msg: 'success', data: { detailData: [] } }),
+  noDetail: () => json(200, { code: 0, msg: 'success', data: {} }),
+  /** A notice list of 3,000 rows and a summary chapter of 300 elements with 20 tables: what the benchmarks measure. */
+  longNotices: () => json(200, { code: 0, msg: 'success', data: require('./fixtures/overview/disclosures').notices({ comCode: '600001', name: '东湖精工' }, 'http://127.0.0.1/', 3000) }),
+  longChapter: () => json(200, { code: 0, msg: 'success', data: require('./fixtures/overview/summary').longChapter(300) }),
+  /** An overview section of 150 items, every fifth a chart: what the benchmark measures. */
+  longSection: () => json(200, { flag: true, code: 0, msg: 'success', data: require('./fixtures/overview/overview').longSection(150) }),
   wrongShape: () => json(200, { unexpected: true, data: 'x' }),
   /** The watch-list report refused for a missing token. */
   tokenRefused: () => json(200, { code: 1, msg: '未能读取到有效Token', data: null }),
@@ -87,8 +101,11 @@ let active = new Map();
 /** `when`: query values the request must hold, such as { pageNum: 2 }. */
 function setScenario(prefix, kind, when) {
   if (!kinds[kind]) throw new Error(`unknown scenario ${kind}`);
-  const p = String(prefix).replace(/^\/+/, '');
-  const w = when && typeof when === 'object' ? Object.fromEntries(Object.entries(when).map(([k, v]) => [k, String(v)])) : {};
+  const [p, inPrefix] = String(prefix).replace(/^\/+/, '').split('?');
+  const w = {
+    ...Object.fromEntries(new URLSearchParams(inPrefix || '')),
+    ...(when && typeof when === 'object' ? Object.fromEntries(Object.entries(when).map(([k, v]) => [k, String(v)])) : {}),
+  };
   active.set(`${p} ${JSON.stringify(w)}`, { prefix: p, kind, when: w });
 }
 

@@ -77,4 +77,7 @@ export const screenLoaders: Record<string, ScreenLoader> = {
   CostExpenseRate: () => rankings().then((m) => m.CostExpenseRate),
   ActualController: () => rankings().then((m) => m.ActualController),
   NormalRanking: () => rankings().then((m) => m.NormalRanking),
+  Gsjk: () => import('../components/CompanyInfo/overview/Gsjk').then((m) => m.Gsjk),
+  ShowInfo: () => import('../components/CompanyInfo/overview/ShowInfo').then((m) => m.ShowInfo),
+  ProfitEvaluation: () => import('../components/CompanyInfo/overview/ProfitEvaluation').then((m) => m.ProfitEvaluationRoute),
 };

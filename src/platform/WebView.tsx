@@ -1,10 +1,10 @@
 // Server HTML on phones: scripts off, no file or storage access, and every
 // navigation refused, so a link or a redirect in the page goes nowhere.
 // `WebPage` below shows a back-end page by address instead.
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
-import type { ShouldStartLoadRequest, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
-import { isSamePage, type WebPageProps, type WebViewProps } from './WebView.types';
+import type { ShouldStartLoadRequest, WebViewMessageEvent, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
+import { isSamePage, readHeightMessage, type WebPageProps, type WebViewProps } from './WebView.types';
 import { isWebAddress } from './webAddress';
 import { usePageState } from './webViewShared';
 
@@ -53,14 +53,43 @@ export function allowPageLoad(request: Pick<ShouldStartLoadRequest, 'url'>): boo
   return isWebAddress(request.url);
 }
 
-export function WebPage({ uri, style, scrollEnabled = true, scalesPageToFit = false, messageOnLoad, onError, testID }: WebPageProps) {
+/**
+ * Measures the page's document and posts its height over the message bridge,
+ * now and whenever the document changes (the page draws its table after our
+ * message). It only reads sizes.
+ */
+export const MEASURE_SCRIPT = `(function () {
+  var last = 0;
+  function send() {
+    // The body's box with its margins: the root is never shorter than the view itself.
+    var b = document.body;
+    if (!b) return;
+    var cs = window.getComputedStyle(b);
+    var h = b.offsetHeight + (parseFloat(cs.marginTop) || 0) + (parseFloat(cs.marginBottom) || 0);
+    if (h === last || !window.ReactNativeWebView) return;
+    last = h;
+    window.ReactNativeWebView.postMessage(JSON.stringify({ contentHeight: h }));
+  }
+  send();
+  new MutationObserver(send).observe(document.documentElement, { childList: true, subtree: true, characterData: true, attributes: true });
+  window.addEventListener('resize', send);
+})();
+true;`;
+
+export function WebPage({ uri, style, scrollEnabled = true, scalesPageToFit = false, messageOnLoad, fitContent, onError, testID }: WebPageProps) {
   const view = useRef<NativeWebView>(null);
   const { valid, errorRef, failedRef, postedRef } = usePageState(uri, onError);
+  const [height, setHeight] = useState<number | null>(null);
 
   if (!valid) return null;
   const fail = () => {
     failedRef.current = true;
     errorRef.current?.();
+  };
+  // Each load of the page (a reload included) starts afresh and gets the message once.
+  const onLoadStart = () => {
+    failedRef.current = false;
+    postedRef.current = false;
   };
   const onLoad = (e: WebViewNavigationEvent) => {
     if (failedRef.current || postedRef.current || messageOnLoad === undefined) return;
@@ -68,17 +97,25 @@ export function WebPage({ uri, style, scrollEnabled = true, scalesPageToFit = fa
     postedRef.current = true;
     view.current?.postMessage(messageOnLoad);
   };
+  const onMessage = (e: WebViewMessageEvent) => {
+    const h = readHeightMessage(e.nativeEvent.data);
+    if (h !== null) setHeight(h);
+  };
+  const fit = fitContent ? { height: height ?? fitContent.fallbackHeight } : null;
   return (
     <NativeWebView
       ref={view}
       testID={testID}
-      style={style}
+      style={fit ? [style, fit] : style}
+      injectedJavaScript={fitContent ? MEASURE_SCRIPT : undefined}
+      onMessage={fitContent ? onMessage : undefined}
+      onLoadStart={onLoadStart}
       source={{ uri }}
       {...LOCKED_DOWN}
       onShouldStartLoadWithRequest={allowPageLoad}
       javaScriptEnabled
       saveFormDataDisabled
-      scrollEnabled={scrollEnabled}
+      scrollEnabled={fitContent ? height === null : scrollEnabled}
       scalesPageToFit={scalesPageToFit}
       onError={fail}
       onHttpError={fail}

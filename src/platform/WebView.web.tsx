@@ -5,6 +5,7 @@
 // on but in an opaque origin.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { watchContentHeight } from './frameHeight';
 import { isSamePage, type WebPageProps, type WebViewProps } from './WebView.types';
 import { usePageState } from './webViewShared';
 
@@ -75,11 +76,16 @@ export async function probePage(uri: string, fetchPage: typeof fetch = fetch): P
   }
 }
 
-export function WebPage({ uri, style, scrollEnabled = true, messageOnLoad, onError, testID }: WebPageProps) {
+export function WebPage({ uri, style, scrollEnabled = true, messageOnLoad, fitContent, onError, testID }: WebPageProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const { valid, errorRef, failedRef, postedRef } = usePageState(uri, onError);
   const [probe, setProbe] = useState<{ uri: string; result: PageProbe } | null>(null);
   const [loaded, setLoaded] = useState<string | null>(null);
+  const [height, setHeight] = useState<number | null>(null);
+  const stopWatching = useRef<(() => void) | null>(null);
+  const fits = fitContent !== undefined;
+
+  useEffect(() => () => stopWatching.current?.(), []);
 
   useEffect(() => {
     if (!valid) return;
@@ -93,7 +99,15 @@ export function WebPage({ uri, style, scrollEnabled = true, messageOnLoad, onErr
   }, [uri, valid]);
 
   // The frame's first load is the page at `uri`; later loads are the page going elsewhere.
-  const onLoad = useCallback(() => setLoaded((prev) => prev ?? uri), [uri]);
+  const onLoad = useCallback(() => {
+    setLoaded((prev) => prev ?? uri);
+    stopWatching.current?.();
+    stopWatching.current = null;
+    // The box follows the document's height only where the browser lets the app read it;
+    // a frame in an opaque origin keeps the fallback height and scrolls inside.
+    const frame = frameRef.current;
+    if (fits && frame) stopWatching.current = watchContentHeight(frame, setHeight);
+  }, [uri, fits]);
 
   const result = probe?.uri === uri ? probe.result : null;
   useEffect(() => {
@@ -115,8 +129,11 @@ export function WebPage({ uri, style, scrollEnabled = true, messageOnLoad, onErr
   }, [loaded, result, uri, messageOnLoad, postedRef]);
 
   if (!valid) return null;
+  const fitted = fits && height !== null;
+  const boxStyle = fitContent ? [style, { height: height ?? fitContent.fallbackHeight }] : style;
+  const scrolls = fits ? !fitted : scrollEnabled;
   return (
-    <View style={style} testID={testID}>
+    <View style={boxStyle} testID={testID}>
       <iframe
         key={uri}
         ref={frameRef}
@@ -128,8 +145,8 @@ export function WebPage({ uri, style, scrollEnabled = true, messageOnLoad, onErr
         referrerPolicy="no-referrer"
         src={uri}
         onLoad={onLoad}
-        scrolling={scrollEnabled ? 'auto' : 'no'}
-        style={scrollEnabled ? frame : frameFixed}
+        scrolling={scrolls ? 'auto' : 'no'}
+        style={scrolls ? frame : frameFixed}
       />
     </View>
   );

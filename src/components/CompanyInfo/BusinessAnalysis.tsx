@@ -11,6 +11,7 @@ import { asText } from '../../net/forms';
 import { analysisHeader } from '../../utils/period';
 import { PeriodSheet } from '../common/PeriodSheet';
 import { DisclaimerFooter, type AnalysisBlock } from '../content';
+import { CompanyTitleBar } from './CompanyTitleBar';
 import { keyOfPosition } from '../content/listKeys';
 import { BlockView, ShownPeriodContext, type ShownPeriod } from './AnalysisBlocks';
 import { ReportEntries } from './ReportEntries';
@@ -24,10 +25,6 @@ export type BusinessAnalysisProps = { navigation: AppNavigation; route: RoutePro
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: '#f5f5f5' },
-    header: { height: 0.07 * H, backgroundColor: '#EA3928', flexDirection: 'row', alignItems: 'center' },
-    back: { width: 0.13 * W, height: '100%', alignItems: 'center', justifyContent: 'center' },
-    nameBox: { width: 0.3 * W },
-    name: { color: '#ffffff', fontWeight: 'bold', fontSize: 0.046 * W },
     selector: { flexDirection: 'row', alignItems: 'center', height: '100%' },
     periodBox: { width: 0.44 * W },
     period: { color: '#ffffff', fontWeight: 'bold', fontSize: 0.046 * W, textAlign: 'right' },
@@ -91,15 +88,7 @@ export function BusinessAnalysis({ navigation, route }: BusinessAnalysisProps) {
 
   return (
     <View style={[s.screen, { paddingTop: insets.top }]}>
-      <View style={s.header}>
-        <Pressable style={s.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回" testID="analysis-back">
-          <AntDesign name="left" size={0.06 * W} color="#ffffff" />
-        </Pressable>
-        <View style={s.nameBox}>
-          <Text style={s.name} numberOfLines={1}>
-            {name}
-          </Text>
-        </View>
+      <CompanyTitleBar name={name} onBack={() => navigation.goBack()} backTestID="analysis-back">
         <Pressable style={s.selector} onPress={() => sheet.setOpen(true)} accessibilityRole="button" testID="analysis-period">
           <View style={s.periodBox}>
             <Text style={s.period} numberOfLines={1}>
@@ -110,7 +99,7 @@ export function BusinessAnalysis({ navigation, route }: BusinessAnalysisProps) {
             <AntDesign name="caret-down" size={0.05 * W} color="#ffffff" />
           </View>
         </Pressable>
-      </View>
+      </CompanyTitleBar>
       <SelectTitle bar={doc.bar} selected={selectedChip} onChoose={onChip} />
       <ShownPeriodContext.Provider value={shown}>
         <FlatList

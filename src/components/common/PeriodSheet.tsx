@@ -1,9 +1,8 @@
 // The period sheet: a bottom sheet listing a company's periods; choosing one
 // closes it and hands the period to the host's reload.
-import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
-import { BottomSheet } from '../../platform/BottomSheet';
+import { useCallback, useMemo, useState } from 'react';
 import { displayText, type ReportPeriod } from '../../utils/period';
+import { ChoiceSheet, type Choice } from './ChoiceSheet';
 
 export type PeriodSheetProps = {
   visible: boolean;
@@ -14,30 +13,18 @@ export type PeriodSheetProps = {
   maxHeightFraction?: number;
 };
 
-const keyOf = (p: ReportPeriod, i: number) => `${i}-${p.year}${p.stage}`;
-
 export function PeriodSheet({ visible, periods, onClose, onChoose, maxHeightFraction = 0.3 }: PeriodSheetProps) {
-  const { height } = useWindowDimensions();
+  const choices = useMemo<Choice<ReportPeriod>[]>(() => periods.map((p) => ({ label: displayText(p), value: p })), [periods]);
+  const choose = useCallback((p: ReportPeriod) => onChoose(p), [onChoose]);
   return (
-    <BottomSheet visible={visible} onClose={onClose} testID="period-sheet">
-      <FlatList
-        style={{ maxHeight: maxHeightFraction * height }}
-        data={periods as ReportPeriod[]}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => (
-          <Pressable
-            style={styles.row}
-            accessibilityRole="button"
-            onPress={() => {
-              onClose();
-              onChoose(item);
-            }}
-          >
-            <Text style={styles.text}>{displayText(item)}</Text>
-          </Pressable>
-        )}
-      />
-    </BottomSheet>
+    <ChoiceSheet
+      visible={visible}
+      choices={choices}
+      onClose={onClose}
+      onChoose={choose}
+      maxHeightFraction={maxHeightFraction}
+      testID="period-sheet"
+    />
   );
 }
 
@@ -62,8 +49,3 @@ export function usePeriodSheet(reload: (p: ReportPeriod) => void) {
     },
   };
 }
-
-const styles = StyleSheet.create({
-  row: { paddingVertical: 12, alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eeeeee' },
-  text: { fontSize: 18, letterSpacing: 2, textAlign: 'center', color: '#333333' },
-});

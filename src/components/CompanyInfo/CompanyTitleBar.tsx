@@ -1,0 +1,47 @@
+// The red title bar of the company-detail tabs: a back arrow that performs the
+// navigator's back action, the company's name in white, and whatever the tab
+// puts on its right (the period selector of the business analysis).
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { AntDesign } from '@expo/vector-icons';
+import { useSized } from './sizes';
+
+export type CompanyTitleBarProps = {
+  name: string;
+  onBack: () => void;
+  /** The name in the middle of the bar (weight 600) instead of a fixed box beside the arrow. */
+  centred?: boolean;
+  backTestID?: string;
+  children?: ReactNode;
+};
+
+const makeStyles = (W: number, H: number) =>
+  StyleSheet.create({
+    bar: { height: 0.07 * H, backgroundColor: '#EA3928', flexDirection: 'row', alignItems: 'center' },
+    back: { width: 0.13 * W, height: '100%', alignItems: 'center', justifyContent: 'center' },
+    nameBox: { width: 0.3 * W },
+    name: { color: '#ffffff', fontWeight: 'bold', fontSize: 0.046 * W },
+    middleBox: { flex: 1, alignItems: 'center' },
+    middleName: { color: '#ffffff', fontWeight: '600', fontSize: 0.046 * W },
+    // Balances the back box so the name stands in the middle of the bar.
+    balance: { width: 0.13 * W },
+  });
+
+export function CompanyTitleBar({ name, onBack, centred = false, backTestID, children }: CompanyTitleBarProps) {
+  const s = useSized(makeStyles);
+  const { width: W } = useWindowDimensions();
+  return (
+    <View style={s.bar}>
+      <Pressable style={s.back} onPress={onBack} accessibilityRole="button" accessibilityLabel="返回" testID={backTestID}>
+        <AntDesign name="left" size={0.06 * W} color="#ffffff" />
+      </Pressable>
+      <View style={centred ? s.middleBox : s.nameBox}>
+        <Text style={centred ? s.middleName : s.name} numberOfLines={1}>
+          {name}
+        </Text>
+      </View>
+      {children}
+      {centred ? <View style={s.balance} /> : null}
+    </View>
+  );
+}

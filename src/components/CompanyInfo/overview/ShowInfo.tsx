@@ -1,0 +1,64 @@
+// "查看热帖": one selected post, sent by the server as content items, with the
+// market-data disclaimer at its foot. One request when the screen opens.
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { AppNavigation } from '../../../app/navigation';
+import { asText, isRecord, readEnvelope } from '../../../net/forms';
+import { path } from '../../../net/url';
+import { useOnMount, useRequests } from '../../../net/useRequest';
+import { DisclaimerFooter, InfoType, hostOptions, type RawItemList } from '../../content';
+import { getFrom } from './overviewData';
+
+export type ShowInfoProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
+
+/** The post's items; null is no data. An empty list cannot be told from loading. */
+export function readPost(body: unknown): RawItemList | null {
+  const env = readEnvelope(body);
+  if (!env || env.code !== 0 || !isRecord(env.data) || !Array.isArray(env.data.detailData)) return null;
+  return env.data.detailData;
+}
+
+const keyOf = (_item: unknown, index: number) => String(index);
+const empty: RawItemList = [];
+
+export function ShowInfo({ navigation, route }: ShowInfoProps) {
+  const [params] = useState(() => (isRecord(route.params) ? route.params : {}));
+  const id = asText(params.invitationDetailId);
+  const title = asText(params.title);
+  const requests = useRequests();
+  const [items, setItems] = useState<RawItemList | null>(empty);
+
+  // Once, at opening: the back button reads the post's title.
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerBackTitle: title });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at opening
+  }, []);
+  useOnMount(() => {
+    if (!id) {
+      setItems(null);
+      return;
+    }
+    requests.load(getFrom(path`industry/company/invitationDetail/${id}`), (res) => readPost(res.data), setItems);
+  });
+
+  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<unknown>) => InfoType(item, index, hostOptions['查看热帖'], navigation), [navigation]);
+  const footer = useMemo(() => <DisclaimerFooter />, []);
+
+  if (items === null) {
+    return (
+      <View style={styles.absent} testID="post-absent">
+        <Text style={styles.absentText}>暂无数据</Text>
+      </View>
+    );
+  }
+  if (items.length === 0) return <ActivityIndicator size="large" style={styles.spinner} testID="post-spinner" />;
+  return <FlatList style={styles.screen} data={items} renderItem={renderItem} keyExtractor={keyOf} ListFooterComponent={footer} testID="post-list" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  spinner: { marginTop: 40 },
+  absent: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  absentText: { fontSize: 24, fontWeight: 'bold', color: '#bebebe' },
+});
