@@ -29,8 +29,8 @@ test('a ranking row opens its partial analysis; a link-table cell opens 分析�
   await expect(page.getByText('增长模式：明细')).toBeVisible();
   // Opened with an empty title: nothing beside the back arrow.
   await expect(page).toHaveURL(/title=(&|$)/);
-  await expect(page.getByTestId('analysis-process-back').getByText(/\p{Script=Han}/u)).toHaveCount(0);
-  await page.getByTestId('analysis-process-back').click();
+  await expect(page.getByTestId('header-back').filter({ visible: true }).getByText(/\p{Script=Han}/u)).toHaveCount(0);
+  await page.getByTestId('header-back').filter({ visible: true }).click();
   await expect(page.getByText('增长型/东湖精工')).toBeVisible();
   await expect.poll(() => analyses.length).toBe(2);
 

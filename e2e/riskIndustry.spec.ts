@@ -28,7 +28,7 @@ test('the risk monitor: blocks, risk details, a deep subject\'s analysis and ano
   const deep = page.getByTestId('risk-block-1').getByTestId('risk-deep-tag').first();
   await deep.click();
   await expect(page.getByText('毛利率分析')).toBeVisible();
-  await page.getByTestId('header-back').click();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
   await expect(page.getByTestId('risk-block-1')).toBeVisible();
 
   // Another period: the spinner until its reply, then its blocks.

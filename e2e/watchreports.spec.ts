@@ -66,7 +66,7 @@ test('财务分析: another dimension, then another period returns to 盈利能�
   await page.goto(routeUrl('财务分析', { comCode: '600001', name: '东湖精工' }));
   await expect(page.getByText('2024年三季报分析')).toBeVisible();
   await expect(page.getByText(/2024年三季报盈利能力评分/)).toBeVisible();
-  await page.getByText('偿债能力', { exact: true }).click();
+  await page.getByRole('button', { name: '偿债能力' }).click();
   await expect(page.getByText(/2024年三季报偿债能力评分/)).toBeVisible();
   await page.getByTestId('fa-period').click();
   await page.getByTestId('period-sheet').getByText('2024年中报').click();
