@@ -2,7 +2,8 @@
 // the period on show, either the server's two report icons or one banner.
 import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { AppNavigation } from '../../app/navigation';
 import type { ReportIcon } from './companyData';
 import { getIconName, reportBannerBackground } from './iconTable';
