@@ -13,9 +13,17 @@ module.exports = defineConfig([
       // The package root pulls in every glyph set's map; import the one set a file uses.
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@expo/vector-icons', message: "Import the glyph set's own module, e.g. '@expo/vector-icons/AntDesign'." }] },
+        {
+          paths: [{ name: '@expo/vector-icons', message: 'Draw icons through src/platform/icons (each glyph set loads on demand) or SvgIcon.' }],
+          patterns: [{ group: ['@expo/vector-icons/*'], message: 'Draw icons through src/platform/icons (each glyph set loads on demand) or SvgIcon.' }],
+        },
       ],
     },
+  },
+  {
+    // The one place that names the glyph sets' own modules.
+    files: ['src/platform/icons.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['sample-server/**/*.js', 'scripts/**/*.js', '*.config.js', 'jest.*.js'],

@@ -7,6 +7,7 @@
 import { useEffect, useState } from 'react';
 import type { AppNavigation } from './navigation';
 import { eagerScreens } from './eagerScreens';
+import { preloadParts } from './lazyPart';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 import { screenLoaders, type ScreenComponent } from './screens';
@@ -86,7 +87,8 @@ export function screenComponent(name: string): ScreenComponent {
   return component;
 }
 
-/** Fetches the code of every screen (tests draw screens without waiting for their chunks). */
+/** Fetches the code of every screen and of the lazy parts they use (tests draw screens without waiting for chunks). */
 export async function preloadScreens(): Promise<void> {
   await Promise.all(Object.keys(screenLoaders).map(loadScreen));
+  await preloadParts();
 }

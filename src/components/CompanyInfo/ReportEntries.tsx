@@ -2,8 +2,7 @@
 // the period on show, either the server's two report icons or one banner.
 import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AntDesign, MaterialCommunityIcons } from '../../platform/icons';
 import type { AppNavigation } from '../../app/navigation';
 import type { ReportIcon } from './companyData';
 import { getIconName, reportBannerBackground } from './iconTable';

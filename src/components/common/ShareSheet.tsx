@@ -4,9 +4,7 @@
 // device (the host gives both file actions). The host owns the open flag.
 import { useMemo, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '../../platform/icons';
 import type { AppNavigation } from '../../app/navigation';
 import { HttpUtil } from '../../net/HttpUtil';
 import { asText } from '../../net/forms';

@@ -4,16 +4,15 @@
 // opens the full-screen zoom viewer on it.
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../../platform/icons';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { AppNavigation } from '../../app/navigation';
 import { isRecord, toNumber } from '../../net/forms';
 import { ImageViewer } from '../../platform/imageViewer';
 import { DisclaimerFooter } from './DisclaimerFooter';
 import { hostOptions } from './hosts';
-import { InfoType } from './InfoType';
+import { InfoType, ShangyuSelectInfo } from './lazyRenderer';
 import { readItemList, readLabelTabs, type LabelTabs, type RawItemList } from './types';
-import { ShangyuSelectInfo } from './widgets/ShangyuSelectInfo';
 import { ZoomViewerContext } from './widgets/ZoomImage';
 
 export type AnalysisProcessParams = { data?: unknown; displayType?: unknown; title?: unknown };

@@ -2,8 +2,7 @@
 import { useCallback, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AntDesign, MaterialCommunityIcons } from '../../platform/icons';
 import { HttpUtil } from '../../net/HttpUtil';
 import { readStoredUser, type StoredUser } from '../../auth/StoredUser';
 import { isvalidatemobile } from '../../utils/validate';

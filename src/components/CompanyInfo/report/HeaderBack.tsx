@@ -3,7 +3,7 @@
 // header shows back titles) and the outlined share icon.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../../platform/icons';
 import type { AppNavigation } from '../../../app/navigation';
 
 type BackProps = { caption: string; onPress: () => void; size: number };
