@@ -1,6 +1,27 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The package root pulls in every glyph set's map, and a set imported directly joins the
+// start bundle: icons go through src/platform/icons (or SvgIcon on the first screen).
+const iconMessage = 'Draw icons through src/platform/icons (each glyph set loads on demand) or SvgIcon.';
+const iconRoot = { name: '@expo/vector-icons', message: iconMessage };
+const iconSets = { group: ['@expo/vector-icons/*'], message: iconMessage };
+
+// The content renderer's own files, and tests, which may name its parts directly.
+const rendererFiles = [
+  'src/components/content/InfoType.tsx',
+  'src/components/content/items.tsx',
+  'src/components/content/renderer.ts',
+  'src/components/content/widgets/**',
+  '**/*.test.ts',
+  '**/*.test.tsx',
+];
+const renderer = (group) => ({
+  group: [...group, '!**/widgets/ZoomImage'],
+  allowTypeImports: true,
+  message: 'Take the content renderer and its widgets from src/components/content (index) or lazyRenderer: they load as a chunk of their own.',
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -10,15 +31,22 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      // The package root pulls in every glyph set's map; import the one set a file uses.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [{ name: '@expo/vector-icons', message: 'Draw icons through src/platform/icons (each glyph set loads on demand) or SvgIcon.' }],
-          patterns: [{ group: ['@expo/vector-icons/*'], message: 'Draw icons through src/platform/icons (each glyph set loads on demand) or SvgIcon.' }],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [iconRoot], patterns: [iconSets] }],
     },
+  },
+  {
+    // Screens and shared code outside the content renderer take the renderer and its
+    // widgets from the content index or lazyRenderer: imported directly, they would
+    // join the bundle every start loads.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: rendererFiles,
+    rules: { 'no-restricted-imports': ['error', { paths: [iconRoot], patterns: [iconSets, renderer(['**/content/InfoType', '**/content/items', '**/content/widgets/*'])] }] },
+  },
+  {
+    // The same for the content folder's own screens and helpers, which name them relatively.
+    files: ['src/components/content/*.ts', 'src/components/content/*.tsx'],
+    ignores: rendererFiles,
+    rules: { 'no-restricted-imports': ['error', { paths: [iconRoot], patterns: [iconSets, renderer(['./InfoType', './items', './widgets/*'])] }] },
   },
   {
     // The one place that names the glyph sets' own modules.
