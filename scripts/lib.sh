@@ -42,3 +42,15 @@ build_web() {
     exit 1
   }
 }
+
+# Exports the Android and iOS bundles into $1 (default dist-native/), offline like the web build,
+# so an import that resolves only in the browser fails here. Returns non-zero on failure.
+build_phone() {
+  local out="${1:-dist-native}"
+  log "Building the Android and iOS bundles into $out"
+  local logfile="${TMPDIR:-/tmp}/expo-export-phone.log"
+  EXPO_OFFLINE=1 CI=1 npx expo export --platform android --platform ios --output-dir "$out" >"$logfile" 2>&1 || {
+    cat "$logfile" >&2
+    return 1
+  }
+}

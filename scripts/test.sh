@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check: type check, lint, Jest, then the browser tests against the web build.
+# Every check: type check, lint, Jest, the phone bundles, then the browser tests against the web build.
 source "$(dirname "$0")/lib.sh"
 ensure_packages
 
@@ -10,6 +10,7 @@ log "Type check"; npx tsc --noEmit || { status=1; checks_failed=$((checks_failed
 log "Lint"; npx eslint . --max-warnings=0 || { status=1; checks_failed=$((checks_failed + 1)); }
 log "Jest"
 npx jest --ci --json --outputFile=.reports/jest.json || status=1
+build_phone dist-native || { status=1; checks_failed=$((checks_failed + 1)); }
 
 ensure_chromium
 PORT_E2E="${E2E_PORT:-8190}"

@@ -1,8 +1,8 @@
 // The root component: default text style, safe areas, navigation, and the
 // hosts of the app's own alert and toast layers.
-import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alert';
 import { ToastHost } from '../platform/toast';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -19,9 +19,20 @@ const theme: Theme = {
   ) as Theme['fonts'],
 };
 
+// In the browser the safe-area provider learns the insets only in an effect after
+// the first paint, and draws nothing until then. Starting from the window's size
+// with no insets draws the app in the first frame; the provider corrects the
+// insets (on a phone with a notch) once it has read them.
+function startMetrics(): Metrics | null {
+  if (Platform.OS !== 'web') return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+const initialMetrics = startMetrics();
+
 export default function App() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <View style={styles.root}>
         <ErrorBoundary>
           <NavigationContainer theme={theme} linking={Platform.OS === 'web' ? linking : undefined}>

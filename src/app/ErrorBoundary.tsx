@@ -5,6 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 export type ErrorBoundaryProps = { children: ReactNode; fallback?: ReactNode; onError?: (e: unknown) => void };
 type State = { failed: boolean };
 
+/** What a screen that cannot be drawn says. */
+export const errorMessage = '页面出错了，请返回重试';
+
 export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   override state: State = { failed: false };
 
@@ -22,7 +25,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
     if (this.props.fallback !== undefined) return this.props.fallback;
     return (
       <View style={styles.box}>
-        <Text style={styles.text}>页面出错了，请返回重试</Text>
+        <Text style={styles.text}>{errorMessage}</Text>
       </View>
     );
   }

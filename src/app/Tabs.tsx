@@ -1,8 +1,8 @@
 // The four bottom tabs of "Home".
+import { useMemo, type ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Entypo, FontAwesome5, MaterialIcons, Octicons } from '@expo/vector-icons';
-import type { ReactElement } from 'react';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { SvgIcon } from '../components/common/SvgIcon';
 import { colors } from '../theme';
 import { screenComponent } from './lazyScreen';
 import type { TabName } from './navigation';
@@ -17,51 +17,62 @@ export type TabRow = {
 };
 
 export const tabTable: readonly TabRow[] = [
-  { name: '首页', screen: 'HomeScreen', label: '市场画像', icon: ({ color, size }) => <Entypo name="network" color={color} size={size} /> },
+  { name: '首页', screen: 'HomeScreen', label: '市场画像', icon: ({ color, size }) => <SvgIcon name="Entypo/network" color={color} size={size} /> },
   {
     name: '公司研究',
     screen: 'CompanyResearch',
     label: '公司研究',
-    icon: ({ color, size }) => <MaterialIcons name="cast-connected" color={color} size={size} />,
+    icon: ({ color, size }) => <SvgIcon name="MaterialIcons/cast-connected" color={color} size={size} />,
   },
-  { name: '自选', screen: 'Optional', label: '自选', icon: ({ color, size }) => <FontAwesome5 name="calendar-check" color={color} size={size} /> },
+  {
+    name: '自选',
+    screen: 'Optional',
+    label: '自选',
+    icon: ({ color, size }) => <SvgIcon name="FontAwesome5/calendar-check" color={color} size={size} />,
+  },
   {
     name: '我的',
     screen: 'User',
     label: '我的',
-    icon: ({ focused, color, size }) => <Octicons name={focused ? 'person-fill' : 'person'} color={color} size={size} />,
+    icon: ({ focused, color, size }) => <SvgIcon name={focused ? 'Octicons/person-fill' : 'Octicons/person'} color={color} size={size} />,
   },
 ];
 
 const Tab = createBottomTabNavigator();
 
+// Each tab's component, made once.
+const tabComponents = tabTable.map((t) => screenComponent(t.screen));
+
+/** The bar's look and each tab's options, sized to the window. */
+function tabOptions(W: number, H: number) {
+  const iconSize = 0.05 * W;
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    tabBarActiveTintColor: colors.brand,
+    tabBarInactiveTintColor: colors.tabInactive,
+    tabBarLabelStyle: { fontSize: 0.034 * W },
+    tabBarStyle: { height: 0.09 * H, paddingTop: 5, backgroundColor: colors.tabBar },
+  };
+  const perTab = tabTable.map(
+    (t): BottomTabNavigationOptions => ({
+      title: t.label,
+      tabBarLabel: t.label,
+      tabBarButtonTestID: `tab-${t.name}`,
+      // The icon keeps its own size whatever the bar offers.
+      tabBarIcon: ({ focused, color }) => t.icon({ focused, color, size: iconSize }),
+    }),
+  );
+  return { screenOptions, perTab };
+}
+
 export function Tabs() {
   const { width: W, height: H } = useWindowDimensions();
-  const iconSize = 0.05 * W;
+  // Rebuilt only when the window changes size, not on every render of the navigator.
+  const { screenOptions, perTab } = useMemo(() => tabOptions(W, H), [W, H]);
   return (
-    <Tab.Navigator
-      initialRouteName="首页"
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: colors.brand,
-        tabBarInactiveTintColor: colors.tabInactive,
-        tabBarLabelStyle: { fontSize: 0.034 * W },
-        tabBarStyle: { height: 0.09 * H, paddingTop: 5, backgroundColor: colors.tabBar },
-      }}
-    >
-      {tabTable.map((t) => (
-        <Tab.Screen
-          key={t.name}
-          name={t.name}
-          component={screenComponent(t.screen)}
-          options={{
-            title: t.label,
-            tabBarLabel: t.label,
-            tabBarButtonTestID: `tab-${t.name}`,
-            // The icon keeps its own size whatever the bar offers.
-            tabBarIcon: ({ focused, color }) => t.icon({ focused, color, size: iconSize }),
-          }}
-        />
+    <Tab.Navigator initialRouteName="首页" screenOptions={screenOptions}>
+      {tabTable.map((t, i) => (
+        <Tab.Screen key={t.name} name={t.name} component={tabComponents[i]} options={perTab[i]} />
       ))}
     </Tab.Navigator>
   );

@@ -1,45 +1,94 @@
 // Turns a screen-table entry into a component the navigators can mount. The
 // screen's code is fetched on first mount; until it arrives the stack shows
-// its plain background. One component per screen name, made once; once a
-// screen's code is here it is drawn directly.
-import { lazy, Suspense, type ComponentType } from 'react';
+// its plain background. Once a screen's code is here it is drawn directly, and
+// the element drawn stays the same component from then on, so a screen never
+// remounts (and loses its state) because its code has arrived. A failed fetch
+// shows the error message with a way back, and the next visit tries again.
+import { useEffect, useState } from 'react';
+import type { AppNavigation } from './navigation';
+import { eagerScreens } from './eagerScreens';
+import { preloadParts } from './lazyPart';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { ScreenLoadFailed } from './ScreenLoadFailed';
 import { screenLoaders, type ScreenComponent } from './screens';
 
 const made = new Map<string, ScreenComponent>();
 const loaded = new Map<string, ScreenComponent>();
+const pending = new Map<string, Promise<ScreenComponent>>();
 
 function loadScreen(name: string): Promise<ScreenComponent> {
   const load = screenLoaders[name];
   if (!load) return Promise.resolve(PlaceholderScreen);
-  return load().then((C) => {
-    loaded.set(name, C);
-    return C;
-  });
+  const known = pending.get(name);
+  if (known) return known;
+  const p = load().then(
+    (C) => {
+      loaded.set(name, C);
+      return C;
+    },
+    (error: unknown) => {
+      // Forget the failure: the next visit fetches again.
+      pending.delete(name);
+      throw error;
+    },
+  );
+  pending.set(name, p);
+  return p;
+}
+
+type LoadState = { screen?: ScreenComponent; failed: boolean };
+
+type LazyProps = { navigation?: AppNavigation } & Record<string, unknown>;
+
+function makeLazy(name: string): ScreenComponent {
+  function LazyScreen(props: LazyProps) {
+    const { navigation } = props;
+    const [state, setState] = useState<LoadState>(() => ({ screen: loaded.get(name), failed: false }));
+    const [attempt, setAttempt] = useState(0);
+    const ready = state.screen !== undefined;
+
+    useEffect(() => {
+      if (ready) return;
+      let live = true;
+      loadScreen(name).then(
+        (C) => live && setState({ screen: C, failed: false }),
+        () => live && setState({ failed: true }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [ready, attempt]);
+
+    // Coming back to a screen whose code failed to arrive tries again.
+    useEffect(() => {
+      if (!state.failed || !navigation?.addListener) return;
+      return navigation.addListener('focus', () => {
+        setState({ failed: false });
+        setAttempt((n) => n + 1);
+      });
+    }, [state.failed, navigation]);
+
+    const Screen = state.screen;
+    if (Screen) return <Screen {...props} />;
+    if (state.failed) return <ScreenLoadFailed navigation={navigation} />;
+    return null;
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
 }
 
 export function screenComponent(name: string): ScreenComponent {
+  const eager = eagerScreens[name];
+  if (eager) return eager;
   const known = made.get(name);
   if (known) return known;
-  let component: ScreenComponent = PlaceholderScreen;
-  if (screenLoaders[name]) {
-    const Lazy = lazy(() => loadScreen(name).then((C) => ({ default: C as ComponentType<object> })));
-    component = function LazyScreen(props: object) {
-      const Ready = loaded.get(name) as ComponentType<object> | undefined;
-      if (Ready) return <Ready {...props} />;
-      return (
-        <Suspense fallback={null}>
-          <Lazy {...props} />
-        </Suspense>
-      );
-    };
-    component.displayName = `Lazy(${name})`;
-  }
+  const component = screenLoaders[name] ? makeLazy(name) : PlaceholderScreen;
   made.set(name, component);
   return component;
 }
 
-/** Fetches the code of every screen (tests draw screens without waiting for their chunks). */
+/** Fetches the code of every screen and of the lazy parts they use (tests draw screens without waiting for chunks). */
 export async function preloadScreens(): Promise<void> {
   await Promise.all(Object.keys(screenLoaders).map(loadScreen));
+  await preloadParts();
 }

@@ -6,7 +6,7 @@
 // gets what it draws as props.
 import { createContext, memo, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Overview } from '../content/widgets/Overview';
+import { Overview } from '../content/lazyRenderer';
 import type { AnalysisBlock } from '../content';
 import { statementKey, type PrimaryTables, type ScoreSummary, type StatementKind } from './companyData';
 import { IconGrid, StartLabels, ValuationShortcuts } from './LabelButtons';

@@ -5,7 +5,7 @@ import { useMemo, type ComponentType, type ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Ionicons, MaterialCommunityIcons } from '../../platform/icons';
 import { asText } from '../../net/forms';
 import { screenComponent } from '../../app/lazyScreen';
 import type { CompanyTabName } from './tabJump';

@@ -3,7 +3,7 @@
 // puts on its right (the period selector of the business analysis).
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from '../../platform/icons';
 import { useSized } from './sizes';
 
 export type CompanyTitleBarProps = {

@@ -3,7 +3,7 @@
 // period can be changed in the period sheet.
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from '../../platform/icons';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { AppNavigation } from '../../app/navigation';
 import { reportNotReadyAlert } from '../../auth/resultCodes';

@@ -2,7 +2,7 @@
 // the period on show, either the server's two report icons or one banner.
 import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';
+import { AntDesign, MaterialCommunityIcons } from '../../platform/icons';
 import type { ReportIcon } from './companyData';
 import { getIconName, reportBannerBackground } from './iconTable';
 import { useSized } from './sizes';

@@ -1,7 +1,7 @@
 // The signed-change marker: a red up caret with the value, a green down caret
 // with the value without its sign, an empty view for zero, nothing otherwise.
 import { StyleSheet, Text, View } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from '../../platform/icons';
 import { colors } from '../../theme';
 
 export type UpOrDownProps = { value: unknown };

@@ -11,9 +11,8 @@ import { useOnMount } from '../../net/useRequest';
 import { ImageViewer } from '../../platform/imageViewer';
 import { DisclaimerFooter } from './DisclaimerFooter';
 import { hostOptions } from './hosts';
-import { InfoType } from './InfoType';
+import { InfoType, ShangyuSelectInfo } from './lazyRenderer';
 import { readItemList, readLabelTabs, type LabelTabs, type RawItemList } from './types';
-import { ShangyuSelectInfo } from './widgets/ShangyuSelectInfo';
 import { ZoomViewerContext } from './widgets/ZoomImage';
 import { keyOfPosition } from './listKeys';
 

@@ -2,7 +2,7 @@
 // or through WeChat. An unknown number is registered by its first code login.
 import { useMemo, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { AntDesign, Entypo, MaterialIcons } from '@expo/vector-icons';
+import { AntDesign, Entypo, MaterialIcons } from '../../platform/icons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { settings } from '../../net/settings';
 import { asIs, useRequests } from '../../net/useRequest';

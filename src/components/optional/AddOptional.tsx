@@ -3,7 +3,7 @@
 // a row's add button is its only control.
 import { createContext, useCallback, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from '../../platform/icons';
 import { useOnMount, useRequests, type Requests } from '../../net/useRequest';
 import { showAlert } from '../../platform/alert';
 import type { CompanyHit } from './companySearch';

@@ -4,7 +4,7 @@
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from '../../platform/icons';
 import { readStoredUser } from '../../auth/StoredUser';
 import { useRequests } from '../../net/useRequest';
 import type { HttpResponse } from '../../net/forms';

@@ -3,7 +3,7 @@
 // asked of the server, and then stored.
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from '../../platform/icons';
 import { useOnMount, useRequests } from '../../net/useRequest';
 import { readCompanyListCache, writeCompanyListCache, type CompanyList } from './CompanyListCache';
 import { SEARCH_HIT_LIMIT, type CompanyHit } from './companySearch';

@@ -2,7 +2,7 @@
 // focused as soon as the screen opens so the keyboard shows at once.
 import { useMemo } from 'react';
 import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../platform/icons';
 
 export const SEARCH_PLACEHOLDER = '输入股票代码或公司名称';
 

@@ -1,7 +1,7 @@
 // The red header band of "自选": the message button, the title and the search button.
 import { useMemo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../platform/icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export const HEADER_RED = '#F12F37';

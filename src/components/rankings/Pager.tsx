@@ -2,7 +2,7 @@
 // the same with the page number in a text box (typing there does nothing);
 // or the page number with "下一页" only.
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from '../../platform/icons';
 import { useSized } from '../CompanyInfo/sizes';
 
 export type PagerProps = {

@@ -4,7 +4,7 @@
 // focus; a reply that arrives while the screen is not focused is dropped.
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from '../../platform/icons';
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { AppNavigation } from '../../app/navigation';
 import { HttpUtil } from '../../net/HttpUtil';
@@ -12,7 +12,7 @@ import { asText, toNumber, type HttpResponse } from '../../net/forms';
 import { useRequests } from '../../net/useRequest';
 import { showAlert } from '../../platform/alert';
 import { DisclaimerFooter, InfoType, hostWithContext, type RawItemList, type TabbedItems } from '../content';
-import { SelectInfo } from '../content/widgets/SelectInfo';
+import { SelectInfo } from '../content/lazyRenderer';
 import { endpointOf, headerText, partialUrl, readPartialReply, type PartialAnalysisParams, type PartialReading } from './partialEndpoints';
 
 export type PartialAnalysisProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };

@@ -3,7 +3,7 @@
 // `renderItem` stays at module level.
 import { createContext, memo, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from '../../platform/icons';
 import { colors } from '../../theme';
 import { useSized } from '../CompanyInfo/sizes';
 import { formatCell, rankColour } from './rankingData';

@@ -4,7 +4,7 @@
 // removes that message and loads again. Tabs switch without a request.
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../../platform/icons';
 import { HttpUtil } from '../../net/HttpUtil';
 import type { HttpResponse } from '../../net/forms';
 import { path } from '../../net/url';

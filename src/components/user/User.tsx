@@ -2,7 +2,7 @@
 import { useCallback, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';
+import { AntDesign, MaterialCommunityIcons } from '../../platform/icons';
 import { HttpUtil } from '../../net/HttpUtil';
 import { asIs, useRequests } from '../../net/useRequest';
 import { readStoredUser, type StoredUser } from '../../auth/StoredUser';

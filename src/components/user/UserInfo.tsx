@@ -4,7 +4,7 @@
 // record (read once when the screen opens, replaced by an upload's record).
 import { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../../platform/icons';
 import { moveToTab, type AppNavigation } from '../../app/navigation';
 import { readStoredUser, removeStoredUser, writeStoredUser, type StoredUser } from '../../auth/StoredUser';
 import { signOut } from '../../auth/resultCodes';

@@ -3,7 +3,7 @@
 // press target. Each reply lands in its own list, whichever is shown.
 import { Fragment, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../../platform/icons';
 import type { AppNavigation } from '../../../app/navigation';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { Cell, HeaderRow, loadingRows, RecordList, TextCell, type Column, type ListRows } from '../../common/RecordList';

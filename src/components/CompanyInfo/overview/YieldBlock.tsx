@@ -2,7 +2,7 @@
 // a chosen period, its chart and the two figures under it.
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from '../../../platform/icons';
 import { APP } from '../../content';
 import { useSized } from '../sizes';
 import { benchmarkLabel, periodLabel, type YieldAnalysis, type YieldFigure } from './overviewData';

@@ -14,7 +14,7 @@ import {
   useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../../platform/icons';
 import type { AppNavigation } from '../../../app/navigation';
 import { HttpUtil } from '../../../net/HttpUtil';
 import { asText, readFlagEnvelope } from '../../../net/forms';

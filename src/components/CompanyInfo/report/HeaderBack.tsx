@@ -3,7 +3,7 @@
 // to every route whose row names a back caption.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../../platform/icons';
 import type { AppNavigation } from '../../../app/navigation';
 
 export { HeaderBack } from '../../../app/HeaderBack';

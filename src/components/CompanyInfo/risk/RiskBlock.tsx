@@ -3,7 +3,7 @@
 // with neither list draws an empty placeholder.
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../../platform/icons';
 import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '../../../app/navigation';
 import { keyOfPosition } from '../report/hostList';

@@ -6,7 +6,7 @@
 // position only.
 import { createContext, memo, useCallback, useContext, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
-import { FixedColumn } from '../../content/widgets/FixedColumn';
+import { FixedColumn } from '../../content/lazyRenderer';
 import { filterPeriods } from '../../content/widgets/periodFilter';
 import { sized, useSized } from '../sizes';
 import type { PeriodTable, ReportPeriodColumn, ReportState, ReportSubjectCell } from './financeReport';

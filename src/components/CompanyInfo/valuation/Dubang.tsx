@@ -3,7 +3,7 @@
 // client; a reply after the tab is gone changes nothing.
 import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../../platform/icons';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { NetUitl } from '../../../net/NetUitl';
 import { asText } from '../../../net/forms';

@@ -2,7 +2,7 @@
 // analysis charts use. Loaded on demand by the chart view, so the app's entry
 // bundle does not carry the chart library.
 import * as echarts from 'echarts/core';
-import { SVGRenderer } from 'echarts/renderers';
+import { install as SVGRenderer } from 'echarts/lib/renderer/installSVGRenderer.js';
 import { chartModules } from './chartModules';
 
 echarts.use([SVGRenderer, ...chartModules]);

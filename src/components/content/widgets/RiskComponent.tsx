@@ -3,7 +3,7 @@
 // numbered row.
 import { Fragment, memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from '../../../platform/icons';
 import type { AppNavigation } from '../../../app/navigation';
 import { hostOptions } from '../hosts';
 import { InfoType } from '../InfoType';

@@ -1,6 +1,6 @@
 // The tab row at the foot of "详情": three tabs, or four for role "0003".
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../../platform/icons';
 
 export type DetailTab = 1 | 2 | 3 | 4;
 

@@ -3,7 +3,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from '../../../platform/icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HttpUtil } from '../../../net/HttpUtil';
 import { asText, readEnvelope, type HttpResponse } from '../../../net/forms';

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { AntDesign, Ionicons } from '@expo/vector-icons';
+import { AntDesign, Ionicons } from '../../../platform/icons';
 import { HttpUtil } from '../../../net/HttpUtil';
 import { asArray, asText, type HttpResponse } from '../../../net/forms';
 import { path } from '../../../net/url';

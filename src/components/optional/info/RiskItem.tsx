@@ -3,7 +3,7 @@
 import { Fragment, memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from '../../../platform/icons';
 import { hostOptions, InfoType, readItemList } from '../../content';
 
 export type RiskItemProps = { name: string; list: unknown; index: number };

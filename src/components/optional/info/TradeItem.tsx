@@ -2,7 +2,7 @@
 // shows the outlook in its colour and opens to the detail paragraph.
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from '../../../platform/icons';
 import type { PeerCompany } from '../../content';
 
 const outlookLooks = StyleSheet.create({ good: { color: 'red' }, fair: { color: '#f57f7f' }, other: { color: '#81b337' } });
