@@ -24,5 +24,8 @@ export const screenLoaders: Record<string, ScreenLoader> = {
   ShowReport: () => import('../components/CompanyInfo/report/ShowReport').then((m) => m.ShowReport),
   CompanyInfo: () => import('../components/CompanyInfo/CompanyInfo').then((m) => m.CompanyInfo),
   RankingDetails: () => import('../components/CompanyInfo/RankingDetails').then((m) => m.RankingDetails),
+  HomeScreen: () => import('../components/HomeScreen/HomeScreen').then((m) => m.HomeScreen),
+  CompanyResearch: () => import('../components/HomeScreen/CompanyResearch').then((m) => m.CompanyResearch),
+  HotPlateRanking: () => import('../components/HomeScreen/HotPlateRanking').then((m) => m.HotPlateRanking),
   BusinessAnalysis: () => import('../components/CompanyInfo/BusinessAnalysis').then((m) => m.BusinessAnalysis),
 };

@@ -22,10 +22,13 @@ function env(value: string | undefined): string {
 }
 
 const baseUrl = env(process.env.EXPO_PUBLIC_BASE_URL);
+const downloadUrl = env(process.env.EXPO_PUBLIC_DOWNLOAD_URL);
 
 export const settings = {
   /** Base URL of the back end, ending in "/". */
   localUrl: baseUrl ? withSlash(baseUrl) : defaultBaseUrl(),
+  /** The operator's page that offers the current app package (the update alert opens it). */
+  downloadUrl: downloadUrl || `${defaultBaseUrl()}company/downloadApk`,
   /** The development server address (the same back end unless set). */
   devServerUrl: withSlash(env(process.env.EXPO_PUBLIC_DEV_SERVER_URL) || SAMPLE_SERVER),
   wechat: {
