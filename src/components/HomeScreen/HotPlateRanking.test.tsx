@@ -9,7 +9,7 @@ beforeAll(() => setNetLogger(() => undefined));
 /** The route on top of the stack (the company detail's own tabs lie below it). */
 const stackTop = (navigation: ReturnType<typeof renderApp>['navigation']) => {
   const state = navigation.getRootState();
-  return state.routes[state.index]!;
+  return state!.routes[state!.index]!;
 };
 afterEach(() => jest.restoreAllMocks());
 
