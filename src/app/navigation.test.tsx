@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { flush, renderApp } from '../test/harness';
+import { flush, focusedRouteName, renderApp } from '../test/harness';
 import { moveToTab, type AppNavigation } from './navigation';
 import { routeTable } from './routeTable';
 import { stateFromPath, pathFromState } from './linking';
@@ -44,7 +44,7 @@ describe('tab moves', () => {
     await flush();
     moveToTab(navigation as unknown as AppNavigation, '首页');
     await flush();
-    expect(navigation.getCurrentRoute()?.name).toBe('首页');
+    expect(focusedRouteName(navigation)).toBe('首页');
   });
 });
 

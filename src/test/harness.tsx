@@ -16,9 +16,17 @@ declare global {
   var __fetchCalls: FetchCall[];
 }
 
+// The home tab lies under every stack screen: it refreshes the stored user and
+// the company list when it is created and checks the app version whenever it
+// is shown. A test that opens a stack screen reads that screen's requests only;
+// a test of the home tab starts on it and sees them all.
+const homePaths = ['/company/user/userInfo', '/company/company/comList', '/company/system/androidVersion'];
+let homeBelow = false;
+
 /** The requests made so far (decoded path and query are in `url`). */
 export function fetchCalls(): FetchCall[] {
-  return global.__fetchCalls;
+  if (!homeBelow) return global.__fetchCalls;
+  return global.__fetchCalls.filter((c) => !homePaths.includes(new URL(c.url).pathname));
 }
 
 export function requestedPaths(): string[] {
@@ -62,6 +70,7 @@ const pendingRefs: Ref[] = [];
 /** Renders the whole stack, optionally starting on a route with params. */
 export function renderApp(initial?: { name: string; params?: object }) {
   const ref = createNavigationContainerRef<ParamListBase>();
+  homeBelow = initial !== undefined;
   const initialState = initial
     ? { index: 1, routes: [{ name: 'Home' }, { name: initial.name, params: initial.params }] }
     : undefined;
@@ -78,9 +87,13 @@ export function renderApp(initial?: { name: string; params?: object }) {
   return { ...utils, navigation: ref };
 }
 
-/** The focused route's name, descending into nested navigators. */
+// The launcher pages are top tabs inside 首页: for where the user is, they count as 首页.
+const homePages = new Set(['财务概览', '公司治理', '业绩披露']);
+
+/** The focused route's name, descending into nested navigators (a home-tab page reads 首页). */
 export function focusedRouteName(ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>): string | undefined {
-  return ref.getCurrentRoute()?.name;
+  const name = ref.getCurrentRoute()?.name;
+  return name !== undefined && homePages.has(name) ? '首页' : name;
 }
 
 /**

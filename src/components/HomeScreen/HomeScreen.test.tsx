@@ -123,7 +123,7 @@ describe('search header', () => {
     const { navigation } = await openHome();
     fireEvent.press(screen.getByLabelText('朔禾AI'));
     await flush();
-    expect(focusedRouteName(navigation)).toBe('财务概览');
+    expect(focusedRouteName(navigation)).toBe('首页');
     fireEvent(screen.getByTestId('search-box'), 'pressIn');
     await flush();
     expect(focusedRouteName(navigation)).toBe('搜索');

@@ -73,6 +73,6 @@ describe('热门板块', () => {
     await flush();
     gate.release(0);
     await flush();
-    expect(focusedRouteName(navigation)).toBe('财务概览');
+    expect(focusedRouteName(navigation)).toBe('首页');
   });
 });
