@@ -26,6 +26,10 @@ export const screenLoaders: Record<string, ScreenLoader> = {
   RankingDetails: () => import('../components/CompanyInfo/RankingDetails').then((m) => m.RankingDetails),
   HomeScreen: () => import('../components/HomeScreen/HomeScreen').then((m) => m.HomeScreen),
   CompanyResearch: () => import('../components/HomeScreen/CompanyResearch').then((m) => m.CompanyResearch),
+  PerformanceForecast: () => import('../components/HomeScreen/disclosure/screens').then((m) => m.PerformanceForecast),
+  ToBeDisclosed: () => import('../components/HomeScreen/disclosure/screens').then((m) => m.ToBeDisclosed),
+  PerformanceExpress: () => import('../components/HomeScreen/disclosure/screens').then((m) => m.PerformanceExpress),
+  Disclosed: () => import('../components/HomeScreen/disclosure/screens').then((m) => m.Disclosed),
   HotPlateRanking: () => import('../components/HomeScreen/HotPlateRanking').then((m) => m.HotPlateRanking),
   BusinessAnalysis: () => import('../components/CompanyInfo/BusinessAnalysis').then((m) => m.BusinessAnalysis),
 };
