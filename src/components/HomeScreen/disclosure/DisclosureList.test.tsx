@@ -236,7 +236,7 @@ describe('rows and sheets', () => {
     const rows = screen.getAllByTestId('disclosure-row');
     // The eighth record carries type "13", the twelfth no date (see the fixtures).
     expect(within(rows[7]!).queryByText(/亏损|盈利/)).toBeNull();
-    expect(within(rows[0]!).getByText('出现亏损')).toBeTruthy();
+    expect(within(rows[0]!).getByText('盈利大幅增加')).toBeTruthy();
     expect(within(rows[0]!).getByText(/^\d{4}\/\d{2}\/\d{2}$/)).toBeTruthy();
     fireEvent.press(rows[0]!);
     await flush();
