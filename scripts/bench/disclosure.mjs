@@ -1,8 +1,7 @@
 // The disclosed list: paging through 50 pages of one period (500 records),
 // the median time from a page reply's arrival to the table drawn with its
 // rows, and the heap after 50 pages against the heap after the first.
-import { chromium } from '@playwright/test';
-import { baseUrl, median, report } from './lib.mjs';
+import { baseUrl, launch, median, report } from './lib.mjs';
 
 function watch() {
   const w = window;
@@ -22,10 +21,7 @@ function watch() {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', '--js-flags=--expose-gc'],
-});
+const browser = await launch(['--js-flags=--expose-gc']);
 const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
 await page.addInitScript(watch);
 await page.goto(`${baseUrl}${encodeURIComponent('已披露')}`);

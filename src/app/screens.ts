@@ -30,6 +30,7 @@ export const screenLoaders: Record<string, ScreenLoader> = {
   ToBeDisclosed: () => import('../components/HomeScreen/disclosure/screens').then((m) => m.ToBeDisclosed),
   PerformanceExpress: () => import('../components/HomeScreen/disclosure/screens').then((m) => m.PerformanceExpress),
   Disclosed: () => import('../components/HomeScreen/disclosure/screens').then((m) => m.Disclosed),
+  PrivacyPolicy: () => import('../components/legal/PrivacyPolicy').then((m) => m.PrivacyPolicy),
   HotPlateRanking: () => import('../components/HomeScreen/HotPlateRanking').then((m) => m.HotPlateRanking),
   BusinessAnalysis: () => import('../components/CompanyInfo/BusinessAnalysis').then((m) => m.BusinessAnalysis),
 };

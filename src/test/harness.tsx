@@ -8,6 +8,8 @@ import type { ReactElement } from 'react';
 import { RootStack } from '../app/RootStack';
 import { USER_KEY, type StoredUser } from '../auth/StoredUser';
 import { secureStorage } from '../platform/secureStorage';
+import { storage } from '../platform/storage';
+import { CONSENT_KEY } from '../components/HomeScreen/consent';
 import { ToastHost } from '../platform/toast';
 
 export type FetchCall = { method: string; url: string; headers: Record<string, string>; body: string };
@@ -67,8 +69,14 @@ export function captureAlerts() {
 type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 const pendingRefs: Ref[] = [];
 
-/** Renders the whole stack, optionally starting on a route with params. */
-export function renderApp(initial?: { name: string; params?: object }) {
+/**
+ * Renders the whole stack, optionally starting on a route with params. The
+ * consent flag is stored first (the sheet would cover the home tab) unless a
+ * test asks for a first start.
+ */
+export function renderApp(initial?: { name: string; params?: object }, options: { firstStart?: boolean } = {}) {
+  // The storage stand-in keeps the value at once; no need to wait.
+  if (!options.firstStart) void storage.setItem(CONSENT_KEY, 'true');
   const ref = createNavigationContainerRef<ParamListBase>();
   homeBelow = initial !== undefined;
   const initialState = initial

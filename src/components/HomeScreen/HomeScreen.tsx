@@ -1,7 +1,8 @@
-// The home tab "首页" (市场画像): the search header over three launcher pages.
-// At creation it refreshes the stored user and the company-list cache and
-// starts the consent check, waiting for none of them; every focus of the tab
-// (a return from another tab or from any stack screen) checks the app version.
+// The home tab "首页" (市场画像): the search header over three launcher pages,
+// and the consent sheet over them on a first start. At creation it refreshes
+// the stored user and the company-list cache and starts the consent check,
+// waiting for none of them; every focus of the tab (a return from another tab
+// or from any stack screen) checks the app version.
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
@@ -9,7 +10,8 @@ import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } f
 import type { AppNavigation } from '../../app/navigation';
 import { useOnMount, useRequests } from '../../net/useRequest';
 import { useSized } from '../CompanyInfo/sizes';
-import { startConsentCheck } from './consent';
+import { useConsent } from './consent';
+import { ConsentSheet } from './ConsentSheet';
 import { CorporateGovernance, FinancialOverview, PerformanceOverview } from './LauncherPages';
 import { SearchHeader } from './SearchHeader';
 import { applyCompanyList, applyVersion, bodyOf, sendCompanyList, sendUser, sendVersion, storeUserReply } from './startup';
@@ -58,12 +60,13 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const s = useSized(makeStyles);
   const requests = useRequests();
   const tabOptions = useTabOptions();
+  const consent = useConsent();
 
   // Start-up, in this order and without waiting: the user record, the consent
   // check, the company list. The focus check below follows.
   useOnMount(() => {
     requests.also(sendUser, bodyOf, storeUserReply);
-    startConsentCheck();
+    consent.getYinSi();
     requests.also(sendCompanyList, bodyOf, applyCompanyList);
   });
 
@@ -83,6 +86,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           <TopTab.Screen name="业绩披露" component={PerformanceOverview} options={topTabIds.业绩披露} />
         </TopTab.Navigator>
       </View>
+      <ConsentSheet consent={consent} />
     </View>
   );
 }
