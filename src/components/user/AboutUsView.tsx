@@ -2,7 +2,9 @@
 // and the operator's contacts, whose telephone row dials the contact number.
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AntDesign } from '@expo/vector-icons';
+import { preloadScreen } from '../../app/lazyScreen';
 import type { AppNavigation } from '../../app/navigation';
+import { useOnMount } from '../../net/useRequest';
 import { openAddress } from '../../platform/openAddress';
 import { version } from '../../utils/format';
 import { operatorDetails } from '../legal/paragraphs';
@@ -40,6 +42,8 @@ function Row({ caption, value, onPress, chevron, testID }: RowProps) {
 
 export function AboutUsView({ navigation }: AboutUsViewProps) {
   const op = operatorDetails();
+  // Both rows open the viewer: its code is fetched now, so the text shows at once.
+  useOnMount(() => preloadScreen('PrivacyPolicy'));
   return (
     <ScrollView style={styles.page}>
       <View style={styles.head}>
