@@ -31,4 +31,4 @@ for (let i = 0; i < 5; i++) {
   await context.close();
 }
 await browser.close();
-report('收银台: privacy policy laid out after the tap (93 paragraphs, median of 5; the about page fetches the viewer's code ahead)', Math.round(median(runs)), 'ms');
+report('收银台: privacy policy laid out after the tap (93 paragraphs, median of 5; the about page fetches the viewer code ahead)', Math.round(median(runs)), 'ms');

@@ -1,15 +1,31 @@
 // The consent sheet over the home tab (ModalContent): the prompt with its two
 // links and buttons, and the two texts under "返回". It has no close action:
 // a tap outside and the back key leave it open.
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '../../platform/BottomSheet';
 import { useSized } from '../CompanyInfo/sizes';
-import { LegalText } from '../legal/LegalText';
-import { operatorDetails } from '../legal/paragraphs';
-import { PrivacyPolicyText } from '../legal/PrivacyPolicyText';
-import { UserAgreementText } from '../legal/UserAgreementText';
 import type { Consent } from './consent';
+
+type Texts = typeof import('../legal/consentTexts');
+
+/** The texts' code, fetched once the sheet opens (a first start only). */
+function useTexts(open: boolean): Texts | null {
+  const [texts, setTexts] = useState<Texts | null>(null);
+  useEffect(() => {
+    if (!open || texts) return;
+    let live = true;
+    import('../legal/consentTexts')
+      .then((m) => {
+        if (live) setTexts(m);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [open, texts]);
+  return texts;
+}
 
 const link = '#0470c5';
 
@@ -29,20 +45,23 @@ const makeStyles = (W: number, H: number) =>
     text: { flex: 1 },
   });
 
-function TextPage({ consent }: { consent: Consent }) {
+function TextPage({ consent, texts }: { consent: Consent; texts: Texts | null }) {
   const s = useSized(makeStyles);
   const agreement = consent.page === 1;
   // Built anew each time the page opens, so a text starts at its top.
-  const paragraphs = useMemo(
-    () => (agreement ? UserAgreementText(operatorDetails(), 'consentSheet') : PrivacyPolicyText(operatorDetails())),
-    [agreement],
-  );
+  const paragraphs = useMemo(() => {
+    if (!texts) return null;
+    const op = texts.operatorDetails();
+    return agreement ? texts.UserAgreementText(op, 'consentSheet') : texts.PrivacyPolicyText(op);
+  }, [agreement, texts]);
   return (
     <View style={s.textPage}>
       <Text style={s.back} onPress={() => consent.setPage(0)} accessibilityRole="link">
         返回
       </Text>
-      <LegalText paragraphs={paragraphs} style={s.text} testID={agreement ? 'consent-agreement' : 'consent-privacy'} />
+      {texts && paragraphs ? (
+        <texts.LegalText paragraphs={paragraphs} style={s.text} testID={agreement ? 'consent-agreement' : 'consent-privacy'} />
+      ) : null}
     </View>
   );
 }
@@ -76,9 +95,10 @@ function Prompt({ consent }: { consent: Consent }) {
 }
 
 export function ConsentSheet({ consent }: { consent: Consent }) {
+  const texts = useTexts(consent.open);
   return (
     <BottomSheet visible={consent.open} testID="consent-sheet">
-      {consent.page === 0 ? <Prompt consent={consent} /> : <TextPage key={consent.page} consent={consent} />}
+      {consent.page === 0 ? <Prompt consent={consent} /> : <TextPage key={consent.page} consent={consent} texts={texts} />}
     </BottomSheet>
   );
 }
