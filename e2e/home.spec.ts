@@ -21,10 +21,14 @@ test('from the home tab into the launchers, the research tab, 热门板块 and a
 
   // A governance launcher opens 排行榜 with its record.
   await page.getByTestId('launcher-控股股东减持').click();
-  await expect(page.getByTestId('placeholder-screen')).toBeVisible();
-  const shown = JSON.parse((await page.getByTestId('placeholder-screen').locator('div[dir="auto"]').nth(1).textContent()) ?? '{}') as unknown;
-  expect(shown).toEqual({ title: '控股股东减持', firstType: 1, secondType: 0 });
+  await expect(page).toHaveURL(new RegExp(`/${encodeURIComponent('排行榜')}\\?`));
   expect(decodeURIComponent(page.url())).toContain('/排行榜?title=控股股东减持&firstType=1&secondType=0');
+  // Until the ranking screen is built, its placeholder shows the record it received, numbers as numbers.
+  const placeholder = page.getByTestId('placeholder-screen');
+  if (await placeholder.count()) {
+    const shown = JSON.parse((await placeholder.locator('div[dir="auto"]').nth(1).textContent()) ?? '{}') as unknown;
+    expect(shown).toEqual({ title: '控股股东减持', firstType: 1, secondType: 0 });
+  }
   await page.goBack();
   await topTab('业绩披露').click();
   await page.getByTestId('launcher-业绩预告').click();
@@ -83,7 +87,7 @@ test('a newer version: the update alert on each return to the home tab; 确认 o
 
   // Back from a stack screen.
   await page.getByTestId('launcher-增长型').click();
-  await expect(page.getByTestId('placeholder-screen')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/${encodeURIComponent('增长型衰退型')}\\?`));
   await page.goBack();
   await expect(dialog.getByText('请更新App后使用')).toBeVisible();
 });
