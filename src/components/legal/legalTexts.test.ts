@@ -99,3 +99,22 @@ test('the default operator values are written in no text source', () => {
   }
   expect(sources).not.toContain(defaults.domain);
 });
+
+test('an operator setting left empty falls back to its default, and both texts build', () => {
+  const saved = { ...process.env };
+  process.env.EXPO_PUBLIC_OPERATOR_NAME = '';
+  process.env.EXPO_PUBLIC_OPERATOR_CONTACT_PHONE = '   ';
+  try {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh settings module per case
+      const fresh = require('./paragraphs') as typeof import('./paragraphs');
+      const op = fresh.operatorDetails();
+      expect(op.companyName).toBe('朔禾信息科技有限公司');
+      expect(op.contactPhone).toMatch(/^\d{11}$/);
+      expect(UserAgreementText(op)).toHaveLength(38);
+      expect(PrivacyPolicyText(op)).toHaveLength(93);
+    });
+  } finally {
+    process.env = saved;
+  }
+});
