@@ -2,7 +2,14 @@
 // error, the address of a route, and the sample back end's test hooks.
 import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test';
 
-export const test = base.extend<{ pageErrors: Error[] }>({
+/** `test.use({ firstStart: true })` starts without the consent flag, so the consent sheet opens on "/". */
+export const test = base.extend<{ pageErrors: Error[]; firstStart: boolean }>({
+  firstStart: [false, { option: true }],
+  page: async ({ page, firstStart }, run) => {
+    // Before each page load: the consent given, as after a first start.
+    if (!firstStart) await page.addInitScript(() => window.localStorage.setItem('isAngree', 'true'));
+    await run(page);
+  },
   pageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = [];

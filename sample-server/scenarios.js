@@ -20,6 +20,12 @@ const kinds = {
   emptyList: () => json(200, { code: 0, msg: 'success', data: [] }),
   /** An analysis document whose block list is empty. */
   emptyBlocks: () => json(200, { code: 0, msg: 'success', data: [{ anaBlockAllResult: { anaBlockBarNames: [], anaBlockResults: [] } }] }),
+  /** A `RecordPage` without rows. */
+  emptyRecords: () => json(200, { code: 0, msg: 'success', data: { current: 1, pages: 0, records: [] } }),
+  /** App versions the server may report: newer, newer by a whole-number part, a number. */
+  version128: () => json(200, { code: 0, msg: 'success', data: '1.2.8' }),
+  version1210: () => json(200, { code: 0, msg: 'success', data: '1.2.10' }),
+  versionNumber: () => json(200, { code: 0, msg: 'success', data: 2 }),
   flagFalse: () => json(200, { flag: false, data: null }),
   flagTrueNoData: () => json(200, { flag: true, code: 0, msg: 'success', data: null }),
   /** Chart texts that are not JSON, in the fields of the yield and valuation replies. */

@@ -5,11 +5,20 @@ import { chromium } from '@playwright/test';
 export const baseUrl = process.env.BASE_URL || 'http://127.0.0.1:8191/';
 export const distDir = process.env.DIST_DIR || 'dist-bench';
 
-export async function launch() {
-  return chromium.launch({
+/** Chromium whose new contexts store the consent flag before each page load (the consent sheet stays closed). */
+export async function launch(extraArgs = []) {
+  const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', ...extraArgs],
   });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    await context.addInitScript(() => window.localStorage.setItem('isAngree', 'true'));
+    return context;
+  };
+  browser.newPage = async (options) => (await browser.newContext(options)).newPage();
+  return browser;
 }
 
 export function median(values) {

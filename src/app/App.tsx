@@ -1,9 +1,10 @@
 // The root component: default text style, safe areas, navigation, and the
-// hosts of the app's own alert and toast layers.
+// hosts of the app's own alert and toast layers; nothing once the app has ended.
 import { Dimensions, Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alert';
+import { AppGate } from '../platform/appExit';
 import { ToastHost } from '../platform/toast';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RootStack } from './RootStack';
@@ -32,17 +33,19 @@ const initialMetrics = startMetrics();
 
 export default function App() {
   return (
-    <SafeAreaProvider initialMetrics={initialMetrics}>
-      <View style={styles.root}>
-        <ErrorBoundary>
-          <NavigationContainer theme={theme} linking={Platform.OS === 'web' ? linking : undefined}>
-            <RootStack />
-          </NavigationContainer>
-        </ErrorBoundary>
-        <ToastHost />
-        <AlertHost />
-      </View>
-    </SafeAreaProvider>
+    <AppGate>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
+        <View style={styles.root}>
+          <ErrorBoundary>
+            <NavigationContainer theme={theme} linking={Platform.OS === 'web' ? linking : undefined}>
+              <RootStack />
+            </NavigationContainer>
+          </ErrorBoundary>
+          <ToastHost />
+          <AlertHost />
+        </View>
+      </SafeAreaProvider>
+    </AppGate>
   );
 }
 

@@ -2,9 +2,9 @@
 // imported here directly, so it is in the entry bundle and the first tab draws
 // without waiting for a chunk. Every other screen loads on demand (screens.ts).
 // A screen listed here needs no line in screens.ts.
+import { HomeScreen } from '../components/HomeScreen/HomeScreen';
 import type { ScreenComponent } from './screens';
 
 export const eagerScreens: Readonly<Record<string, ScreenComponent>> = {
-  // The first tab's screen (`HomeScreen`) is drawn by the placeholder until it is built;
-  // then: `HomeScreen,` imported from '../components/HomeScreen/HomeScreen'.
+  HomeScreen,
 };

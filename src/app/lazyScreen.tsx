@@ -87,6 +87,14 @@ export function screenComponent(name: string): ScreenComponent {
   return component;
 }
 
+/**
+ * Fetches one screen's code ahead of its opening (a screen whose links lead
+ * there), so it is drawn at once instead of behind a suspended frame.
+ */
+export function preloadScreen(name: string): void {
+  if (screenLoaders[name] && !loaded.has(name)) loadScreen(name).catch(() => undefined);
+}
+
 /** Fetches the code of every screen and of the lazy parts they use (tests draw screens without waiting for chunks). */
 export async function preloadScreens(): Promise<void> {
   await Promise.all(Object.keys(screenLoaders).map(loadScreen));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { flush, renderApp } from '../test/harness';
+import { flush, focusedRouteName, renderApp } from '../test/harness';
 import { moveToTab, type AppNavigation } from './navigation';
 import { routeTable } from './routeTable';
 import { stateFromPath, pathFromState } from './linking';
@@ -27,7 +27,7 @@ describe('the back caption of the route row', () => {
     expect(within(screen.getByTestId('header-back')).getByText('返回')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-back'));
     await flush();
-    expect(navigation.getCurrentRoute()?.name).toBe('首页');
+    expect(focusedRouteName(navigation)).toBe('首页');
   });
 
   test('a screen that names its caption at run time shows it instead; an empty row caption shows the arrow alone', async () => {
@@ -68,7 +68,7 @@ describe('tab moves', () => {
     await flush();
     moveToTab(navigation as unknown as AppNavigation, '首页');
     await flush();
-    expect(navigation.getCurrentRoute()?.name).toBe('首页');
+    expect(focusedRouteName(navigation)).toBe('首页');
   });
 });
 

@@ -22,10 +22,13 @@ function env(value: string | undefined): string {
 }
 
 const baseUrl = env(process.env.EXPO_PUBLIC_BASE_URL);
+const downloadUrl = env(process.env.EXPO_PUBLIC_DOWNLOAD_URL);
 
 export const settings = {
   /** Base URL of the back end, ending in "/". */
   localUrl: baseUrl ? withSlash(baseUrl) : defaultBaseUrl(),
+  /** The operator's page that offers the current app package (the update alert opens it). */
+  downloadUrl: downloadUrl || `${defaultBaseUrl()}company/downloadApk`,
   /** The development server address (the same back end unless set). */
   devServerUrl: env(process.env.EXPO_PUBLIC_DEV_SERVER_URL) ? withSlash(env(process.env.EXPO_PUBLIC_DEV_SERVER_URL)) : baseUrl ? withSlash(baseUrl) : defaultBaseUrl(),
   wechat: {
@@ -36,9 +39,24 @@ export const settings = {
     /** The WeChat open platform API address (the OAuth endpoints live under it). */
     apiUrl: withSlash(env(process.env.EXPO_PUBLIC_WECHAT_API_URL) || 'https://api.weixin.qq.com/'),
   },
+  /** The operator's details that stand in the legal texts and on the about page. */
   operator: {
+    /** The registered company name. */
     name: env(process.env.EXPO_PUBLIC_OPERATOR_NAME) || '朔禾信息科技有限公司',
+    /** A second form of the company name (the consent sheet's agreement). */
+    nameAlt: env(process.env.EXPO_PUBLIC_OPERATOR_NAME_ALT) || '朔禾信息科技（示例）有限公司',
+    /** The contact e-mail address. */
     email: env(process.env.EXPO_PUBLIC_OPERATOR_EMAIL) || 'service@example.invalid',
+    /** The service telephone number. */
     phone: env(process.env.EXPO_PUBLIC_OPERATOR_PHONE) || '400-000-0000',
+    registeredAddress: env(process.env.EXPO_PUBLIC_OPERATOR_REGISTERED_ADDRESS) || '示例省示例市示例区示例大道1号示例大厦10层',
+    postalAddress: env(process.env.EXPO_PUBLIC_OPERATOR_POSTAL_ADDRESS) || '示例市示例区示例大道1号示例大厦10层',
+    /** The bare web domain; the site address is https://, the domain and "/". */
+    domain: env(process.env.EXPO_PUBLIC_OPERATOR_DOMAIN) || 'shuohe.example.invalid',
+    jurisdiction: env(process.env.EXPO_PUBLIC_OPERATOR_JURISDICTION) || '示例市示例区',
+    /** The contact telephone number (eleven digits), shown and dialled on the about page. */
+    contactPhone: env(process.env.EXPO_PUBLIC_OPERATOR_CONTACT_PHONE) || '19900000000',
+    contactName: env(process.env.EXPO_PUBLIC_OPERATOR_CONTACT_NAME) || '林先生',
+    wechat: env(process.env.EXPO_PUBLIC_OPERATOR_WECHAT) || 'shuohe_service',
   },
 } as const;

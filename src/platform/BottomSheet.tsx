@@ -1,12 +1,14 @@
-// A bottom sheet over a dimmed (or clear) backdrop: a tap outside closes it,
-// unless the sheet is one that only its own entries close. Serves the period
-// sheet, the share sheet and the other action sheets of the app.
+// A bottom sheet over a dimmed (or clear) backdrop: a tap outside (or the back
+// key) closes it, unless the sheet has no close action or is one that only its
+// own entries close. Serves the period sheet, the share sheet and the other
+// action sheets of the app.
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 export type BottomSheetProps = {
   visible: boolean;
-  onClose: () => void;
+  /** Run by a tap outside and by the back key; without it the sheet has no close action. */
+  onClose?: () => void;
   children: ReactNode;
   testID?: string;
   /** False: touches outside the panel and the system back do nothing; only the sheet's own entries close it. */
@@ -17,7 +19,7 @@ export type BottomSheetProps = {
 const ignore = () => undefined;
 
 export function BottomSheet({ visible, onClose, children, testID, dismissible = true, backdrop = 'dim' }: BottomSheetProps) {
-  const close = dismissible ? onClose : ignore;
+  const close = dismissible && onClose ? onClose : ignore;
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={close}>
       <View style={styles.root}>

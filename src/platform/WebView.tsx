@@ -32,15 +32,21 @@ export function allowLoad(request: Pick<ShouldStartLoadRequest, 'url'>): boolean
   return request.url === 'about:blank';
 }
 
-export function WebView({ source, style, scrollEnabled = true, testID }: WebViewProps) {
+export function WebView({ source, style, scrollEnabled = true, packaged, testID }: WebViewProps) {
+  const view = useRef<NativeWebView>(null);
+  const message = packaged?.messageOnLoadEnd;
+  // A packaged page hears its message after every load, a reload included.
+  const onLoadEnd = message === undefined ? undefined : () => view.current?.postMessage(message);
   return (
     <NativeWebView
+      ref={view}
       testID={testID}
       style={style}
       source={{ html: source.html }}
       {...LOCKED_DOWN}
       onShouldStartLoadWithRequest={allowLoad}
-      javaScriptEnabled={false}
+      onLoadEnd={onLoadEnd}
+      javaScriptEnabled={packaged !== undefined}
       domStorageEnabled={false}
       scrollEnabled={scrollEnabled}
       scalesPageToFit={false}

@@ -9,6 +9,12 @@ export type WebViewProps = {
   style?: StyleProp<ViewStyle>;
   /** Whether the page scrolls inside its box (default yes). */
   scrollEnabled?: boolean;
+  /**
+   * A page packaged with the app (never server text): its own scripts run, and
+   * `messageOnLoadEnd` is posted to it each time a load of it ends, a reload
+   * included. Server HTML stays without scripts.
+   */
+  packaged?: { messageOnLoadEnd?: string };
   testID?: string;
 };
 

@@ -18,25 +18,34 @@ export function frameDocument(html: string): string {
   return `<!DOCTYPE html><html><head><meta charset="utf-8">${POLICY}</head><body>${html}</body></html>`;
 }
 
-export function WebView({ source, style, scrollEnabled = true, testID }: WebViewProps) {
+export function WebView({ source, style, scrollEnabled = true, packaged, testID }: WebViewProps) {
   const [generation, setGeneration] = useState(0);
   const loads = useRef(0);
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const message = packaged?.messageOnLoadEnd;
   const onLoad = useCallback(() => {
+    if (packaged) {
+      // Our own page, in a frame of its own origin: every load ends with the message.
+      if (message !== undefined) frameRef.current?.contentWindow?.postMessage(message, '*');
+      return;
+    }
     loads.current += 1;
     // The first load is our page; any later one is the frame going elsewhere.
     if (loads.current > 1) {
       loads.current = 0;
       setGeneration((g) => g + 1);
     }
-  }, []);
+  }, [packaged, message]);
   return (
     <View style={style} testID={testID}>
       <iframe
         key={generation}
+        ref={frameRef}
         title="web-view"
-        sandbox=""
+        // A packaged page runs its own scripts, in an opaque origin apart from the app.
+        sandbox={packaged ? 'allow-scripts' : ''}
         referrerPolicy="no-referrer"
-        srcDoc={frameDocument(source.html)}
+        srcDoc={packaged ? source.html : frameDocument(source.html)}
         onLoad={onLoad}
         scrolling={scrollEnabled ? 'auto' : 'no'}
         style={scrollEnabled ? frame : frameFixed}

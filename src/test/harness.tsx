@@ -8,6 +8,8 @@ import type { ReactElement } from 'react';
 import { RootStack } from '../app/RootStack';
 import { USER_KEY, type StoredUser } from '../auth/StoredUser';
 import { secureStorage } from '../platform/secureStorage';
+import { storage } from '../platform/storage';
+import { CONSENT_KEY } from '../components/HomeScreen/consent';
 import { ToastHost } from '../platform/toast';
 
 export type FetchCall = { method: string; url: string; headers: Record<string, string>; body: string };
@@ -16,9 +18,24 @@ declare global {
   var __fetchCalls: FetchCall[];
 }
 
+// The home tab lies under every stack screen: it refreshes the stored user and
+// the company list once when it is created and checks the app version when it
+// is first shown. A test that opens a stack screen reads that screen's requests
+// only (the first request of each of those paths is the home tab's; the screen
+// may ask for the same paths itself); a test of the home tab sees them all.
+const homePaths = ['/company/user/userInfo', '/company/company/comList', '/company/system/androidVersion'];
+let homeBelow = false;
+
 /** The requests made so far (decoded path and query are in `url`). */
 export function fetchCalls(): FetchCall[] {
-  return global.__fetchCalls;
+  if (!homeBelow) return global.__fetchCalls;
+  const seen = new Set<string>();
+  return global.__fetchCalls.filter((c) => {
+    const p = new URL(c.url).pathname;
+    if (!homePaths.includes(p) || seen.has(p)) return true;
+    seen.add(p);
+    return false;
+  });
 }
 
 export function requestedPaths(): string[] {
@@ -59,11 +76,23 @@ export function captureAlerts() {
 type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 const pendingRefs: Ref[] = [];
 
-/** Renders the whole stack, optionally starting on a route with params. */
-export function renderApp(initial?: { name: string; params?: object }) {
+/**
+ * Renders the whole stack, optionally starting on a route with params. The
+ * consent flag is stored first (the sheet would cover the home tab) unless a
+ * test asks for a first start.
+ */
+export function renderApp(initial?: { name: string; params?: object }, options: { firstStart?: boolean; quietHome?: boolean } = {}) {
+  // The storage stand-in keeps the value at once; no need to wait.
+  if (!options.firstStart) void storage.setItem(CONSENT_KEY, 'true');
   const ref = createNavigationContainerRef<ParamListBase>();
+  // `quietHome`: the tabs under the stack screen show "我的", which asks the
+  // server nothing, so a test that counts the company-list requests or reads
+  // its cache sees only the screen's own.
+  const quiet = initial !== undefined && options.quietHome === true;
+  homeBelow = initial !== undefined && !quiet;
+  const home = quiet ? { name: 'Home', state: { index: 3, routes: [{ name: '首页' }, { name: '公司研究' }, { name: '自选' }, { name: '我的' }] } } : { name: 'Home' };
   const initialState = initial
-    ? { index: 1, routes: [{ name: 'Home' }, { name: initial.name, params: initial.params }] }
+    ? { index: 1, routes: [home, { name: initial.name, params: initial.params }] }
     : undefined;
   const ui: ReactElement = (
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
@@ -78,9 +107,13 @@ export function renderApp(initial?: { name: string; params?: object }) {
   return { ...utils, navigation: ref };
 }
 
-/** The focused route's name, descending into nested navigators. */
+// The launcher pages are top tabs inside 首页: for where the user is, they count as 首页.
+const homePages = new Set(['财务概览', '公司治理', '业绩披露']);
+
+/** The focused route's name, descending into nested navigators (a home-tab page reads 首页). */
 export function focusedRouteName(ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>): string | undefined {
-  return ref.getCurrentRoute()?.name;
+  const name = ref.getCurrentRoute()?.name;
+  return name !== undefined && homePages.has(name) ? '首页' : name;
 }
 
 /**

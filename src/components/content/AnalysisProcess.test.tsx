@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { flush, renderApp } from '../../test/harness';
+import { flush, focusedRouteName, renderApp } from '../../test/harness';
 import { DISCLAIMER_TEXT } from './DisclaimerFooter';
 import { readProcessParams } from './AnalysisProcess';
 import { docs } from './widgets/testUtils';
@@ -63,7 +63,7 @@ describe('the header row', () => {
     expect(within(back).queryAllByText(/.+/).filter((t) => t.props.children !== undefined && typeof t.props.children === 'string')).toHaveLength(0);
     fireEvent.press(back);
     await flush();
-    expect(navigation.getCurrentRoute()?.name).toBe('首页');
+    expect(focusedRouteName(navigation)).toBe('首页');
   });
 
   test('with a title the row shows it', async () => {

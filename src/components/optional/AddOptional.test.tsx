@@ -14,7 +14,7 @@ const addCalls = () => fetchCalls().filter((c) => c.url.includes('addSelfCom'));
 const shownHits = () => (screen.getByTestId('search-results').props.data as unknown[]).length;
 
 async function openAdd() {
-  renderApp({ name: '添加自选' });
+  renderApp({ name: '添加自选' }, { quietHome: true });
   await flush(10);
 }
 

@@ -13,7 +13,7 @@ const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-i
 const hitCodes = () => screen.queryAllByTestId(/^search-hit-/).map((n) => String(n.props.testID).replace('search-hit-', ''));
 
 async function openSearch() {
-  const app = renderApp({ name: '搜索' });
+  const app = renderApp({ name: '搜索' }, { quietHome: true });
   await flush(10);
   return app;
 }

@@ -155,14 +155,14 @@ describe('section presses', () => {
       data: { chartNames: ['一', '二', '三', '四', '五'], tagNums: 5, chartAnalysis: [[], [], [], [], []] },
     };
     answer(`${SECTION}?stkCd=600001&analyseType=`, { flag: true, data: { anaInfos: [fiveTabs] } });
-    const scrollingTabs = () => screen.UNSAFE_queryAllByType(ScrollView).filter((v) => v.props.horizontal === true).length;
+    const scrollingTabs = (list: string) => within(screen.getByTestId(list)).UNSAFE_queryAllByType(ScrollView).filter((v) => v.props.horizontal === true).length;
     await openOverview();
     await press('gsjk-section-4');
     expect(within(screen.getByTestId('gsjk-list-4')).getByText('五')).toBeTruthy();
-    expect(scrollingTabs()).toBe(1);
+    expect(scrollingTabs('gsjk-list-4')).toBe(1);
     await press('gsjk-section-2');
     expect(within(screen.getByTestId('gsjk-list-2')).getByText('五')).toBeTruthy();
-    expect(scrollingTabs()).toBe(0);
+    expect(scrollingTabs('gsjk-list-2')).toBe(0);
   });
 
   test('leaving section 3 and coming back loads the profit evaluation again', async () => {

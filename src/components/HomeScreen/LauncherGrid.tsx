@@ -1,0 +1,96 @@
+// One launcher page: sections of launchers in rows of up to four, each an
+// icon above its caption that opens its route with its parameter record.
+import { memo } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { AppNavigation } from '../../app/navigation';
+import { useSized } from '../CompanyInfo/sizes';
+import type { Launcher, LauncherSection } from './launchers';
+
+export type CaptionSize = 'small' | 'large';
+
+export type LauncherGridProps = {
+  navigation: AppNavigation;
+  sections: readonly LauncherSection[];
+  /** Caption text 0.032 (small) or 0.034 (large) of the window width. */
+  caption: CaptionSize;
+  scrolls: boolean;
+  /** A blank 100 high below the last row. */
+  blankEnd?: boolean;
+  testID?: string;
+};
+
+const makeStyles = (W: number) =>
+  StyleSheet.create({
+    blankEnd: { height: 100 },
+    page: { flex: 1, backgroundColor: '#ffffff' },
+    content: { width: 0.9 * W, alignSelf: 'center' },
+    sectionTitle: { fontSize: 0.043 * W, fontWeight: '500', color: '#333333', marginTop: 15, marginBottom: 10 },
+    row: { flexDirection: 'row', marginTop: 10 },
+    launcher: { width: 0.225 * W, alignItems: 'center' },
+    pressed: { opacity: 0.5 },
+    icon: { width: 32, height: 32 },
+    iconLarge: { width: 34, height: 34 },
+    captionBox: { width: 0.2 * W, height: 40, alignItems: 'center', justifyContent: 'center' },
+    captionSmall: { fontSize: 0.032 * W, color: '#3a3a3a', textAlign: 'center' },
+    captionLarge: { fontSize: 0.034 * W, color: '#3a3a3a', textAlign: 'center' },
+  });
+
+function rowsOf(launchers: readonly Launcher[]): Launcher[][] {
+  const rows: Launcher[][] = [];
+  for (let i = 0; i < launchers.length; i += 4) rows.push(launchers.slice(i, i + 4));
+  return rows;
+}
+
+type ItemProps = { item: Launcher; navigation: AppNavigation; caption: CaptionSize };
+
+const LauncherItem = memo(function LauncherItem({ item, navigation, caption }: ItemProps) {
+  const s = useSized(makeStyles);
+  const open = () => navigation.navigate(item.route, item.params ? { ...item.params } : undefined);
+  return (
+    <Pressable
+      style={({ pressed }) => (pressed ? [s.launcher, s.pressed] : s.launcher)}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={item.caption}
+      testID={`launcher-${item.caption}`}
+    >
+      <Image source={item.icon} style={item.iconSize === 34 ? s.iconLarge : s.icon} />
+      <View style={s.captionBox}>
+        <Text style={caption === 'large' ? s.captionLarge : s.captionSmall}>{item.caption}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+export function LauncherGrid({ navigation, sections, caption, scrolls, blankEnd, testID }: LauncherGridProps) {
+  const s = useSized(makeStyles);
+  const body = (
+    <View style={s.content}>
+      {sections.map((section, i) => (
+        <View key={section.title ? `${section.title}-${i}` : `row-${i}`}>
+          {section.title ? <Text style={s.sectionTitle}>{section.title}</Text> : null}
+          {rowsOf(section.launchers).map((row) => (
+            <View style={s.row} key={row[0]?.caption}>
+              {row.map((item) => (
+                <LauncherItem key={item.caption} item={item} navigation={navigation} caption={caption} />
+              ))}
+            </View>
+          ))}
+        </View>
+      ))}
+      {blankEnd ? <View style={s.blankEnd} /> : null}
+    </View>
+  );
+  if (!scrolls) {
+    return (
+      <View style={s.page} testID={testID}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <ScrollView style={s.page} testID={testID}>
+      {body}
+    </ScrollView>
+  );
+}

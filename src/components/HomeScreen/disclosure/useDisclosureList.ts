@@ -1,0 +1,160 @@
+// The state and requests of one disclosure list: the period bootstrap, the
+// page-1 load with the filters as they stand, the arrows, the choices. Every
+// page request is a new selection: a reply for a page, period, exchange or
+// type choice that is no longer the current one is dropped, and nothing is
+// drawn after the screen is left.
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { reportNotReadyAlert } from '../../../auth/resultCodes';
+import type { AppNavigation } from '../../../app/navigation';
+import { HttpUtil } from '../../../net/HttpUtil';
+import type { HttpResponse } from '../../../net/forms';
+import { useLatest } from '../../../net/latest';
+import { api } from '../../../net/url';
+import { useOnMount, useRequests } from '../../../net/useRequest';
+import { asText } from '../../../net/forms';
+import { readPeriodList, type ReportPeriod } from '../../../utils/period';
+import type { DisclosureConfig, Filters } from './configs';
+import { readPageReply, typeIdList, type DisclosureRecord, type PageReply } from './records';
+
+/** The list area: loading before the first page, none after a reply without data, or rows. */
+export type Area = { kind: 'loading' } | { kind: 'none' } | { kind: 'rows'; rows: DisclosureRecord[] };
+
+export type PagerState = { page: number; pages: number | null };
+
+type View = { area: Area; pager: PagerState };
+
+export type Sheet = 'none' | 'period' | 'exchange' | 'types';
+
+function areaOf(reply: PageReply): Area {
+  if (!reply || reply.rows.length === 0) return { kind: 'none' };
+  return { kind: 'rows', rows: reply.rows };
+}
+
+export function useDisclosureList(config: DisclosureConfig, navigation: AppNavigation) {
+  const requests = useRequests();
+  const lifetime = useLatest();
+  const [view, setView] = useState<View>({ area: { kind: 'loading' }, pager: { page: 1, pages: null } });
+  const [periods, setPeriods] = useState<ReportPeriod[]>([]);
+  const [filters, setFilters] = useState<Omit<Filters, 'typeId'>>({ node: config.nodeAtStart, year: '', stage: '' });
+  const [toggles, setToggles] = useState<ReadonlySet<number>>(new Set());
+  const [sheet, setSheet] = useState<Sheet>('none');
+
+  // What a request and an arrow read, as it stands at that moment.
+  const now = useRef({ filters: { node: config.nodeAtStart, year: '', stage: '' }, toggles: new Set<number>() as ReadonlySet<number>, sent: new Set<number>() as ReadonlySet<number>, pager: { page: 1, pages: null } as PagerState });
+
+  const setPager = useCallback((pager: PagerState) => {
+    now.current.pager = pager;
+  }, []);
+
+  const request = useCallback(
+    (page: number, first: boolean) => {
+      const n = now.current;
+      n.sent = n.toggles;
+      const typeId = typeIdList(n.toggles);
+      const address = HttpUtil.localUrl + api(config.listPath, config.query({ ...n.filters, typeId }, page));
+      requests.load(
+        (done) => HttpUtil.get(address, null, {}, done),
+        (res: HttpResponse) => readPageReply(res.data),
+        (reply) => {
+          const before = now.current.pager;
+          // A page-1 reply sets the page and the count; an arrow's reply only the rows.
+          const pager = first && reply ? { page: reply.current ?? 1, pages: reply.pages } : before;
+          setPager(pager);
+          setView({ area: areaOf(reply), pager });
+        },
+      );
+    },
+    [config, requests, setPager],
+  );
+
+  const loadFirst = useCallback(() => {
+    const pager = { page: 1, pages: now.current.pager.pages };
+    setPager(pager);
+    setView((v) => ({ ...v, pager }));
+    request(1, true);
+  }, [request, setPager]);
+
+  useOnMount(() => {
+    if (!config.periodPath) {
+      loadFirst();
+      return;
+    }
+    const address = HttpUtil.localUrl + config.periodPath;
+    HttpUtil.get(
+      address,
+      null,
+      {},
+      lifetime.bind(lifetime.current(), (res: HttpResponse) =>
+        reportNotReadyAlert(res.data, navigation, (data) => {
+          const list = readPeriodList(data);
+          const year = list.latest ? asText(list.latest.year) : '';
+          const stage = list.latest ? list.latest.stage : '';
+          // The node and toggles as they stand when the periods arrive.
+          now.current.filters = { ...now.current.filters, year, stage };
+          setPeriods(list.periods);
+          setFilters(now.current.filters);
+          loadFirst();
+        }),
+      ),
+    );
+  });
+
+  const arrow = useCallback(
+    (step: -1 | 1) => {
+      const { page, pages } = now.current.pager;
+      if (step < 0 && page <= 1) return;
+      if (step > 0 && (pages === null || page >= pages)) return;
+      const pager = { page: page + step, pages };
+      setPager(pager);
+      setView((v) => ({ ...v, pager }));
+      request(page + step, false);
+    },
+    [request, setPager],
+  );
+
+  const setFilter = useCallback(
+    (change: Partial<Omit<Filters, 'typeId'>>) => {
+      now.current.filters = { ...now.current.filters, ...change };
+      setFilters(now.current.filters);
+      setSheet('none');
+      loadFirst();
+    },
+    [loadFirst],
+  );
+
+  const setTogglesNow = useCallback((next: ReadonlySet<number>) => {
+    now.current.toggles = next;
+    setToggles(next);
+  }, []);
+
+  return useMemo(
+    () => ({
+      view,
+      periods,
+      filters,
+      toggles,
+      sheet,
+      openSheet: setSheet,
+      /** A tap outside a sheet; the type sheet gives back the toggles of the last request. */
+      closeSheet: () => {
+        if (sheet === 'types') setTogglesNow(now.current.sent);
+        setSheet('none');
+      },
+      choosePeriod: (p: ReportPeriod) => setFilter({ year: asText(p.year), stage: p.stage }),
+      chooseExchange: (node: string) => setFilter({ node }),
+      toggleType: (code: number) => {
+        const next = new Set(now.current.toggles);
+        if (next.has(code)) next.delete(code);
+        else next.add(code);
+        setTogglesNow(next);
+      },
+      resetTypes: () => setTogglesNow(new Set()),
+      confirmTypes: () => setFilter({}),
+      previous: () => arrow(-1),
+      next: () => arrow(1),
+    }),
+    [view, periods, filters, toggles, sheet, setTogglesNow, setFilter, arrow],
+  );
+}
+
+export type DisclosureListState = ReturnType<typeof useDisclosureList>;

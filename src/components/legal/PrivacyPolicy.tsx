@@ -1,0 +1,40 @@
+// "收银台": the agreement viewer. `type` 1 (or "1" from a web address) shows
+// the user agreement, anything else the privacy policy; the header title
+// follows `title`.
+import { useLayoutEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { AppNavigation } from '../../app/navigation';
+import { LegalText } from './LegalText';
+import { operatorDetails } from './paragraphs';
+import { PrivacyPolicyText } from './PrivacyPolicyText';
+import { UserAgreementText } from './UserAgreementText';
+
+export type PrivacyPolicyProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
+
+/** Whether a route's `type` asks for the user agreement. */
+export function showsAgreement(type: unknown): boolean {
+  return type === 1 || type === '1';
+}
+
+export function PrivacyPolicy({ navigation, route }: PrivacyPolicyProps) {
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const agreement = showsAgreement(params.type);
+  const title = typeof params.title === 'string' ? params.title : null;
+
+  useLayoutEffect(() => {
+    if (title !== null) navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  const paragraphs = useMemo(() => (agreement ? UserAgreementText(operatorDetails()) : PrivacyPolicyText(operatorDetails())), [agreement]);
+  return (
+    <View style={styles.screen}>
+      <LegalText paragraphs={paragraphs} style={styles.scroll} testID={agreement ? 'legal-agreement' : 'legal-privacy'} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  scroll: { flex: 1 },
+});
