@@ -3,20 +3,9 @@
 // document of a period, the score, the statement subject tables, the report
 // entries and the industry score ranking.
 const { ok, refuse, json } = require('../reply');
-const { company, hasPeriod, STAGE_BY_CODE } = require('../fixtures/company/companies');
+const { company, hasPeriod, periodList, NO_COMPANY, STAGE_BY_CODE } = require('../fixtures/company/companies');
 const { analysisResult } = require('../fixtures/company/documents');
 const { primaryTables, scoreSummary, scoreRanking, reportIcons } = require('../fixtures/company/statements');
-
-const NO_COMPANY = '该公司暂无分析数据';
-
-function periodList(c) {
-  const latest = c.periods[0];
-  return {
-    year: latest.year,
-    stage: latest.stage,
-    comInfoDTO: { comCode: c.comCode, comName: c.name, comReports: c.periods.map((p) => ({ year: p.year, stage: p.stage })) },
-  };
-}
 
 const routes = [
   {

@@ -3,21 +3,10 @@
 // the ranking tab, the risk prediction and the industry ranking of a period,
 // and the main-business analysis.
 const { ok, refuse, json } = require('../reply');
-const { company, hasPeriod, STAGE_BY_CODE } = require('../fixtures/company/companies');
+const { company, hasPeriod, periodList, NO_COMPANY, STAGE_BY_CODE } = require('../fixtures/company/companies');
 const { riskPrediction } = require('../fixtures/riskIndustry/risk');
 const { industryRanking } = require('../fixtures/riskIndustry/ranking');
 const { mainBusiness } = require('../fixtures/riskIndustry/mainBusiness');
-
-const NO_COMPANY = '该公司暂无分析数据';
-
-function periodList(c) {
-  const latest = c.periods[0];
-  return {
-    year: latest.year,
-    stage: latest.stage,
-    comInfoDTO: { comCode: c.comCode, comName: c.name, comReports: c.periods.map((p) => ({ year: p.year, stage: p.stage })) },
-  };
-}
 
 const routes = [
   {

@@ -1,8 +1,6 @@
 // The watch-list pictures: the header background that the home header shares
 // (soft light circles on transparency, laid over the red band), the unread
-// messages marker (a white speech bubble with a yellow dot) and the logo of the
-// search header (a red tile with a white rising line), kept with the shared
-// components.
+// messages marker (a white speech bubble with a yellow dot).
 // Run: node scripts/images/optional.js
 const path = require('path');
 const { writePng, disc } = require('./png');
@@ -27,15 +25,3 @@ writePng(path.join(out, 'unread.png'), 72, 72, (x, y) => {
   return [255, 255, 255, Math.round(255 * ring)];
 });
 
-writePng(path.join(out, '..', '..', 'common', 'image', 'logo.png'), 96, 96, (x, y) => {
-  const tile = disc(x, y, 48, 48, 46);
-  const t = Math.max(0, Math.min(1, (x - 20) / 56));
-  const lineY = 70 - t * 40;
-  const onLine = x > 18 && x < 78 && Math.abs(y - lineY) < 4 ? 1 : 0;
-  const head = disc(x, y, 76, 30, 7);
-  const white = Math.max(onLine, head);
-  const r = Math.round(234 + (255 - 234) * white);
-  const g = Math.round(57 + (255 - 57) * white);
-  const b = Math.round(40 + (255 - 40) * white);
-  return [r, g, b, Math.round(255 * tile)];
-});

@@ -1,13 +1,16 @@
 // "测试": a trial page of featured rankings drawn from a fixed sample; it asks
 // the server for nothing. Its search header opens "搜索", a company row "详情".
 import { StyleSheet, Text, View } from 'react-native';
-import { SearchHeader } from '../common/SearchHeader';
+import type { AppNavigation } from '../../app/navigation';
+import { SearchHeader } from '../HomeScreen/SearchHeader';
 import { SelectedList } from './SelectedList';
 
-export function OptionalTest() {
+export type OptionalTestProps = { navigation: AppNavigation };
+
+export function OptionalTest({ navigation }: OptionalTestProps) {
   return (
     <View style={styles.page}>
-      <SearchHeader />
+      <SearchHeader navigation={navigation} />
       {/* The page's one top tab, always active. */}
       <View style={styles.tabBar} accessibilityRole="tablist">
         <Text style={styles.tab} accessibilityRole="tab" accessibilityState={{ selected: true }}>

@@ -16,6 +16,7 @@ import { analysisHeader, readPeriodList, type ReportPeriod } from '../../../util
 import { PeriodSheet, usePeriodSheet } from '../../common/PeriodSheet';
 import { DisclaimerFooter } from '../../content';
 import { keyOfPosition } from '../report/hostList';
+import { CompanyTitleBar } from '../CompanyTitleBar';
 import { useSized } from '../sizes';
 import { RiskBlock } from './RiskBlock';
 import { LOADING, readRiskReply, type RiskBlocks, type RiskBlockView } from './riskData';
@@ -25,10 +26,6 @@ export type RiskMonitorProps = { navigation: AppNavigation; route: RouteProp<Par
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: '#f5f5f5' },
-    header: { height: 0.07 * H, backgroundColor: '#EA3928', flexDirection: 'row', alignItems: 'center' },
-    back: { width: 0.13 * W, height: '100%', alignItems: 'center', justifyContent: 'center' },
-    nameBox: { width: 0.3 * W },
-    name: { color: '#ffffff', fontWeight: 'bold', fontSize: 0.046 * W },
     selector: { flexDirection: 'row', alignItems: 'center', height: '100%' },
     periodBox: { width: 0.44 * W },
     period: { color: '#ffffff', fontWeight: 'bold', fontSize: 0.046 * W, textAlign: 'right' },
@@ -122,15 +119,7 @@ export function RiskMonitor({ navigation, route }: RiskMonitorProps) {
   const top = useMemo(() => ({ paddingTop: insets.top }), [insets.top]);
   return (
     <View style={[s.screen, top]}>
-      <View style={s.header}>
-        <Pressable style={s.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回" testID="risk-back">
-          <AntDesign name="left" size={0.06 * W} color="#ffffff" />
-        </Pressable>
-        <View style={s.nameBox}>
-          <Text style={s.name} numberOfLines={1}>
-            {name}
-          </Text>
-        </View>
+      <CompanyTitleBar name={name} onBack={() => navigation.goBack()} backTestID="risk-back">
         <Pressable style={s.selector} onPress={() => sheet.setOpen(true)} accessibilityRole="button" testID="risk-period">
           <View style={s.periodBox}>
             <Text style={s.period} numberOfLines={1}>
@@ -141,7 +130,7 @@ export function RiskMonitor({ navigation, route }: RiskMonitorProps) {
             <AntDesign name="caret-down" size={0.05 * W} color="#ffffff" />
           </View>
         </Pressable>
-      </View>
+      </CompanyTitleBar>
       <Content blocks={blocks} />
       <PeriodSheet visible={sheet.open} periods={sheet.periods} onClose={() => sheet.setOpen(false)} onChoose={sheet.choose} />
     </View>
