@@ -51,7 +51,7 @@ test('a framed report page cannot read the stored user; the notes table page sti
 });
 
 test('a WeChat identity reply that arrives after the user left 登录 opens nothing', async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('wechat_double', JSON.stringify({ code: 'sample-wechat-new' })));
+  await page.addInitScript(() => window === window.top && window.localStorage.setItem('wechat_double', JSON.stringify({ code: 'sample-wechat-new' })));
   const held: Route[] = [];
   await page.route('**/company/user/getByChat**', (route) => {
     held.push(route);

@@ -9,7 +9,7 @@ test.beforeEach(async ({ request }) => {
 
 /** Switches the browser's WeChat double on for this page: it authorises with `code`. */
 async function weChatDouble(page: Page, code: string) {
-  await page.addInitScript((c) => window.localStorage.setItem('wechat_double', JSON.stringify({ code: c })), code);
+  await page.addInitScript((c) => window === window.top && window.localStorage.setItem('wechat_double', JSON.stringify({ code: c })), code);
 }
 
 const loginButton = (page: Page) => page.getByText('登录', { exact: true });

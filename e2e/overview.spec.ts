@@ -85,8 +85,8 @@ test('the disclosure lists, a post, and the operations summary with its tables a
   // The periodic grid: a red icon opens the report under the company's name.
   await expect(page.getByTestId('periodic-row-0')).toBeVisible();
   await page.getByTestId('periodic-0-0').click();
-  const back = page.getByRole('link', { name: '东湖精工, back' });
-  await expect(back).toBeVisible();
+  const back = page.getByTestId('header-back').filter({ visible: true });
+  await expect(back).toContainText('东湖精工');
   await expect(page.getByTestId('pdf-page-1')).toBeVisible();
   await back.click();
 
@@ -101,8 +101,8 @@ test('the disclosure lists, a post, and the operations summary with its tables a
   await expect(page.getByTestId('briefing-row-0')).toBeVisible();
   await page.getByTestId('disclosure-button-7').click();
   await page.getByTestId('post-row-0').click();
-  const postBack = page.getByRole('link', { name: '东湖精工三季报点评：盈利能力稳步提升, back' });
-  await expect(postBack).toBeVisible();
+  const postBack = page.getByTestId('header-back').filter({ visible: true });
+  await expect(postBack).toContainText('东湖精工三季报点评');
   await expect(page.getByTestId('post-list').getByText('一、经营概况')).toBeVisible();
   await page.getByTestId('post-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(page.getByTestId('post-list').getByTestId('disclaimer-footer')).toBeVisible();

@@ -7,7 +7,8 @@ export const test = base.extend<{ pageErrors: Error[]; firstStart: boolean }>({
   firstStart: [false, { option: true }],
   page: async ({ page, firstStart }, run) => {
     // Before each page load: the consent given, as after a first start.
-    if (!firstStart) await page.addInitScript(() => window.localStorage.setItem('isAngree', 'true'));
+    // Init scripts run in frames too; a sandboxed frame has no storage of its own.
+    if (!firstStart) await page.addInitScript(() => window === window.top && window.localStorage.setItem('isAngree', 'true'));
     await run(page);
   },
   pageErrors: [

@@ -14,7 +14,7 @@ export async function launch(extraArgs = []) {
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (options) => {
     const context = await newContext(options);
-    await context.addInitScript(() => window.localStorage.setItem('isAngree', 'true'));
+    await context.addInitScript(() => window === window.top && window.localStorage.setItem('isAngree', 'true'));
     return context;
   };
   browser.newPage = async (options) => (await browser.newContext(options)).newPage();
