@@ -123,8 +123,12 @@ test('the disclosure lists, a post, and the operations summary with its tables a
   } else {
     expect(Math.round((await table.boundingBox())?.height ?? 0)).toBe(320);
   }
-  await page.getByTestId('summary-image-5').scrollIntoViewIfNeeded();
-  await page.getByTestId('summary-image-5').click();
+  // The list may still be settling (the table frames above load and size themselves): press again until the viewer opens.
+  await expect(async () => {
+    await page.getByTestId('summary-image-5').scrollIntoViewIfNeeded();
+    await page.getByTestId('summary-image-5').click();
+    await expect(page.getByTestId('image-viewer-image')).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
   const viewer = page.getByTestId('image-viewer-layer');
   await expect(page.getByTestId('image-viewer-image')).toHaveAttribute('src', /industry\/report\/sample\.png$/);
   await viewer.click({ position: { x: 20, y: 20 } });
