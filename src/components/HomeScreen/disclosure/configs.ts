@@ -51,13 +51,32 @@ const pct = (field: string) => one((r) => percentageFormat(r.fields[field]));
 const withChange = (field: string) => (r: DisclosureRecord) => [text(r.fields[field]), percentageFormat(r.fields[`${field}_tb`])] as const;
 const date = one((r) => formatDate(r.publish_date));
 
+/** The label of the chosen exchange; a node not among the items reads as the last one. */
+const labelIn = (items: readonly ExchangeItem[]) => (node: string) => (items.find((e) => e.node === node) ?? items[items.length - 1]!).label;
+
+/** What the two tables share: no exchange choice, the taller period sheet, no list headings or cells. */
+const table = {
+  exchanges: null,
+  exchangeLabel: () => '',
+  periodSheetHeight: 0.4,
+  forecastTypes: false,
+  layout: 'table',
+  headings: [],
+  nameWidth: '20%',
+  nameAlign: 'left',
+  cells: [],
+} as const satisfies Partial<DisclosureConfig>;
+
+const forecastExchanges = [allA, sh, sz];
+const bookedExchanges = [allA, sh, sz, bj];
+
 export const performanceForecast: DisclosureConfig = {
   periodPath: 'industry/sina/foreshowDate',
   listPath: 'industry/sina/foreshow',
   query: (f, page) => ({ node: f.node, year: f.year, typeId: f.typeId, page, num: NUM, stage: f.stage }),
   nodeAtStart: 'all',
-  exchanges: [allA, sh, sz],
-  exchangeLabel: (node) => (node === 'all' ? '全A' : node === 'sh' ? '上交所' : '深交所'),
+  exchanges: forecastExchanges,
+  exchangeLabel: labelIn(forecastExchanges),
   periodSheetHeight: 0.3,
   forecastTypes: true,
   layout: 'list',
@@ -77,8 +96,8 @@ export const toBeDisclosed: DisclosureConfig = {
   listPath: 'industry/sina/onProduct',
   query: (f, page) => ({ node: f.node, page, num: NUM }),
   nodeAtStart: 'all',
-  exchanges: [allA, sh, sz, bj],
-  exchangeLabel: (node) => (node === 'all' ? '全A' : node === 'sh' ? '上交所' : node === 'sz' ? '深交所' : '北交所'),
+  exchanges: bookedExchanges,
+  exchangeLabel: labelIn(bookedExchanges),
   periodSheetHeight: 0.3,
   forecastTypes: false,
   layout: 'list',
@@ -97,15 +116,7 @@ export const performanceExpress: DisclosureConfig = {
   listPath: 'industry/sina/wallBulletin',
   query: (f, page) => ({ node: f.node, page, num: NUM, year: f.year, stage: f.stage }),
   nodeAtStart: 'all',
-  exchanges: null,
-  exchangeLabel: () => '',
-  periodSheetHeight: 0.4,
-  forecastTypes: false,
-  layout: 'table',
-  headings: [],
-  nameWidth: '20%',
-  nameAlign: 'left',
-  cells: [],
+  ...table,
   columns: [
     { header: '营业收入', width: 0.2, lines: num('yysr') },
     { header: '归母净利润', width: 0.2, lines: num('gmjlr') },
@@ -123,15 +134,7 @@ export const disclosed: DisclosureConfig = {
   listPath: 'industry/sina/product',
   query: (f, page) => ({ node: f.node, page, num: NUM, year: f.year, stage: f.stage, jType: 0, rType: 0 }),
   nodeAtStart: 'hs',
-  exchanges: null,
-  exchangeLabel: () => '',
-  periodSheetHeight: 0.4,
-  forecastTypes: false,
-  layout: 'table',
-  headings: [],
-  nameWidth: '20%',
-  nameAlign: 'left',
-  cells: [],
+  ...table,
   columns: [
     { header: '营业收入同比', width: 0.25, lines: withChange('yysr') },
     { header: '净利润同比', width: 0.2, lines: withChange('jlr') },
