@@ -1,6 +1,6 @@
 // Every ranking list of the app as one row of this table: its endpoint and
 // query, its shape, its selector, its columns and what its rows open.
-import { CellFormat as F, type CellFormatName, type Column, type ColumnContext, type QuerySource, type RankingVariant, type SelectorEntry } from './types';
+import { CellFormat as F, type CellFormatName, type Column, type ColumnContext, type QuerySource, type RankingVariant, type SelectorEntry, type SelectorLook } from './types';
 
 type Query = readonly (readonly [string, QuerySource])[];
 
@@ -121,6 +121,48 @@ const costEntries = {
 
 const detailText = (header: string, width: number): Column => ({ header, width, cell: { kind: 'detailText' } });
 
+/** A paged balance ranking of 2023: the six-step selector between its two words, the header above every state. */
+const balance = (route: string, component: string, words: readonly [string, string]): RankingVariant => ({
+  route,
+  component,
+  listPath: 'industry/page/pageList',
+  query: q.period(2023, 2),
+  pageSize: 10,
+  shape: 'paged',
+  selector: { look: { kind: 'balance', words }, initial: 1, emptiesRows: false },
+  columns: plain('排名'),
+  headerAlways: true,
+  noData: 'common',
+  urlType: 1,
+});
+
+/** A paged 2022 list of `industry/rank/pageList` whose tabs empty the rows on a press. */
+const rankTabs = (route: string, component: string, look: SelectorLook, initial: number, columns: RankingVariant['columns']): RankingVariant => ({
+  route,
+  component,
+  listPath: 'industry/rank/pageList',
+  query: q.period(2022, 0),
+  pageSize: 10,
+  shape: 'paged',
+  selector: { look, initial, emptiesRows: true },
+  columns,
+  noData: 'common',
+  urlType: 2,
+});
+
+/** An endless 2022 list of `industry/rank/pageList` with the plain columns. */
+const rankEndless = (route: string, component: string): RankingVariant => ({
+  route,
+  component,
+  listPath: 'industry/rank/pageList',
+  query: q.period(2022, 0),
+  pageSize: 15,
+  shape: 'endless',
+  columns: plain(''),
+  noData: 'common',
+  urlType: 2,
+});
+
 export const rankingVariants: readonly RankingVariant[] = [
   {
     route: '增长型衰退型',
@@ -155,32 +197,8 @@ export const rankingVariants: readonly RankingVariant[] = [
     noData: 'common',
     urlType: 1,
   },
-  {
-    route: '收入利润均衡性',
-    component: 'IncomeProfitBalance',
-    listPath: 'industry/page/pageList',
-    query: q.period(2023, 2),
-    pageSize: 10,
-    shape: 'paged',
-    selector: { look: { kind: 'balance', words: ['收入', '利润'] }, initial: 1, emptiesRows: false },
-    columns: plain('排名'),
-    headerAlways: true,
-    noData: 'common',
-    urlType: 1,
-  },
-  {
-    route: '利润/现金流均衡性',
-    component: 'ProfitCashFlowBalance',
-    listPath: 'industry/page/pageList',
-    query: q.period(2023, 2),
-    pageSize: 10,
-    shape: 'paged',
-    selector: { look: { kind: 'balance', words: ['利润', '现金流'] }, initial: 1, emptiesRows: false },
-    columns: plain('排名'),
-    headerAlways: true,
-    noData: 'common',
-    urlType: 1,
-  },
+  balance('收入利润均衡性', 'IncomeProfitBalance', ['收入', '利润']),
+  balance('利润/现金流均衡性', 'ProfitCashFlowBalance', ['利润', '现金流']),
   {
     route: '高杠杆型',
     component: 'HighLeverageType',
@@ -193,76 +211,24 @@ export const rankingVariants: readonly RankingVariant[] = [
     noData: 'common',
     urlType: 1,
   },
-  {
-    route: '金融投资型',
-    component: 'FinancialInvestment',
-    listPath: 'industry/rank/pageList',
-    query: q.period(2022, 0),
-    pageSize: 10,
-    shape: 'paged',
-    selector: { look: tabs(1 / 3, investmentTabs), initial: 1, emptiesRows: true },
-    columns: investmentColumns,
-    noData: 'common',
-    urlType: 2,
-  },
-  {
-    route: '并购发展型',
-    component: 'DevelopmentOriented',
-    listPath: 'industry/rank/pageList',
-    query: q.period(2022, 0),
-    pageSize: 10,
-    shape: 'paged',
-    selector: { look: tabs(1 / 3, investmentTabs), initial: 1, emptiesRows: true },
-    columns: investmentColumns,
-    noData: 'common',
-    urlType: 2,
-  },
-  {
-    route: '商誉',
-    component: 'GoodWill',
-    listPath: 'industry/rank/pageList',
-    query: q.period(2022, 0),
-    pageSize: 10,
-    shape: 'paged',
-    selector: { look: tabs(0.5, [{ label: '占净资产比重', value: 2 }, { label: '风险', value: 4 }]), initial: 2, emptiesRows: true },
-    columns: byEntry({ 2: ['占净资产比重', 'percentageNetAssets', F.textPercent], 4: ['风险分数', 'riskScore', F.text] }),
-    noData: 'common',
-    urlType: 2,
-  },
-  {
-    route: '非经常性损益',
-    component: 'ProfitAndLoss',
-    listPath: 'industry/rank/pageList',
-    query: q.period(2022, 0),
-    pageSize: 10,
-    shape: 'paged',
-    selector: { look: tabs(0.5, [{ label: '占净利润比重', value: 3 }, { label: '风险', value: 4 }]), initial: 3, emptiesRows: true },
-    columns: byEntry({ 3: ['占净利润比重', 'percentageNetProfit', F.textPercent], 4: ['风险分数', 'riskScore', F.text] }),
-    noData: 'common',
-    urlType: 2,
-  },
-  {
-    route: '投资失利型',
-    component: 'InvestmentFailure',
-    listPath: 'industry/rank/pageList',
-    query: q.period(2022, 0),
-    pageSize: 15,
-    shape: 'endless',
-    columns: plain(''),
-    noData: 'common',
-    urlType: 2,
-  },
-  {
-    route: '转让子公司',
-    component: 'TransferOfSubsidiaries',
-    listPath: 'industry/rank/pageList',
-    query: q.period(2022, 0),
-    pageSize: 15,
-    shape: 'endless',
-    columns: plain(''),
-    noData: 'common',
-    urlType: 2,
-  },
+  rankTabs('金融投资型', 'FinancialInvestment', tabs(1 / 3, investmentTabs), 1, investmentColumns),
+  rankTabs('并购发展型', 'DevelopmentOriented', tabs(1 / 3, investmentTabs), 1, investmentColumns),
+  rankTabs(
+    '商誉',
+    'GoodWill',
+    tabs(0.5, [{ label: '占净资产比重', value: 2 }, { label: '风险', value: 4 }]),
+    2,
+    byEntry({ 2: ['占净资产比重', 'percentageNetAssets', F.textPercent], 4: ['风险分数', 'riskScore', F.text] }),
+  ),
+  rankTabs(
+    '非经常性损益',
+    'ProfitAndLoss',
+    tabs(0.5, [{ label: '占净利润比重', value: 3 }, { label: '风险', value: 4 }]),
+    3,
+    byEntry({ 3: ['占净利润比重', 'percentageNetProfit', F.textPercent], 4: ['风险分数', 'riskScore', F.text] }),
+  ),
+  rankEndless('投资失利型', 'InvestmentFailure'),
+  rankEndless('转让子公司', 'TransferOfSubsidiaries'),
   {
     route: '转让资产',
     component: 'TransferOfAssets',
