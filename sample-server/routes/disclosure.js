@@ -3,12 +3,7 @@
 // filtered by exchange (`node`) and, for the forecasts, by type (`typeId`).
 const { ok } = require('../reply');
 const { periodList, lists, matchesNode } = require('../fixtures/home/disclosure');
-
-function page(records, query) {
-  const num = Math.max(1, Number(query.get('num')) || 10);
-  const current = Math.max(1, Number(query.get('page')) || 1);
-  return { current, pages: Math.ceil(records.length / num), total: records.length, size: num, records: records.slice((current - 1) * num, current * num) };
-}
+const { sinaPage } = require('../fixtures/home/market');
 
 function listRoute(name) {
   return {
@@ -19,7 +14,7 @@ function listRoute(name) {
       const node = req.query.get('node') || 'all';
       const types = (req.query.get('typeId') || '0').split(',').filter((t) => t && t !== '0');
       const records = lists[name](q).filter((r) => matchesNode(r.comCode, node) && (!types.length || types.includes(r.type_id)));
-      return ok(page(records, req.query));
+      return ok(sinaPage(records, req.query));
     },
   };
 }

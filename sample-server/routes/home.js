@@ -6,13 +6,6 @@ const market = require('../fixtures/home/market');
 
 const CURRENT_VERSION = '1.2.7';
 
-function page(list, query) {
-  const num = Math.max(1, Number(query.get('num')) || 10);
-  const current = Math.max(1, Number(query.get('page')) || 1);
-  const pages = Math.ceil(list.length / num);
-  return { current, pages, total: list.length, size: num, records: list.slice((current - 1) * num, current * num) };
-}
-
 const routes = [
   {
     method: 'GET',
@@ -25,7 +18,7 @@ const routes = [
     handle(req) {
       const topType = req.query.get('topType');
       if (!market.TOP_TYPES.includes(topType)) return ok(null);
-      return ok(page(market.ranking(topType), req.query));
+      return ok(market.sinaPage(market.ranking(topType), req.query));
     },
   },
   {
