@@ -116,7 +116,7 @@ export function DisclosureList({ navigation, config }: DisclosureListProps) {
 
   let area;
   if (view.area.kind === 'loading') area = <Loading />;
-  else if (view.area.kind === 'none') area = <NoData />;
+  else if (view.area.kind === 'absent') area = <NoData />;
   else if (config.layout === 'table') {
     area = (
       <View>

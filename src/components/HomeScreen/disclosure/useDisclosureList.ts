@@ -13,11 +13,12 @@ import { api } from '../../../net/url';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { asText } from '../../../net/forms';
 import { readPeriodList, type ReportPeriod } from '../../../utils/period';
+import type { ListRows } from '../../common/RecordList';
 import type { DisclosureConfig, Filters } from './configs';
 import { readPageReply, typeIdList, type DisclosureRecord, type PageReply } from './records';
 
-/** The list area: loading before the first page, none after a reply without data, or rows. */
-export type Area = { kind: 'loading' } | { kind: 'none' } | { kind: 'rows'; rows: DisclosureRecord[] };
+/** The list area: loading before the first page, absent after a reply without data, or rows. */
+export type Area = ListRows<DisclosureRecord>;
 
 export type PagerState = { page: number; pages: number | null };
 
@@ -26,7 +27,7 @@ type View = { area: Area; pager: PagerState };
 export type Sheet = 'none' | 'period' | 'exchange' | 'types';
 
 function areaOf(reply: PageReply): Area {
-  if (!reply || reply.rows.length === 0) return { kind: 'none' };
+  if (!reply || reply.rows.length === 0) return { kind: 'absent' };
   return { kind: 'rows', rows: reply.rows };
 }
 
