@@ -1,12 +1,24 @@
 'use strict';
-// The company-overview tab: section titles, sections, yield, valuation and
-// profit evaluation. A company the back end does not know gets no data in the
+// The company-overview tab: section titles, sections, yield, valuation, profit
+// evaluation, the disclosure lists, the hot post viewer and the operations
+// summary. A company the back end does not know gets no data in the
 // form each endpoint uses for it.
 const { ok, refuse, json } = require('../reply');
 const { company } = require('../fixtures/company/companies');
 const overview = require('../fixtures/overview/overview');
+const disclosures = require('../fixtures/overview/disclosures');
+const summary = require('../fixtures/overview/summary');
 
 const baseOf = (req) => (req.headers && req.headers.host ? `http://${req.headers.host}/` : '');
+
+const lists = {
+  regularReport1: disclosures.regularReports,
+  ipoReport: disclosures.ipoReports,
+  linReport: (c, base, req) => disclosures.notices(c, base, Math.min(5000, Number(req.query.get('rows')) || 24)),
+  dongContent: disclosures.answers,
+  performanceExp: disclosures.briefings,
+  invitation: disclosures.posts,
+};
 
 const routes = [
   {
@@ -55,23 +67,7 @@ const routes = [
       return c ? ok(overview.profitEvaluation(c)) : refuse('暂无利润评价');
     },
   },
-];
-
-module.exports = { routes };
-
-// ------------------------------------------------------------ disclosures and the hot post viewer
-const disclosures = require('../fixtures/overview/disclosures');
-
-const lists = {
-  regularReport1: disclosures.regularReports,
-  ipoReport: disclosures.ipoReports,
-  linReport: (c, base, req) => disclosures.notices(c, base, Math.min(5000, Number(req.query.get('rows')) || 24)),
-  dongContent: disclosures.answers,
-  performanceExp: disclosures.briefings,
-  invitation: disclosures.posts,
-};
-
-routes.push(
+  // Disclosures and the hot post viewer.
   {
     method: 'GET',
     pattern: /^industry\/company\/(regularReport1|ipoReport|linReport|dongContent|performanceExp|invitation)\/([^/]+)$/,
@@ -89,12 +85,7 @@ routes.push(
       return items ? ok({ detailData: items }) : refuse('帖子不存在');
     },
   },
-);
-
-// ------------------------------------------------------------ operations summary
-const summary = require('../fixtures/overview/summary');
-
-routes.push(
+  // The operations summary.
   {
     method: 'GET',
     pattern: /^industry\/summary\/getList$/,
@@ -112,4 +103,6 @@ routes.push(
       return ok(els || []);
     },
   },
-);
+];
+
+module.exports = { routes };

@@ -1,4 +1,4 @@
-import { act, fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
 import { captureAlerts, fetchCalls, flush, renderApp } from '../../../test/harness';
 import { setScenario } from '../../../../sample-server/scenarios';
 import { setNetLogger } from '../../../net/log';
@@ -10,14 +10,6 @@ import { readList } from './disclosureData';
 beforeAll(() => setNetLogger(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-const settle = async () => {
-  for (let i = 0; i < 5; i++) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 0));
-    });
-  }
-};
-
 const listPaths = () =>
   fetchCalls()
     .map((c) => decodeURIComponent(new URL(c.url).pathname))
@@ -27,13 +19,13 @@ const listPaths = () =>
 async function show() {
   const navigate = jest.fn();
   const view = render(<CompanyDisclosures navigation={{ navigate } as unknown as AppNavigation} name="东湖精工" comCode="600001" />);
-  await settle();
+  await flush();
   return { navigate, view };
 }
 
 const tap = async (value: number) => {
   fireEvent.press(screen.getByTestId(`disclosure-button-${value}`));
-  await settle();
+  await flush();
 };
 
 describe('reply rules, per list', () => {
@@ -100,7 +92,7 @@ describe('the lists', () => {
     expect(screen.getByText('公司名称')).toBeTruthy();
     expect(screen.queryByTestId('list-loading')).toBeNull();
     held.release(0);
-    await settle();
+    await flush();
     expect(screen.getByTestId('ipo-row-0')).toBeTruthy();
     await tap(1);
     await tap(2);
@@ -125,7 +117,7 @@ describe('the lists', () => {
     expect(screen.getByTestId('notice-row-0')).toBeTruthy();
     answer('linReport', { code: 1, data: null });
     held.release(0);
-    await settle();
+    await flush();
     await tap(1);
     expect(listPaths()).toEqual(['regularReport1', 'linReport', 'linReport']);
   });
@@ -136,7 +128,7 @@ describe('the lists', () => {
     await tap(5);
     await tap(6);
     held.release(0);
-    await settle();
+    await flush();
     expect(screen.getByTestId('briefing-row-0')).toBeTruthy();
     expect(screen.queryByText('问题:')).toBeNull();
     await tap(5);

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Image, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { captureAlerts, fetchCalls } from '../../../test/harness';
+import { captureAlerts, fetchCalls, flush } from '../../../test/harness';
 import { setScenario } from '../../../../sample-server/scenarios';
 import { setNetLogger } from '../../../net/log';
 import { answer, hold } from '../testKit';
@@ -13,14 +13,6 @@ import { barRows, footShare } from './summaryData';
 beforeAll(() => setNetLogger(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-const settle = async () => {
-  for (let i = 0; i < 5; i++) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 0));
-    });
-  }
-};
-
 const asked = () =>
   fetchCalls()
     .map((c) => new URL(c.url))
@@ -29,7 +21,7 @@ const asked = () =>
 
 async function show(comCode = '600001') {
   render(<OperationsManagement comCode={comCode} name="东湖精工" />);
-  await settle();
+  await flush();
 }
 
 /** The messages posted to the table pages, page by page (the web-view stand-in keeps them). */
@@ -73,13 +65,13 @@ describe('names and chapters', () => {
     expect(screen.getByTestId('summary-chapter-1').props.accessibilityState).toMatchObject({ selected: true });
     const held = hold('getPdfElement');
     fireEvent.press(screen.getByTestId('summary-chapter-3'));
-    await settle();
+    await flush();
     expect(screen.getByTestId('summary-spinner')).toBeTruthy();
     held.release(0);
-    await settle();
+    await flush();
     expect(screen.getByText('3. 核心竞争力')).toBeTruthy();
     fireEvent.press(screen.getByTestId('summary-chapter-3'));
-    await settle();
+    await flush();
     expect(asked().slice(-2)).toEqual([
       `getPdfElement?code=600001&name=${encodeURIComponent('核心竞争力')}`,
       `getPdfElement?code=600001&name=${encodeURIComponent('核心竞争力')}`,
@@ -100,13 +92,13 @@ describe('names and chapters', () => {
     await show();
     setScenario('industry/summary/getPdfElement', 'code11011');
     fireEvent.press(screen.getByTestId('summary-chapter-2'));
-    await settle();
+    await flush();
     expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(screen.getByTestId('summary-chapter-2').props.accessibilityState).toMatchObject({ selected: true });
     setScenario('industry/summary/getPdfElement', 'nonJson');
     answer('getPdfElement', { code: 0, data: [{ type: 1, text: { type: 1, content: '第五章' } }] });
     fireEvent.press(screen.getByTestId('summary-chapter-5'));
-    await settle();
+    await flush();
     expect(screen.getByText('第五章')).toBeTruthy();
   });
 
@@ -115,11 +107,11 @@ describe('names and chapters', () => {
     const held = hold('getPdfElement');
     fireEvent.press(screen.getByTestId('summary-chapter-2'));
     fireEvent.press(screen.getByTestId('summary-chapter-4'));
-    await settle();
+    await flush();
     held.release(1);
-    await settle();
+    await flush();
     held.release(0);
-    await settle();
+    await flush();
     expect(screen.getByText('4. 主要风险')).toBeTruthy();
     expect(screen.queryByText('2. 经营情况')).toBeNull();
   });
@@ -140,10 +132,10 @@ describe('elements', () => {
   test('an image opens the full-screen viewer, which a tap closes', async () => {
     await show();
     fireEvent.press(screen.getByTestId('summary-image-5'));
-    await settle();
+    await flush();
     expect(screen.getByTestId('image-viewer-image').props.source).toEqual({ uri: expect.stringContaining('sample.png') });
     act(() => fireGestureHandler(getByGestureTestId('image-viewer-tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
-    await settle();
+    await flush();
     expect(screen.queryByTestId('image-viewer')).toBeNull();
   });
 

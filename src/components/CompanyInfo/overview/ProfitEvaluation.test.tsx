@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { captureAlerts, fetchCalls, flush, renderApp } from '../../../test/harness';
 import { setScenario } from '../../../../sample-server/scenarios';
@@ -13,14 +13,6 @@ afterEach(() => jest.restoreAllMocks());
 
 const PROFIT = 'company/company/profitDataNoLoginPlus/600001';
 
-const settle = async () => {
-  for (let i = 0; i < 5; i++) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 0));
-    });
-  }
-};
-
 function navigationStub() {
   const navigate = jest.fn();
   return { navigation: { navigate } as unknown as AppNavigation, navigate };
@@ -30,7 +22,7 @@ async function show(body?: unknown) {
   if (body !== undefined) answer(PROFIT, body);
   const nav = navigationStub();
   render(<ProfitEvaluation name="东湖精工" comCode="600001" navigation={nav.navigation} />);
-  await settle();
+  await flush();
   return nav;
 }
 

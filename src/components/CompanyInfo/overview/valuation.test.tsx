@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { captureAlerts, fetchCalls } from '../../../test/harness';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { captureAlerts, fetchCalls, flush } from '../../../test/harness';
 import { setScenario } from '../../../../sample-server/scenarios';
 import { setNetLogger } from '../../../net/log';
 import { APP } from '../../content';
@@ -10,14 +10,6 @@ import { placeholderChart, ValuationTongDaoAnalysis } from './ValuationTongDaoAn
 beforeAll(() => setNetLogger(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-const settle = async () => {
-  for (let i = 0; i < 5; i++) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 0));
-    });
-  }
-};
-
 /** What each valuation request asked, as "type/years". */
 const asked = (band: boolean) =>
   fetchCalls()
@@ -27,13 +19,13 @@ const asked = (band: boolean) =>
 
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
-  await settle();
+  await flush();
 };
 
 async function chooseSpan(prefix: 'valuation' | 'channel', label: string) {
   await press(`${prefix}-span`);
   fireEvent.press(within(screen.getByTestId(`${prefix}-span-sheet`)).getByText(label));
-  await settle();
+  await flush();
 }
 
 /** The option the widget's chart view was given last. */
@@ -46,7 +38,7 @@ describe('ValuationAnalysis', () => {
     render(<ValuationAnalysis comCode="600001" name="东湖精工" />);
     expect(screen.queryByText(/当前值：/)).toBeNull();
     expect(chartOption('valuation-chart')).toEqual({});
-    await settle();
+    await flush();
     expect(asked(false)).toEqual(['1/1']);
     expect(new URL(fetchCalls()[0]!.url).search).toBe('?stockCode=600001&valuationType=1&yearLong=1');
     expect(screen.getByText(/^当前值：[\d.]+倍$/)).toBeTruthy();
@@ -55,7 +47,7 @@ describe('ValuationAnalysis', () => {
 
   test('a metric press asks one year and resets the span on acceptance; a span asks only when it differs', async () => {
     render(<ValuationAnalysis comCode="600001" />);
-    await settle();
+    await flush();
     await chooseSpan('valuation', '3年');
     await chooseSpan('valuation', '3年');
     expect(within(screen.getByTestId('valuation-span')).getByText('3年')).toBeTruthy();
@@ -72,7 +64,7 @@ describe('ValuationAnalysis', () => {
   test.each(['code1', 'code11011', 'nullData'])('a %s reply keeps the previous value and chart under the newly chosen metric, without a message', async (kind) => {
     const alerts = captureAlerts();
     render(<ValuationAnalysis comCode="600001" />);
-    await settle();
+    await flush();
     const value = screen.getByText(/^当前值：/).props.children as string;
     setScenario('industry/valuation/singleValuation', kind);
     await press('valuation-metrics-3');
@@ -87,7 +79,7 @@ describe('ValuationAnalysis', () => {
   test('an accepted reply with chart text that is not JSON, or no infos, shows the value over an empty chart', async () => {
     setScenario('industry/valuation/singleValuation', 'badChart');
     render(<ValuationAnalysis comCode="600001" />);
-    await settle();
+    await flush();
     expect(screen.getByText('当前值：9.87倍')).toBeTruthy();
     expect(chartOption('valuation-chart')).toEqual({});
     answer('singleValuation', { code: 0, data: { currentValue: 3, valuationUnit: '倍', infos: 'x' } });
@@ -97,14 +89,14 @@ describe('ValuationAnalysis', () => {
 
   test('an older reply arriving last changes nothing', async () => {
     render(<ValuationAnalysis comCode="600001" />);
-    await settle();
+    await flush();
     const held = hold('singleValuation');
     await press('valuation-metrics-1');
     await press('valuation-metrics-2');
     held.release(1);
-    await settle();
+    await flush();
     held.release(0);
-    await settle();
+    await flush();
     expect(chartTitle('valuation-chart')).toBe('EV/EBIT（近1年）');
   });
 });
@@ -113,30 +105,30 @@ describe('ValuationTongDaoAnalysis', () => {
   test('the placeholder chart before the first reply; 市现率通道 and one year', async () => {
     const held = hold('singleValuationBand');
     render(<ValuationTongDaoAnalysis comCode="600001" />);
-    await settle();
+    await flush();
     expect(chartOption('channel-chart')).toEqual(placeholderChart);
     expect(selected('valuation-channels-0')).toBe(true);
     expect(screen.queryByTestId('channel-toggle')).toBeNull();
     held.release(0);
-    await settle();
+    await flush();
     expect(chartTitle('channel-chart')).toBe('市现率通道（近1年）');
   });
 
   test('channels start at their first sub-value; a sub-toggle sets the type a span choice asks', async () => {
     render(<ValuationTongDaoAnalysis comCode="600001" />);
-    await settle();
+    await flush();
     await press('valuation-channels-2');
     expect(within(screen.getByTestId('channel-toggle')).getByText('扣非')).toBeTruthy();
     fireEvent.press(screen.getByText('非扣非'));
-    await settle();
+    await flush();
     await chooseSpan('channel', '2年');
     expect(chartTitle('channel-chart')).toBe('市盈率通道(非扣非)（近2年）');
     fireEvent.press(screen.getByText('非扣非'));
-    await settle();
+    await flush();
     expect(within(screen.getByTestId('channel-span')).getByText('1年')).toBeTruthy();
     await press('valuation-channels-3');
     fireEvent.press(screen.getByText('不含商誉'));
-    await settle();
+    await flush();
     await press('valuation-channels-3');
     await press('valuation-channels-1');
     expect(screen.queryByTestId('channel-toggle')).toBeNull();
@@ -145,7 +137,7 @@ describe('ValuationTongDaoAnalysis', () => {
 
   test('a refused reply keeps the chart under the new channel; unparsable chart text draws the placeholder', async () => {
     render(<ValuationTongDaoAnalysis comCode="600001" />);
-    await settle();
+    await flush();
     setScenario('industry/valuation/singleValuationBand', 'code1');
     await press('valuation-channels-1');
     expect(selected('valuation-channels-1')).toBe(true);
@@ -157,14 +149,14 @@ describe('ValuationTongDaoAnalysis', () => {
 
   test('an older reply arriving last changes nothing', async () => {
     render(<ValuationTongDaoAnalysis comCode="600001" />);
-    await settle();
+    await flush();
     const held = hold('singleValuationBand');
     await press('valuation-channels-3');
     await chooseSpan('channel', '3年');
     held.release(1);
-    await settle();
+    await flush();
     held.release(0);
-    await settle();
+    await flush();
     expect(chartTitle('channel-chart')).toBe('市净率通道(含商誉)（近3年）');
     expect(within(screen.getByTestId('channel-span')).getByText('3年')).toBeTruthy();
   });
