@@ -4,8 +4,8 @@
 // tables, the report documents (PDF and Word) and the share thumbnail.
 const fs = require('fs');
 const path = require('path');
-const { ok, json } = require('../reply');
-const { company, hasPeriod, STAGE_BY_CODE, figures } = require('../fixtures/company/companies');
+const { ok, json, refuse } = require('../reply');
+const { company, hasPeriod, NO_COMPANY, STAGE_BY_CODE, figures } = require('../fixtures/company/companies');
 const { singleAnalysis, subjectNote } = require('../fixtures/reports/analyses');
 const documents = require('../fixtures/reports/documents');
 
@@ -55,7 +55,7 @@ const routes = [
     handle(req, m) {
       const c = company(m[1]);
       const stage = STAGE_BY_CODE[Number(m[3])];
-      if (!c) return json(200, { code: 1, msg: '该公司暂无分析数据', data: null });
+      if (!c) return refuse(NO_COMPANY);
       if (!stage || !hasPeriod(c, m[2], stage)) return ok([{ resultInfo: [] }]);
       const pdf = `${origin(req)}industry/report/downloadPdfReport/${encodeURIComponent(c.comCode)}`;
       return ok([{ resultInfo: singleAnalysis(c, m[2], stage, m[4], m[5], pdf) }]);

@@ -2,8 +2,7 @@
 // header with the period selector, the block chips, and the list of blocks
 // headed by the report entries and closed by the disclaimer.
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
-import { AntDesign } from '../../platform/icons';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { AppNavigation } from '../../app/navigation';
@@ -11,7 +10,7 @@ import { asText } from '../../net/forms';
 import { analysisHeader } from '../../utils/period';
 import { PeriodSheet } from '../common/PeriodSheet';
 import { DisclaimerFooter, type AnalysisBlock } from '../content';
-import { CompanyTitleBar } from './CompanyTitleBar';
+import { CompanyTitleBar, TitleBarPeriod } from './CompanyTitleBar';
 import { keyOfPosition } from '../content/listKeys';
 import { BlockView, ShownPeriodContext, type ShownPeriod } from './AnalysisBlocks';
 import { ReportEntries } from './ReportEntries';
@@ -25,10 +24,6 @@ export type BusinessAnalysisProps = { navigation: AppNavigation; route: RoutePro
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: '#f5f5f5' },
-    selector: { flexDirection: 'row', alignItems: 'center', height: '100%' },
-    periodBox: { width: 0.44 * W },
-    period: { color: '#ffffff', fontWeight: 'bold', fontSize: 0.046 * W, textAlign: 'right' },
-    caretBox: { width: 0.15 * W, alignItems: 'center' },
     spinner: { width: 0.94 * W, height: 0.7 * H, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   });
 
@@ -47,7 +42,6 @@ function Spinner() {
 
 export function BusinessAnalysis({ navigation, route }: BusinessAnalysisProps) {
   const s = useSized(makeStyles);
-  const { width: W } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const params = (route.params ?? {}) as Record<string, unknown>;
   const comCode = asText(params.comCode);
@@ -89,16 +83,7 @@ export function BusinessAnalysis({ navigation, route }: BusinessAnalysisProps) {
   return (
     <View style={[s.screen, { paddingTop: insets.top }]}>
       <CompanyTitleBar name={name} onBack={() => navigation.goBack()} backTestID="analysis-back">
-        <Pressable style={s.selector} onPress={() => sheet.setOpen(true)} accessibilityRole="button" testID="analysis-period">
-          <View style={s.periodBox}>
-            <Text style={s.period} numberOfLines={1}>
-              {periodText}
-            </Text>
-          </View>
-          <View style={s.caretBox}>
-            <AntDesign name="caret-down" size={0.05 * W} color="#ffffff" />
-          </View>
-        </Pressable>
+        <TitleBarPeriod text={periodText} onPress={() => sheet.setOpen(true)} testID="analysis-period" caretWidth={0.15} />
       </CompanyTitleBar>
       <SelectTitle bar={doc.bar} selected={selectedChip} onChoose={onChip} />
       <ShownPeriodContext.Provider value={shown}>

@@ -1,6 +1,6 @@
 // The red title bar of the company-detail tabs: a back arrow that performs the
 // navigator's back action, the company's name in white, and whatever the tab
-// puts on its right (the period selector of the business analysis).
+// puts on its right (the period selector of the tabs that change period).
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AntDesign } from '../../platform/icons';
@@ -25,6 +25,10 @@ const makeStyles = (W: number, H: number) =>
     middleName: { color: '#ffffff', fontWeight: '600', fontSize: 0.046 * W },
     // Balances the back box so the name stands in the middle of the bar.
     balance: { width: 0.13 * W },
+    selector: { flexDirection: 'row', alignItems: 'center', height: '100%' },
+    periodBox: { width: 0.44 * W },
+    period: { color: '#ffffff', fontWeight: 'bold', fontSize: 0.046 * W, textAlign: 'right' },
+    caretBox: { alignItems: 'center' },
   });
 
 export function CompanyTitleBar({ name, onBack, centred = false, backTestID, children }: CompanyTitleBarProps) {
@@ -43,5 +47,31 @@ export function CompanyTitleBar({ name, onBack, centred = false, backTestID, chi
       {children}
       {centred ? <View style={s.balance} /> : null}
     </View>
+  );
+}
+
+export type TitleBarPeriodProps = {
+  text: string;
+  onPress: () => void;
+  testID: string;
+  /** The caret's box as a fraction of the window width. */
+  caretWidth?: number;
+};
+
+/** The period on show at the bar's right, with a caret: pressing it opens the tab's period sheet. */
+export function TitleBarPeriod({ text, onPress, testID, caretWidth = 0.13 }: TitleBarPeriodProps) {
+  const s = useSized(makeStyles);
+  const { width: W } = useWindowDimensions();
+  return (
+    <Pressable style={s.selector} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <View style={s.periodBox}>
+        <Text style={s.period} numberOfLines={1}>
+          {text}
+        </Text>
+      </View>
+      <View style={[s.caretBox, { width: caretWidth * W }]}>
+        <AntDesign name="caret-down" size={0.05 * W} color="#ffffff" />
+      </View>
+    </Pressable>
   );
 }

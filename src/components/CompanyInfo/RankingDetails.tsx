@@ -11,7 +11,7 @@ import { HttpUtil } from '../../net/HttpUtil';
 import { asText, readFlagEnvelope, type HttpResponse } from '../../net/forms';
 import { useOnMount, useRequests } from '../../net/useRequest';
 import { displayText, readPeriodList, stageCode, type ReportPeriod } from '../../utils/period';
-import { PeriodSheet } from '../common/PeriodSheet';
+import { PeriodSheet, usePeriodSheet } from '../common/PeriodSheet';
 import { DisclaimerFooter } from '../content';
 import { colors } from '../../theme';
 import { barFill, readScoreRanking, type ScoreRankRow } from './companyData';
@@ -120,9 +120,8 @@ export function RankingDetails({ navigation, route }: RankingDetailsProps) {
   const { width: W } = useWindowDimensions();
   const params = (route.params ?? {}) as Record<string, unknown>;
   const comCode = asText(params.comCode);
-  const [period, setPeriod] = useState<ReportPeriod>({ year: asText(params.year), stage: asText(params.stage) });
-  const [periods, setPeriods] = useState<ReportPeriod[]>([]);
-  const [open, setOpen] = useState(false);
+  // The route's period is shown first, not the latest one the period reply names.
+  const [routePeriod] = useState<ReportPeriod>(() => ({ year: asText(params.year), stage: asText(params.stage) }));
   /** Empty while loading, null for no data. */
   const [{ rows, industry, title }, setRanking] = useState<Ranking>(noRanking);
   // The ranking follows the chosen period; the period list is loaded once for the screen.
@@ -149,29 +148,20 @@ export function RankingDetails({ navigation, route }: RankingDetailsProps) {
     },
     [comCode, selection],
   );
+  const sheet = usePeriodSheet(getListData);
 
   // Loaded once at opening; later loads follow a period choice.
   useOnMount(() => {
-    const first = { year: asText(params.year), stage: asText(params.stage) };
     lifetime.load(
       (done) => HttpUtil.get(HttpUtil.localUrl + 'industry/company/selfOneComNew', { code: comCode }, {}, done),
       (res) => res.data,
       (body) =>
         reportNotReadyAlert(body, navigation, (data) => {
-          setPeriods(readPeriodList(data).periods);
-          // The route's period is shown first, not the latest one the reply names.
-          getListData(first);
+          sheet.load(readPeriodList(data).periods, routePeriod);
+          getListData(routePeriod);
         }),
     );
   });
-
-  const choose = useCallback(
-    (p: ReportPeriod) => {
-      setPeriod({ year: p.year, stage: p.stage });
-      getListData(p);
-    },
-    [getListData],
-  );
 
   const header = (
     <>
@@ -217,9 +207,9 @@ export function RankingDetails({ navigation, route }: RankingDetailsProps) {
             <Text style={s.blue}>{industry.industryName}</Text>
             <Text style={s.industryText}>({industry.enterpriseNumber})</Text>
           </View>
-          <Pressable style={s.industryRight} onPress={() => setOpen(true)} accessibilityRole="button" testID="ranking-period">
+          <Pressable style={s.industryRight} onPress={() => sheet.setOpen(true)} accessibilityRole="button" testID="ranking-period">
             <Text style={s.periodText} numberOfLines={1}>
-              {displayText(period)}
+              {displayText(sheet.current ?? routePeriod)}
             </Text>
             <AntDesign name="down" size={0.045 * W} color="#407BCB" />
           </Pressable>
@@ -229,7 +219,7 @@ export function RankingDetails({ navigation, route }: RankingDetailsProps) {
       )}
       <View style={s.strip} />
       {body}
-      <PeriodSheet visible={open} periods={periods} onClose={() => setOpen(false)} onChoose={choose} maxHeightFraction={0.4} />
+      <PeriodSheet visible={sheet.open} periods={sheet.periods} onClose={() => sheet.setOpen(false)} onChoose={sheet.choose} maxHeightFraction={0.4} />
     </View>
   );
 }

@@ -41,7 +41,6 @@ export function readProcessParams(params: unknown): { content: ProcessContent; t
   return { content: { kind: 'items', items: readItemList(data) }, title };
 }
 
-
 type Viewer = { images: string[]; open: boolean };
 
 export function AnalysisProcess({ navigation, route }: AnalysisProcessProps) {

@@ -4,7 +4,7 @@
 import { Fragment, memo, useContext, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import type { AppNavigation } from '../../../app/navigation';
-import { asArray, asText, isRecord, readCount, toNumber } from '../../../net/forms';
+import { asArray, asText, isRecord, toNumber } from '../../../net/forms';
 import { InfoType, hostOptions } from '../../content';
 import { useOnMount } from '../../../net/useRequest';
 import { HostContext, keyOfPosition, type HostState } from './hostList';
@@ -13,9 +13,8 @@ export type BusinessModuleAnalysisProps = { navigation: AppNavigation; route: { 
 
 /** The labels that become buttons: positions 1 to n, n = `labelNum` − 1 from 1 to 10; none otherwise. */
 export function buttonLabels(labels: readonly unknown[], labelNum: unknown): unknown[] {
-  const count = readCount(labelNum);
-  const n = count === null ? NaN : count - 1;
-  if (!(n >= 1 && n <= 10)) return [];
+  const n = toNumber(labelNum) - 1;
+  if (!Number.isFinite(n) || n < 1 || n > 10) return [];
   return labels.slice(1, 1 + Math.floor(n));
 }
 

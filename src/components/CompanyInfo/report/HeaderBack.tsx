@@ -6,8 +6,6 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Ionicons } from '../../../platform/icons';
 import type { AppNavigation } from '../../../app/navigation';
 
-export { HeaderBack } from '../../../app/HeaderBack';
-
 export function ShareIcon({ onPress, size }: { onPress: () => void; size: number }) {
   return (
     <Pressable onPress={onPress} style={styles.share} accessibilityRole="button" accessibilityLabel="分享">

@@ -8,7 +8,6 @@ import { keyOfPosition } from '../listKeys';
 
 export { HEADER_HEIGHT, roundPx, type FixedColumnProps } from './FixedColumn.types';
 
-
 function FixedColumnInner<T>({ data, width, headerHeight, header, rowHeight, renderCell, testID }: FixedColumnProps<T>) {
   const offsets = useMemo(() => rowOffsets(data.length, headerHeight, rowHeight), [data.length, headerHeight, rowHeight]);
 

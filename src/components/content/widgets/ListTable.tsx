@@ -7,7 +7,6 @@ import { keyOfPosition } from '../listKeys';
 
 export type ListTableProps = { data?: readonly KeyValueRow[] | null };
 
-
 export const ListTable = memo(function ListTable({ data }: ListTableProps) {
   const { width: W, height: H } = useWindowDimensions();
   const looks = useMemo(

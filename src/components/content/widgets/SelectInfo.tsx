@@ -30,7 +30,6 @@ export function tabLayout(chartNum: number | null | undefined): Layout | null {
 
 const buttonWidth: Readonly<Record<number, number>> = { 2: 0.45, 3: 0.3, 4: 0.22, 6: 0.3 };
 
-
 export const SelectInfo = memo(function SelectInfo({ chartNameList = [], chartAnalysis = [], chartNum, navigation, index = 0 }: SelectInfoProps) {
   const { width: W, height: H } = useWindowDimensions();
   const nav = useHostNavigation(navigation);

@@ -25,7 +25,6 @@ export function labelLayout(labelsNum: number | null | undefined): 1 | 2 | 3 | 4
 
 const buttonWidth: Readonly<Record<number, number>> = { 2: 0.4, 3: 0.3, 4: 0.22, 5: 0.22 };
 
-
 export const ShangyuSelectInfo = memo(function ShangyuSelectInfo({ labelsNum, labelInfos = [], navigation }: ShangyuSelectInfoProps) {
   const { width: W, height: H } = useWindowDimensions();
   const nav = useHostNavigation(navigation);
