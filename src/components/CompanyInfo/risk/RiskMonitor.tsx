@@ -2,8 +2,7 @@
 // period, block by block, with a period sheet in the title bar. It loads once,
 // when the tab is first shown; a reply for a period the user has left is dropped.
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo, useWindowDimensions } from 'react-native';
-import { AntDesign } from '../../../platform/icons';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { AppNavigation } from '../../../app/navigation';
@@ -16,7 +15,7 @@ import { analysisHeader, readPeriodList, type ReportPeriod } from '../../../util
 import { PeriodSheet, usePeriodSheet } from '../../common/PeriodSheet';
 import { DisclaimerFooter } from '../../content';
 import { keyOfPosition } from '../report/hostList';
-import { CompanyTitleBar } from '../CompanyTitleBar';
+import { CompanyTitleBar, TitleBarPeriod } from '../CompanyTitleBar';
 import { useSized } from '../sizes';
 import { RiskBlock } from './RiskBlock';
 import { LOADING, readRiskReply, type RiskBlocks, type RiskBlockView } from './riskData';
@@ -26,10 +25,6 @@ export type RiskMonitorProps = { navigation: AppNavigation; route: RouteProp<Par
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: '#f5f5f5' },
-    selector: { flexDirection: 'row', alignItems: 'center', height: '100%' },
-    periodBox: { width: 0.44 * W },
-    period: { color: '#ffffff', fontWeight: 'bold', fontSize: 0.046 * W, textAlign: 'right' },
-    caretBox: { width: 0.13 * W, alignItems: 'center' },
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     empty: { fontSize: 0.06 * W, color: '#9a9a9a', fontWeight: 'bold' },
   });
@@ -68,7 +63,6 @@ function Content({ blocks }: { blocks: RiskBlocks }) {
 
 export function RiskMonitor({ navigation, route }: RiskMonitorProps) {
   const s = useSized(makeStyles);
-  const { width: W } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const params = (route.params ?? {}) as Record<string, unknown>;
   const comCode = asText(params.comCode);
@@ -120,16 +114,7 @@ export function RiskMonitor({ navigation, route }: RiskMonitorProps) {
   return (
     <View style={[s.screen, top]}>
       <CompanyTitleBar name={name} onBack={() => navigation.goBack()} backTestID="risk-back">
-        <Pressable style={s.selector} onPress={() => sheet.setOpen(true)} accessibilityRole="button" testID="risk-period">
-          <View style={s.periodBox}>
-            <Text style={s.period} numberOfLines={1}>
-              {analysisHeader(period)}
-            </Text>
-          </View>
-          <View style={s.caretBox}>
-            <AntDesign name="caret-down" size={0.05 * W} color="#ffffff" />
-          </View>
-        </Pressable>
+        <TitleBarPeriod text={analysisHeader(period)} onPress={() => sheet.setOpen(true)} testID="risk-period" />
       </CompanyTitleBar>
       <Content blocks={blocks} />
       <PeriodSheet visible={sheet.open} periods={sheet.periods} onClose={() => sheet.setOpen(false)} onChoose={sheet.choose} />
