@@ -10,7 +10,8 @@ const { primaryTables, scoreSummary, scoreRanking, reportIcons } = require('../f
 const routes = [
   {
     method: 'GET',
-    pattern: /^industry\/company\/selfOneComNew$/,
+    // The business analysis and the industry ranking ask for the same periods under two names.
+    pattern: /^industry\/company\/selfOneComNew2?$/,
     handle(req) {
       const c = company(req.query.get('code'));
       return c ? ok(periodList(c)) : refuse(NO_COMPANY);

@@ -1,22 +1,14 @@
 'use strict';
-// The risk monitor and the industry comparison of a company: the periods of
-// the ranking tab, the risk prediction and the industry ranking of a period,
-// and the main-business analysis.
+// The risk monitor and the industry comparison of a company: the risk
+// prediction and the industry ranking of a period, and the main-business
+// analysis (the ranking tab's periods are answered with the business analysis's).
 const { ok, refuse, json } = require('../reply');
-const { company, hasPeriod, periodList, NO_COMPANY, STAGE_BY_CODE } = require('../fixtures/company/companies');
+const { company, hasPeriod, NO_COMPANY, STAGE_BY_CODE } = require('../fixtures/company/companies');
 const { riskPrediction } = require('../fixtures/riskIndustry/risk');
 const { industryRanking } = require('../fixtures/riskIndustry/ranking');
 const { mainBusiness } = require('../fixtures/riskIndustry/mainBusiness');
 
 const routes = [
-  {
-    method: 'GET',
-    pattern: /^industry\/company\/selfOneComNew2$/,
-    handle(req) {
-      const c = company(req.query.get('code'));
-      return c ? ok(periodList(c)) : refuse(NO_COMPANY);
-    },
-  },
   {
     method: 'GET',
     pattern: /^industry\/company\/riskPredictionPlus\/([^/]+)\/([^/]+)\/([^/]+)$/,
