@@ -7,6 +7,7 @@ import { HttpUtil } from '../../net/HttpUtil';
 import { isRecord, type HttpResponse } from '../../net/forms';
 import { withQuery } from '../../net/url';
 import { DisclaimerFooter, InfoType, hostOptions, type RawItemList } from '../content';
+import { keyOfPosition } from '../content/listKeys';
 
 export const SUMMARY_NAME = '实控人概述';
 
@@ -28,17 +29,13 @@ export function readSummary(res: HttpResponse): RawItemList | null | undefined {
   }
 }
 
-function keyOf(_item: unknown, index: number): string {
-  return String(index);
-}
-
 export function ControllerSummary({ items, navigation }: { items: RawItemList | null; navigation: AppNavigation }) {
   const renderItem = useCallback(({ item, index }: ListRenderItemInfo<unknown>) => InfoType(item, index, hostOptions['实控人'], navigation), [navigation]);
   return (
     <FlatList
       data={items ?? []}
       renderItem={renderItem}
-      keyExtractor={keyOf}
+      keyExtractor={keyOfPosition}
       ListFooterComponent={DisclaimerFooter}
       initialNumToRender={8}
       testID="controller-summary"

@@ -14,14 +14,11 @@ import { showAlert } from '../../platform/alert';
 import { DisclaimerFooter, InfoType, hostWithContext, type RawItemList, type TabbedItems } from '../content';
 import { SelectInfo } from '../content/lazyRenderer';
 import { endpointOf, headerText, partialUrl, readPartialReply, type PartialAnalysisParams, type PartialReading } from './partialEndpoints';
+import { keyOfPosition } from '../content/listKeys';
 
 export type PartialAnalysisProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
 
 const CONTROLLER = 11;
-
-function keyOf(_item: unknown, index: number): string {
-  return String(index);
-}
 
 export function PartialAnalysis({ navigation, route }: PartialAnalysisProps) {
   const { width: W, height: H } = useWindowDimensions();
@@ -105,7 +102,7 @@ export function PartialAnalysis({ navigation, route }: PartialAnalysisProps) {
       <FlatList
         data={items}
         renderItem={renderItem}
-        keyExtractor={keyOf}
+        keyExtractor={keyOfPosition}
         ListEmptyComponent={empty}
         ListFooterComponent={DisclaimerFooter}
         initialNumToRender={8}

@@ -22,6 +22,7 @@ import {
   type ResearchRow,
 } from './disclosureData';
 import { getFrom } from './overviewData';
+import { keyOfPosition } from '../../content/listKeys';
 
 export type CompanyDisclosuresProps = { navigation: AppNavigation; name: string; comCode: string };
 
@@ -193,7 +194,6 @@ type Configs = { [V in ListValue]: ListConfig<DisclosureRows[V] extends ListRows
 
 const configs: Configs = { 1: periodic, 2: ipo, 3: notices, 4: research, 5: answers, 6: briefings, 7: hotPosts };
 
-const rowKey = (_r: unknown, i: number) => String(i);
 
 type FrameProps<T> = { config: ListConfig<T>; rows: ListRows<T>; s: Styles; open: Open; name: string; comCode: string; testID: string };
 
@@ -202,7 +202,7 @@ function DisclosureList<T>({ config, rows, s, open, name, comCode, testID }: Fra
   const { width } = useWindowDimensions();
   const renderRow = useCallback(({ item, index }: ListRenderItemInfo<T>) => config.row(item, index, s, open, name, comCode), [config, s, open, name, comCode]);
   const header = config.columns ? <HeaderRow columns={config.columns} banded={config.banded} fontSize={0.036 * width} /> : null;
-  return <RecordList rows={rows} renderRow={renderRow} keyOf={rowKey} header={header} quietLoading={config.quietLoading} testID={testID} />;
+  return <RecordList rows={rows} renderRow={renderRow} keyOf={keyOfPosition} header={header} quietLoading={config.quietLoading} testID={testID} />;
 }
 
 export function CompanyDisclosures({ navigation, name, comCode }: CompanyDisclosuresProps) {

@@ -36,6 +36,7 @@ import { SectionBar } from './SectionBar';
 import { ValuationAnalysis } from './ValuationAnalysis';
 import { ValuationTongDaoAnalysis } from './ValuationTongDaoAnalysis';
 import { YieldBlock } from './YieldBlock';
+import { keyOfPosition } from '../../content/listKeys';
 
 export type GsjkProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
 
@@ -65,7 +66,6 @@ const makeStyles = (W: number, H: number) =>
 
 type Styles = ReturnType<typeof makeStyles>;
 
-const itemKey = (_item: unknown, index: number) => String(index);
 
 function NoData({ s }: { s: Styles }) {
   return (
@@ -79,7 +79,7 @@ type ItemListProps = { items: readonly unknown[]; options: InfoTypeOptions; navi
 
 function ItemList({ items, options, navigation, testID }: ItemListProps) {
   const renderItem = useCallback(({ item, index }: ListRenderItemInfo<unknown>) => InfoType(item, index, options, navigation), [options, navigation]);
-  return <FlatList data={items} renderItem={renderItem} keyExtractor={itemKey} testID={testID} />;
+  return <FlatList data={items} renderItem={renderItem} keyExtractor={keyOfPosition} testID={testID} />;
 }
 
 function ValuationBlock({ comCode, name, s }: { comCode: string; name: string; s: Styles }) {
@@ -251,7 +251,7 @@ function SectionEight({ content, head, foot, navigation }: SectionEightProps) {
     <FlatList
       data={content.kind === 'items' ? content.items : noItems}
       renderItem={renderItem}
-      keyExtractor={itemKey}
+      keyExtractor={keyOfPosition}
       ListHeaderComponent={head}
       ListFooterComponent={foot}
       testID="gsjk-list-8"

@@ -9,6 +9,7 @@ import { useSized } from '../sizes';
 import { ComplexTables } from './ComplexTables';
 import { getFrom } from './overviewData';
 import { barRows, chapterUrl, footShare, namesUrl, readChapter, readNames, type SummaryElement } from './summaryData';
+import { keyOfPosition } from '../../content/listKeys';
 
 export type OperationsManagementProps = { comCode: string; name?: string };
 
@@ -37,7 +38,6 @@ const makeStyles = (W: number, H: number) =>
 
 type Styles = ReturnType<typeof makeStyles>;
 
-const elementKey = (_e: SummaryElement, i: number) => String(i);
 
 function ElementView({ element, s, onImage, index }: { element: SummaryElement; s: Styles; onImage: (url: string) => void; index: number }) {
   const { width: W } = useWindowDimensions();
@@ -130,7 +130,7 @@ export function OperationsManagement({ comCode }: OperationsManagementProps) {
       <FlatList
         data={elements}
         renderItem={renderItem}
-        keyExtractor={elementKey}
+        keyExtractor={keyOfPosition}
         initialNumToRender={10}
         windowSize={5}
         ListFooterComponent={footer}

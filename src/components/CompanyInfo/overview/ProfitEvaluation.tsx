@@ -12,6 +12,7 @@ import { useSized } from '../sizes';
 import { getFrom, profitPath } from './overviewData';
 import { profitLoading, profitNone, readProfit, tableIndex, type AssociationTable, type EvaluationRow, type ProfitModel } from './profitData';
 import { ScoreBadge } from './ScoreBadge';
+import { keyOfPosition } from '../../content/listKeys';
 
 export type ProfitEvaluationProps = { name: string; comCode: string; navigation: AppNavigation };
 
@@ -153,7 +154,6 @@ function AssociationTableView({ table, index, s, onOpen }: TableProps) {
   );
 }
 
-const tableKey = (_t: AssociationTable, i: number) => String(i);
 
 export function ProfitEvaluation({ name, comCode, navigation }: ProfitEvaluationProps) {
   const s = useSized(makeStyles);
@@ -206,7 +206,7 @@ export function ProfitEvaluation({ name, comCode, navigation }: ProfitEvaluation
       style={s.screen}
       data={model.tables}
       renderItem={renderTable}
-      keyExtractor={tableKey}
+      keyExtractor={keyOfPosition}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       onScrollToIndexFailed={onScrollToIndexFailed}

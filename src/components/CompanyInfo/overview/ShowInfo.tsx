@@ -9,6 +9,7 @@ import { path } from '../../../net/url';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { DisclaimerFooter, InfoType, hostOptions, type RawItemList } from '../../content';
 import { getFrom } from './overviewData';
+import { keyOfPosition } from '../../content/listKeys';
 
 export type ShowInfoProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
 
@@ -19,7 +20,6 @@ export function readPost(body: unknown): RawItemList | null {
   return env.data.detailData;
 }
 
-const keyOf = (_item: unknown, index: number) => String(index);
 const empty: RawItemList = [];
 
 export function ShowInfo({ navigation, route }: ShowInfoProps) {
@@ -53,7 +53,7 @@ export function ShowInfo({ navigation, route }: ShowInfoProps) {
     );
   }
   if (items.length === 0) return <ActivityIndicator size="large" style={styles.spinner} testID="post-spinner" />;
-  return <FlatList style={styles.screen} data={items} renderItem={renderItem} keyExtractor={keyOf} ListFooterComponent={footer} testID="post-list" />;
+  return <FlatList style={styles.screen} data={items} renderItem={renderItem} keyExtractor={keyOfPosition} ListFooterComponent={footer} testID="post-list" />;
 }
 
 const styles = StyleSheet.create({
