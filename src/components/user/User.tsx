@@ -8,6 +8,7 @@ import { asIs, useRequests } from '../../net/useRequest';
 import { readStoredUser, type StoredUser } from '../../auth/StoredUser';
 import { isvalidatemobile } from '../../utils/validate';
 import { showAlert } from '../../platform/alert';
+import { customAlter } from '../login/loginApi';
 import { showToast } from '../../platform/toast';
 import { colors } from '../../theme';
 import { removeCompanyList } from '../optional/CompanyListCache';
@@ -85,7 +86,7 @@ export function User({ navigation }: UserProps) {
 
   const press = (row: MenuRow) => {
     if (row.needsUser && !user) {
-      showAlert('提示', '请登录后操作！', [{ text: '确认' }]);
+      customAlter('请登录后操作！');
       return;
     }
     row.action(navigation, user);

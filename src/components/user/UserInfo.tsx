@@ -13,6 +13,7 @@ import { readEnvelope } from '../../net/forms';
 import { withQuery } from '../../net/url';
 import { useOnMount } from '../../net/useRequest';
 import { showAlert } from '../../platform/alert';
+import { customAlter } from '../login/loginApi';
 import { BottomSheet } from '../../platform/BottomSheet';
 import { pickAvatarPhoto, type ImagePickResult } from '../../platform/imagePicker';
 import { openAddress } from '../../platform/openAddress';
@@ -29,8 +30,6 @@ export const NO_PHONE_TEXT = '未绑定手机号';
 export const BIND_PHONE_FIRST = '请请先绑定手机号';
 export const CANCEL_WARNING = '您确定注销此账户吗？此操作不可撤销';
 export const CANCEL_FAILED = '注销失败';
-
-const tip = (message: string, onPress?: () => void) => showAlert('提示', message, [{ text: '确认', onPress }]);
 
 /** The avatar's address: the route's until the record is read, then the record's or the server's default. */
 export function avatarAddress(routeAvatar: unknown, stored: StoredUser | null | undefined): string | null {
@@ -68,8 +67,8 @@ export function UserInfo({ navigation, route }: UserInfoProps) {
           return;
         }
         if (!isOpen()) return;
-        if (reply?.code === 1) tip(reply.msg ?? '');
-        else tip('上传失败');
+        if (reply?.code === 1) customAlter(reply.msg ?? '');
+        else customAlter('上传失败');
       });
     },
     [isOpen],
@@ -102,7 +101,7 @@ export function UserInfo({ navigation, route }: UserInfoProps) {
   }, [handlePhotoResponse, isOpen]);
 
   const jumpModifyPassword = useCallback(() => {
-    if (phoneRejected) tip(BIND_PHONE_FIRST, () => navigation.navigate('修改手机号'));
+    if (phoneRejected) customAlter(BIND_PHONE_FIRST, () => navigation.navigate('修改手机号'));
     else navigation.navigate('修改密码');
   }, [navigation, phoneRejected]);
 
@@ -120,7 +119,7 @@ export function UserInfo({ navigation, route }: UserInfoProps) {
         return;
       }
       if (!isOpen()) return;
-      tip(reply?.code === 1 ? (reply.msg ?? '') : CANCEL_FAILED);
+      customAlter(reply?.code === 1 ? (reply.msg ?? '') : CANCEL_FAILED);
     });
   }, [isOpen, navigation, params.userId]);
 
