@@ -9,6 +9,7 @@ import { readStoredUser } from '../../auth/StoredUser';
 import { useRequests } from '../../net/useRequest';
 import type { HttpResponse } from '../../net/forms';
 import { showAlert } from '../../platform/alert';
+import { customAlter } from '../login/loginApi';
 import { showToast } from '../../platform/toast';
 import { colors } from '../../theme';
 import { WatchListHeader } from './WatchListHeader';
@@ -122,11 +123,11 @@ export function Optional() {
 
   const openMessages = () => {
     if (loggedIn) navigation.navigate('消息');
-    else showAlert('提示', '请登陆后查看', [{ text: '确认' }]);
+    else customAlter('请登陆后查看');
   };
   const jumpAddOptional = () => {
     if (loggedIn) navigation.navigate('添加自选');
-    else showAlert('提示', '请登录后操作！', [{ text: '确认' }]);
+    else customAlter('请登录后操作！');
   };
 
   const footer = (

@@ -4,7 +4,7 @@ import { HttpUtil } from '../../net/HttpUtil';
 import { readEnvelope, type HttpResponse } from '../../net/forms';
 import { withQuery } from '../../net/url';
 import { readStoredUser, tokenHeaders, type StoredUser } from '../../auth/StoredUser';
-import { showAlert } from '../../platform/alert';
+import { customAlter } from '../login/loginApi';
 
 export type WatchListEntry = { comCode: string; comName: string; type: string };
 
@@ -74,5 +74,5 @@ export async function changeWatchList(
 }
 
 export function showRefusal(msg: string): void {
-  showAlert('提示', msg, [{ text: '确认' }]);
+  customAlter(msg);
 }

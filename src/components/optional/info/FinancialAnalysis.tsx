@@ -9,7 +9,7 @@ import { HttpUtil } from '../../../net/HttpUtil';
 import { asText, readEnvelope, type HttpResponse } from '../../../net/forms';
 import { path, withQuery } from '../../../net/url';
 import { useOnMount, useRequests } from '../../../net/useRequest';
-import { showAlert } from '../../../platform/alert';
+import { customAlter } from '../../login/loginApi';
 import { analysisHeader, readPeriodList, stageCode, type ReportPeriod } from '../../../utils/period';
 import { APP } from '../../content';
 import { PeriodSheet, usePeriodSheet } from '../../common/PeriodSheet';
@@ -48,7 +48,7 @@ export function FinancialAnalysis({ navigation, route }: FinancialAnalysisProps)
   const trendRequests = useRequests();
   const screenRequests = useRequests();
 
-  const refuse = (msg: string) => showAlert('提示', msg, [{ text: '确认', onPress: () => navigation.goBack() }]);
+  const refuse = (msg: string) => customAlter(msg, () => navigation.goBack());
   function answer<T>(apply: (record: T | null) => void) {
     return (o: Outcome<T>) => {
       if (o.kind === 'record') apply(o.record);
