@@ -18,6 +18,16 @@ const loggedOutAvatar = require('./image/avert.png');
 
 export const DEFAULT_AVATAR_PATH = 'company/image/0f83829.jpg';
 
+/** A row of the user tab's menu and of "个人信息": 52 high, a hairline under it. */
+export const menuRow = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingHorizontal: 16,
+  height: 52,
+  borderBottomWidth: StyleSheet.hairlineWidth,
+  borderBottomColor: colors.border,
+} as const;
+
 type MenuRow = {
   caption: string;
   icon: { set: 'ant' | 'mci'; name: string };
@@ -136,13 +146,6 @@ const styles = StyleSheet.create({
   name: { color: colors.white, fontSize: 18, fontWeight: '600' },
   phone: { color: colors.white, fontSize: 14, marginTop: 6 },
   menu: { marginTop: 12, backgroundColor: colors.white },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    height: 52,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
+  row: menuRow,
   caption: { flex: 1, marginLeft: 12, fontSize: 16, color: colors.body },
 });

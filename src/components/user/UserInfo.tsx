@@ -22,7 +22,7 @@ import { colors } from '../../theme';
 import { isvalidatemobile } from '../../utils/validate';
 import { photoDecision } from './avatarPhoto';
 import { useIsOpen } from './useIsOpen';
-import { DEFAULT_AVATAR_PATH } from './User';
+import { DEFAULT_AVATAR_PATH, menuRow } from './User';
 
 export type UserInfoProps = { navigation: AppNavigation; route: { params?: Record<string, unknown> } };
 
@@ -35,6 +35,18 @@ export const CANCEL_FAILED = '注销失败';
 export function avatarAddress(routeAvatar: unknown, stored: StoredUser | null | undefined): string | null {
   if (stored === undefined || stored === null) return typeof routeAvatar === 'string' && routeAvatar ? routeAvatar : null;
   return typeof stored.avatar === 'string' && stored.avatar ? stored.avatar : HttpUtil.localUrl + DEFAULT_AVATAR_PATH;
+}
+
+type InfoRowProps = { caption: string; value: string; onPress: () => void; chevron?: boolean };
+
+function InfoRow({ caption, value, onPress, chevron }: InfoRowProps) {
+  return (
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
+      <Text style={styles.caption}>{caption}</Text>
+      <Text style={styles.value}>{value}</Text>
+      {chevron ? <AntDesign name="right" size={16} color="#bbbbbb" /> : null}
+    </Pressable>
+  );
 }
 
 export function UserInfo({ navigation, route }: UserInfoProps) {
@@ -144,26 +156,20 @@ export function UserInfo({ navigation, route }: UserInfoProps) {
           {avatar ? <Image source={{ uri: avatar }} style={sized.avatar} testID="user-info-avatar-image" /> : <View style={[sized.avatar, styles.noAvatar]} />}
         </Pressable>
       </View>
-      <Pressable style={styles.row} onPress={() => navigation.navigate('修改昵称', { userId: params.userId })} accessibilityRole="button">
-        <Text style={styles.caption}>昵称</Text>
-        <Text style={styles.value}>{typeof params.name === 'string' ? params.name : ''}</Text>
-        <AntDesign name="right" size={16} color="#bbbbbb" />
-      </Pressable>
-      <Pressable
-        style={styles.row}
+      <InfoRow
+        caption="昵称"
+        value={typeof params.name === 'string' ? params.name : ''}
+        onPress={() => navigation.navigate('修改昵称', { userId: params.userId })}
+        chevron
+      />
+      <InfoRow
+        caption="手机号"
+        value={phoneRejected ? NO_PHONE_TEXT : String(params.phone)}
         onPress={() => {
           if (phoneRejected) navigation.navigate('修改手机号');
         }}
-        accessibilityRole="button"
-      >
-        <Text style={styles.caption}>手机号</Text>
-        <Text style={styles.value}>{phoneRejected ? NO_PHONE_TEXT : String(params.phone)}</Text>
-      </Pressable>
-      <Pressable style={styles.row} onPress={jumpModifyPassword} accessibilityRole="button">
-        <Text style={styles.caption}>修改密码</Text>
-        <Text style={styles.value}>*********</Text>
-        <AntDesign name="right" size={16} color="#bbbbbb" />
-      </Pressable>
+      />
+      <InfoRow caption="修改密码" value="*********" onPress={jumpModifyPassword} chevron />
       <Pressable style={[styles.row, styles.apart]} onPress={() => void signOut(navigation)} accessibilityRole="button">
         <Text style={styles.logout}>退出登录</Text>
       </Pressable>
@@ -187,15 +193,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   band: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   noAvatar: { backgroundColor: '#eeeeee' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 52,
-    paddingHorizontal: 16,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
+  row: { ...menuRow, backgroundColor: colors.white },
   caption: { flex: 1, fontSize: 16, color: colors.body },
   value: { fontSize: 15, color: colors.muted, marginRight: 6 },
   apart: { marginTop: 12, justifyContent: 'center' },
