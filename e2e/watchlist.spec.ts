@@ -1,18 +1,11 @@
 // The watch-list tab, the company search and adding to the watch-list.
 import type { Page } from '@playwright/test';
-import { test, expect, routeUrl, resetServer, storeUser, alertDialog } from './support';
+import { test, expect, routeUrl, resetServer, alertDialog } from './support';
+import { loginDemo } from './demoLogin';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
-
-/** Logs the demo account in (the browser keeps its cookie) and stores its user record. */
-async function loginDemo(page: Page): Promise<string> {
-  const res = await page.request.get('company/user/loginByPassword?phoneNumber=13800000001&password=sample123');
-  const user = (await res.json()).data as Record<string, unknown> & { tokenValue: string };
-  await storeUser(page, user);
-  return user.tokenValue;
-}
 
 const row = (page: Page, code: string) => page.getByTestId(`watch-row-${code}`);
 

@@ -1,16 +1,11 @@
 // The watch-list company detail "详情" from the test screen, the report
 // selection with its report, and the six-dimension financial analysis.
-import type { Page } from '@playwright/test';
-import { test, expect, routeUrl, resetServer, storeUser } from './support';
+import { test, expect, routeUrl, resetServer } from './support';
+import { loginDemo } from './demoLogin';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
-
-async function loginDemo(page: Page) {
-  const res = await page.request.get('company/user/loginByPassword?phoneNumber=13800000001&password=sample123');
-  await storeUser(page, (await res.json()).data);
-}
 
 const Y = new Date().getFullYear();
 

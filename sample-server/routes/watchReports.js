@@ -5,8 +5,7 @@
 const state = require('../state');
 const { ok, refuse, loginRequired } = require('../reply');
 const fx = require('../fixtures/watchlist/reports');
-
-const NO_COMPANY = '该公司暂无分析数据';
+const { NO_COMPANY } = require('../fixtures/company/companies');
 
 function origin(req) {
   const host = req.headers && req.headers.host;

@@ -5,7 +5,7 @@ import { createContext, useCallback, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { AntDesign } from '../../platform/icons';
 import { useOnMount, useRequests, type Requests } from '../../net/useRequest';
-import { showAlert } from '../../platform/alert';
+import { customAlter } from '../login/loginApi';
 import type { CompanyHit } from './companySearch';
 import { readCompanyListReply, sendCompanyList } from './companyListRequest';
 import { SearchBox } from './SearchBox';
@@ -15,7 +15,7 @@ import { useSearchColumns } from './searchColumns';
 import { changeWatchList, showRefusal, type ChangeOutcome } from './watchList';
 
 function answerAdd(outcome: ChangeOutcome): void {
-  if (outcome.kind === 'done') showAlert('提示', '添加成功', [{ text: '确认' }]);
+  if (outcome.kind === 'done') customAlter('添加成功');
   else if (outcome.kind === 'refused') showRefusal(outcome.msg);
 }
 

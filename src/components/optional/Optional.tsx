@@ -2,15 +2,17 @@
 // focus after the unread-message check. A row opens "公司详情", a long press
 // offers its removal, the footer leads to "添加自选".
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { AntDesign } from '../../platform/icons';
 import { readStoredUser } from '../../auth/StoredUser';
 import { useRequests } from '../../net/useRequest';
 import type { HttpResponse } from '../../net/forms';
 import { showAlert } from '../../platform/alert';
+import { customAlter } from '../login/loginApi';
 import { showToast } from '../../platform/toast';
 import { colors } from '../../theme';
+import { useSized } from '../CompanyInfo/sizes';
 import { WatchListHeader } from './WatchListHeader';
 import {
   changeWatchList,
@@ -23,24 +25,21 @@ import {
   type WatchListEntry,
 } from './watchList';
 
-
 type RowActions = { confirmRemove: (comCode: string) => void };
 const RowContext = createContext<RowActions>({ confirmRemove: () => undefined });
 
-function useColumns() {
-  const { width: w } = useWindowDimensions();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        name: { width: 0.36 * w, paddingLeft: 0.05 * w },
-        code: { width: 0.38 * w, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-        last: { width: 0.26 * w, textAlign: 'center' },
-        codeTitle: { width: 0.38 * w, textAlign: 'center' },
-        text: { fontSize: 0.038 * w },
-      }),
-    [w],
-  );
+// The columns as parts of the width, made once per window size and shared by every row.
+function makeColumns(w: number) {
+  return StyleSheet.create({
+    name: { width: 0.36 * w, paddingLeft: 0.05 * w },
+    code: { width: 0.38 * w, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    last: { width: 0.26 * w, textAlign: 'center' },
+    codeTitle: { width: 0.38 * w, textAlign: 'center' },
+    text: { fontSize: 0.038 * w },
+  });
 }
+
+const useColumns = () => useSized(makeColumns);
 
 function OptionItem({ entry }: { entry: WatchListEntry }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -122,11 +121,11 @@ export function Optional() {
 
   const openMessages = () => {
     if (loggedIn) navigation.navigate('消息');
-    else showAlert('提示', '请登陆后查看', [{ text: '确认' }]);
+    else customAlter('请登陆后查看');
   };
   const jumpAddOptional = () => {
     if (loggedIn) navigation.navigate('添加自选');
-    else showAlert('提示', '请登录后操作！', [{ text: '确认' }]);
+    else customAlter('请登录后操作！');
   };
 
   const footer = (

@@ -1,6 +1,7 @@
 // The three columns of a search row (name, code, action) as parts of the
-// width, made once per window width and shared by every row.
-import { StyleSheet, useWindowDimensions } from 'react-native';
+// width, made once per window size and shared by every row.
+import { StyleSheet } from 'react-native';
+import { useSized } from '../CompanyInfo/sizes';
 
 function make(w: number) {
   return StyleSheet.create({
@@ -11,14 +12,4 @@ function make(w: number) {
   });
 }
 
-const byWidth = new Map<number, ReturnType<typeof make>>();
-
-export function useSearchColumns() {
-  const { width: w } = useWindowDimensions();
-  let cols = byWidth.get(w);
-  if (!cols) {
-    cols = make(w);
-    byWidth.set(w, cols);
-  }
-  return cols;
-}
+export const useSearchColumns = () => useSized(make);

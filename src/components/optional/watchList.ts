@@ -1,10 +1,10 @@
 // The watch-list calls and their replies. Each sends the stored user's token
 // as the `token` header; add and remove are not sent without a stored user.
 import { HttpUtil } from '../../net/HttpUtil';
-import { readEnvelope, type HttpResponse } from '../../net/forms';
+import { asArray, asText, isRecord, readEnvelope, type HttpResponse } from '../../net/forms';
 import { withQuery } from '../../net/url';
 import { readStoredUser, tokenHeaders, type StoredUser } from '../../auth/StoredUser';
-import { showAlert } from '../../platform/alert';
+import { customAlter } from '../login/loginApi';
 
 export type WatchListEntry = { comCode: string; comName: string; type: string };
 
@@ -17,23 +17,17 @@ export const watchListPaths = {
   unread: 'company/message/unreadList',
 } as const;
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-}
-
 /** The list reply's `data`, whatever its code; anything but a list is an empty watch-list. */
 export function readWatchList(body: unknown): WatchListEntry[] {
-  const data = typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as { data?: unknown }).data : undefined;
-  if (!Array.isArray(data)) return [];
-  return data
-    .filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null && !Array.isArray(e))
-    .map((e) => ({ comCode: text(e.comCode), comName: text(e.comName), type: text(e.type) }));
+  if (!isRecord(body)) return [];
+  return asArray(body.data)
+    .filter(isRecord)
+    .map((e) => ({ comCode: asText(e.comCode), comName: asText(e.comName), type: asText(e.type) }));
 }
 
 /** Whether the unread check's `data` holds any entry. */
 export function readHasUnread(body: unknown): boolean {
-  const data = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
-  return Array.isArray(data) && data.length > 0;
+  return isRecord(body) && asArray(body.data).length > 0;
 }
 
 export function sendWatchList(user: StoredUser | null, done: (res: HttpResponse) => void): void {
@@ -74,5 +68,5 @@ export async function changeWatchList(
 }
 
 export function showRefusal(msg: string): void {
-  showAlert('提示', msg, [{ text: '确认' }]);
+  customAlter(msg);
 }

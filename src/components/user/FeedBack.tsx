@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { moveToTab, type AppNavigation } from '../../app/navigation';
-import { showAlert } from '../../platform/alert';
+import { customAlter } from '../login/loginApi';
 import { Select, type SelectOption } from '../../platform/Select';
 import { useSized } from '../CompanyInfo/sizes';
 
@@ -35,10 +35,10 @@ export function FeedBack({ navigation }: FeedBackProps) {
 
   const submitFeedback = () => {
     if (text === '') {
-      showAlert('提示', '反馈内容不能为空', [{ text: '确认' }]);
+      customAlter('反馈内容不能为空');
       return;
     }
-    showAlert('提示', '感谢，您的反馈已提交', [{ text: '确认', onPress: () => moveToTab(navigation, '我的') }]);
+    customAlter('感谢，您的反馈已提交', () => moveToTab(navigation, '我的'));
   };
 
   return (

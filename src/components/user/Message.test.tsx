@@ -1,13 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { HttpUtil } from '../../net/HttpUtil';
 import { flush, renderApp, requestedPaths } from '../../test/harness';
 import { hold } from '../CompanyInfo/testKit';
 import { isUnread, readMessageList } from './messages';
-
-async function logIn() {
-  await fetch(`${HttpUtil.localUrl}company/user/loginByPassword?phoneNumber=13800000001&password=sample123`);
-  global.__fetchCalls.length = 0;
-}
+import { loginDemo } from '../optional/testLogin';
 
 async function openMessages() {
   const app = renderApp({ name: '消息' });
@@ -34,7 +29,7 @@ test('a list reply whose data is not a list empties that list; records with null
 });
 
 test('loads the three lists in order; tabs switch without a request; a tap removes the message and reloads', async () => {
-  await logIn();
+  await loginDemo();
   await openMessages();
   expect(requestedPaths()).toEqual(['company/message/allList', 'company/message/readList', 'company/message/unreadList']);
   expect(await screen.findAllByTestId('message-card')).toHaveLength(5);
@@ -51,7 +46,7 @@ test('loads the three lists in order; tabs switch without a request; a tap remov
 });
 
 test('a list reply of an older load that arrives after the newer one is dropped', async () => {
-  await logIn();
+  await loginDemo();
   const held = hold('company/message/allList');
   await openMessages();
   await waitFor(() => expect(held.urls()).toHaveLength(1));

@@ -41,21 +41,20 @@ export function Message() {
   const { width: W, height: H } = useWindowDimensions();
   const [tab, setTab] = useState(0);
   const [lists, setLists] = useState<Lists>(emptyLists);
-  const all = useRequests();
-  const read = useRequests();
-  const unread = useRequests();
+  const requests = useRequests();
   const isOpen = useIsOpen();
-  const perList = useMemo(() => ({ all, read, unread }), [all, read, unread]);
 
+  // One ticket per load, shared by its three lists: a newer load drops what is left of an older one.
   const getMessage = useCallback(() => {
+    requests.latest.next();
     for (const { key, path: listPath } of MESSAGE_LISTS) {
-      perList[key].load<HttpResponse, MessageRecord[]>(
+      requests.also<HttpResponse, MessageRecord[]>(
         (done) => HttpUtil.get(HttpUtil.localUrl + listPath, null, {}, done),
         (res) => readMessageList(res.data),
         (records) => setLists((prev) => ({ ...prev, [key]: records })),
       );
     }
-  }, [perList]);
+  }, [requests]);
 
   useOnMount(getMessage);
 

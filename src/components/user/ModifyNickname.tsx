@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { AppNavigation } from '../../app/navigation';
 import { HttpUtil } from '../../net/HttpUtil';
-import { showAlert } from '../../platform/alert';
+import { customAlter } from '../login/loginApi';
 import { colors } from '../../theme';
 import { dealAccountChange } from './accountChange';
 import { useIsOpen } from './useIsOpen';
@@ -20,7 +20,7 @@ export function ModifyNickname({ navigation, route }: ModifyNicknameProps) {
 
   const modifyNickName = useCallback(() => {
     if (nickname === '') {
-      showAlert('提示', '请输入内容', [{ text: '确认' }]);
+      customAlter('请输入内容');
       return;
     }
     // The id goes back with the type the stored record gave it.

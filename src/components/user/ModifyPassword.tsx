@@ -8,7 +8,7 @@ import { MaterialIcons } from '../../platform/icons';
 import type { AppNavigation } from '../../app/navigation';
 import { HttpUtil } from '../../net/HttpUtil';
 import { withQuery } from '../../net/url';
-import { showAlert } from '../../platform/alert';
+import { customAlter } from '../login/loginApi';
 import { colors } from '../../theme';
 import { dealAccountChange } from './accountChange';
 import { useIsOpen } from './useIsOpen';
@@ -19,8 +19,6 @@ export const PASSWORD_PLACEHOLDER = ' 密码';
 export const REPEAT_PLACEHOLDER = ' 确认密码';
 export const PASSWORD_HINT = '温馨提示：密码长度至少6个字符，最长18个字符，为了您 的密码安全，建议使用数字字母混合排列，区分大小写。';
 
-const tip = (message: string) => showAlert('提示', message, [{ text: '确认' }]);
-
 export function ModifyPassword({ navigation }: ModifyPasswordProps) {
   const [password, setPassword] = useState('');
   const [repeat, setRepeat] = useState('');
@@ -28,8 +26,8 @@ export function ModifyPassword({ navigation }: ModifyPasswordProps) {
   const isOpen = useIsOpen();
 
   const bindPassword = useCallback(() => {
-    if (password === '' || repeat === '') return tip('密码为空');
-    if (password !== repeat) return tip('两次密码输入不一致');
+    if (password === '' || repeat === '') return customAlter('密码为空');
+    if (password !== repeat) return customAlter('两次密码输入不一致');
     HttpUtil.get(withQuery(`${HttpUtil.localUrl}company/user/setPassword`, { password }), null, {}, (res) => {
       void dealAccountChange(res.data, { navigation, failureText: '绑定失败', isOpen });
     });

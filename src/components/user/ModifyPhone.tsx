@@ -8,7 +8,7 @@ import type { AppNavigation } from '../../app/navigation';
 import { HttpUtil } from '../../net/HttpUtil';
 import { readEnvelope } from '../../net/forms';
 import { withQuery } from '../../net/url';
-import { showAlert } from '../../platform/alert';
+import { customAlter } from '../login/loginApi';
 import { colors } from '../../theme';
 import { isvalidatemobile } from '../../utils/validate';
 import { useResendCountdown } from '../login/useResendCountdown';
@@ -16,8 +16,6 @@ import { dealAccountChange } from './accountChange';
 import { useIsOpen } from './useIsOpen';
 
 export type ModifyPhoneProps = { navigation: AppNavigation };
-
-const tip = (message: string) => showAlert('提示', message, [{ text: '确认' }]);
 
 export function ModifyPhone({ navigation }: ModifyPhoneProps) {
   const { width: W } = useWindowDimensions();
@@ -33,13 +31,13 @@ export function ModifyPhone({ navigation }: ModifyPhoneProps) {
       const reply = readEnvelope(res.data);
       // A second code-0 reply while counting leaves the running countdown alone.
       if (reply?.code === 0) countdown.start();
-      else tip(reply?.msg ?? '');
+      else customAlter(reply?.msg ?? '');
     });
   }, [countdown, isOpen, phone]);
 
   const bindMobile = useCallback(() => {
     const [rejected, message] = isvalidatemobile(phone);
-    if (rejected) return tip(message);
+    if (rejected) return customAlter(message);
     HttpUtil.get(withQuery(`${HttpUtil.localUrl}company/user/bindPhoneWithCode`, { phoneNumber: phone, code }), null, {}, (res) => {
       void dealAccountChange(res.data, { navigation, failureText: '绑定失败', isOpen });
     });

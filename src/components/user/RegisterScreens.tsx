@@ -5,7 +5,7 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { api } from '../../net/url';
-import { showAlert } from '../../platform/alert';
+import { customAlter } from '../login/loginApi';
 import { colors } from '../../theme';
 import { isvalidatemobile } from '../../utils/validate';
 import { RETRY_TEMPLATE, useResendCountdown } from '../login/useResendCountdown';
@@ -30,7 +30,7 @@ export function Register() {
 
   const registerUser = useCallback(() => {
     const [rejected, message] = isvalidatemobile(phone);
-    if (rejected) showAlert('提示', message, [{ text: '确认' }]);
+    if (rejected) customAlter(message);
   }, [phone]);
 
   return (

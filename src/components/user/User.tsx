@@ -8,6 +8,7 @@ import { asIs, useRequests } from '../../net/useRequest';
 import { readStoredUser, type StoredUser } from '../../auth/StoredUser';
 import { isvalidatemobile } from '../../utils/validate';
 import { showAlert } from '../../platform/alert';
+import { customAlter } from '../login/loginApi';
 import { showToast } from '../../platform/toast';
 import { colors } from '../../theme';
 import { removeCompanyList } from '../optional/CompanyListCache';
@@ -16,6 +17,16 @@ const background = require('./image/userbackground.png');
 const loggedOutAvatar = require('./image/avert.png');
 
 export const DEFAULT_AVATAR_PATH = 'company/image/0f83829.jpg';
+
+/** A row of the user tab's menu and of "个人信息": 52 high, a hairline under it. */
+export const menuRow = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingHorizontal: 16,
+  height: 52,
+  borderBottomWidth: StyleSheet.hairlineWidth,
+  borderBottomColor: colors.border,
+} as const;
 
 type MenuRow = {
   caption: string;
@@ -85,7 +96,7 @@ export function User({ navigation }: UserProps) {
 
   const press = (row: MenuRow) => {
     if (row.needsUser && !user) {
-      showAlert('提示', '请登录后操作！', [{ text: '确认' }]);
+      customAlter('请登录后操作！');
       return;
     }
     row.action(navigation, user);
@@ -135,13 +146,6 @@ const styles = StyleSheet.create({
   name: { color: colors.white, fontSize: 18, fontWeight: '600' },
   phone: { color: colors.white, fontSize: 14, marginTop: 6 },
   menu: { marginTop: 12, backgroundColor: colors.white },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    height: 52,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
+  row: menuRow,
   caption: { flex: 1, marginLeft: 12, fontSize: 16, color: colors.body },
 });

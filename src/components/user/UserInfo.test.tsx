@@ -5,6 +5,7 @@ import { HttpUtil } from '../../net/HttpUtil';
 import { pickAvatarPhoto } from '../../platform/imagePicker';
 import { captureAlerts, fetchCalls, flush, renderApp, storeUser } from '../../test/harness';
 import { photoDecision } from './avatarPhoto';
+import { loginDemo } from '../optional/testLogin';
 
 jest.mock('../../platform/imagePicker', () => ({ pickAvatarPhoto: jest.fn() }));
 const picker = pickAvatarPhoto as jest.MockedFunction<typeof pickAvatarPhoto>;
@@ -18,14 +19,6 @@ beforeEach(() => {
   picker.mockReset();
 });
 afterEach(() => alerts.restore());
-
-async function logIn() {
-  const res = await fetch(`${HttpUtil.localUrl}company/user/loginByPassword?phoneNumber=13800000001&password=sample123`);
-  const user = (JSON.parse(await res.text()) as { data: Record<string, unknown> }).data;
-  await storeUser(user);
-  global.__fetchCalls.length = 0;
-  return user;
-}
 
 async function openUserInfo(params: object = { name: '价值投资者', phone: '13800000001', userId: 1001, avatar: null }) {
   const app = renderApp({ name: '个人信息', params });
@@ -57,7 +50,7 @@ describe('photoDecision: the first case that applies', () => {
 
 describe('the avatar', () => {
   test('a photo picked and confirmed: one upload with the single field base64, the new avatar at once and stored', async () => {
-    await logIn();
+    await loginDemo();
     picker.mockResolvedValue({ didCancel: false, assets: [{ base64: PNG_1x1 }] });
     await openUserInfo();
     await act(async () => {
@@ -148,7 +141,7 @@ describe('phone and password rows', () => {
 
 describe('account cancellation waits for the server', () => {
   test('accepted: the user is forgotten and 我的 shows the logged-out header', async () => {
-    await logIn();
+    await loginDemo();
     const app = await openUserInfo();
     await press('注销账户');
     expect(alerts.last()).toMatchObject({ title: '警告', message: '您确定注销此账户吗？此操作不可撤销' });

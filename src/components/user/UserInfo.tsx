@@ -13,6 +13,7 @@ import { readEnvelope } from '../../net/forms';
 import { withQuery } from '../../net/url';
 import { useOnMount } from '../../net/useRequest';
 import { showAlert } from '../../platform/alert';
+import { customAlter } from '../login/loginApi';
 import { BottomSheet } from '../../platform/BottomSheet';
 import { pickAvatarPhoto, type ImagePickResult } from '../../platform/imagePicker';
 import { openAddress } from '../../platform/openAddress';
@@ -21,7 +22,7 @@ import { colors } from '../../theme';
 import { isvalidatemobile } from '../../utils/validate';
 import { photoDecision } from './avatarPhoto';
 import { useIsOpen } from './useIsOpen';
-import { DEFAULT_AVATAR_PATH } from './User';
+import { DEFAULT_AVATAR_PATH, menuRow } from './User';
 
 export type UserInfoProps = { navigation: AppNavigation; route: { params?: Record<string, unknown> } };
 
@@ -30,12 +31,22 @@ export const BIND_PHONE_FIRST = '请请先绑定手机号';
 export const CANCEL_WARNING = '您确定注销此账户吗？此操作不可撤销';
 export const CANCEL_FAILED = '注销失败';
 
-const tip = (message: string, onPress?: () => void) => showAlert('提示', message, [{ text: '确认', onPress }]);
-
 /** The avatar's address: the route's until the record is read, then the record's or the server's default. */
 export function avatarAddress(routeAvatar: unknown, stored: StoredUser | null | undefined): string | null {
   if (stored === undefined || stored === null) return typeof routeAvatar === 'string' && routeAvatar ? routeAvatar : null;
   return typeof stored.avatar === 'string' && stored.avatar ? stored.avatar : HttpUtil.localUrl + DEFAULT_AVATAR_PATH;
+}
+
+type InfoRowProps = { caption: string; value: string; onPress: () => void; chevron?: boolean };
+
+function InfoRow({ caption, value, onPress, chevron }: InfoRowProps) {
+  return (
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
+      <Text style={styles.caption}>{caption}</Text>
+      <Text style={styles.value}>{value}</Text>
+      {chevron ? <AntDesign name="right" size={16} color="#bbbbbb" /> : null}
+    </Pressable>
+  );
 }
 
 export function UserInfo({ navigation, route }: UserInfoProps) {
@@ -68,8 +79,8 @@ export function UserInfo({ navigation, route }: UserInfoProps) {
           return;
         }
         if (!isOpen()) return;
-        if (reply?.code === 1) tip(reply.msg ?? '');
-        else tip('上传失败');
+        if (reply?.code === 1) customAlter(reply.msg ?? '');
+        else customAlter('上传失败');
       });
     },
     [isOpen],
@@ -102,7 +113,7 @@ export function UserInfo({ navigation, route }: UserInfoProps) {
   }, [handlePhotoResponse, isOpen]);
 
   const jumpModifyPassword = useCallback(() => {
-    if (phoneRejected) tip(BIND_PHONE_FIRST, () => navigation.navigate('修改手机号'));
+    if (phoneRejected) customAlter(BIND_PHONE_FIRST, () => navigation.navigate('修改手机号'));
     else navigation.navigate('修改密码');
   }, [navigation, phoneRejected]);
 
@@ -120,7 +131,7 @@ export function UserInfo({ navigation, route }: UserInfoProps) {
         return;
       }
       if (!isOpen()) return;
-      tip(reply?.code === 1 ? (reply.msg ?? '') : CANCEL_FAILED);
+      customAlter(reply?.code === 1 ? (reply.msg ?? '') : CANCEL_FAILED);
     });
   }, [isOpen, navigation, params.userId]);
 
@@ -145,26 +156,20 @@ export function UserInfo({ navigation, route }: UserInfoProps) {
           {avatar ? <Image source={{ uri: avatar }} style={sized.avatar} testID="user-info-avatar-image" /> : <View style={[sized.avatar, styles.noAvatar]} />}
         </Pressable>
       </View>
-      <Pressable style={styles.row} onPress={() => navigation.navigate('修改昵称', { userId: params.userId })} accessibilityRole="button">
-        <Text style={styles.caption}>昵称</Text>
-        <Text style={styles.value}>{typeof params.name === 'string' ? params.name : ''}</Text>
-        <AntDesign name="right" size={16} color="#bbbbbb" />
-      </Pressable>
-      <Pressable
-        style={styles.row}
+      <InfoRow
+        caption="昵称"
+        value={typeof params.name === 'string' ? params.name : ''}
+        onPress={() => navigation.navigate('修改昵称', { userId: params.userId })}
+        chevron
+      />
+      <InfoRow
+        caption="手机号"
+        value={phoneRejected ? NO_PHONE_TEXT : String(params.phone)}
         onPress={() => {
           if (phoneRejected) navigation.navigate('修改手机号');
         }}
-        accessibilityRole="button"
-      >
-        <Text style={styles.caption}>手机号</Text>
-        <Text style={styles.value}>{phoneRejected ? NO_PHONE_TEXT : String(params.phone)}</Text>
-      </Pressable>
-      <Pressable style={styles.row} onPress={jumpModifyPassword} accessibilityRole="button">
-        <Text style={styles.caption}>修改密码</Text>
-        <Text style={styles.value}>*********</Text>
-        <AntDesign name="right" size={16} color="#bbbbbb" />
-      </Pressable>
+      />
+      <InfoRow caption="修改密码" value="*********" onPress={jumpModifyPassword} chevron />
       <Pressable style={[styles.row, styles.apart]} onPress={() => void signOut(navigation)} accessibilityRole="button">
         <Text style={styles.logout}>退出登录</Text>
       </Pressable>
@@ -188,15 +193,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   band: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   noAvatar: { backgroundColor: '#eeeeee' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 52,
-    paddingHorizontal: 16,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
+  row: { ...menuRow, backgroundColor: colors.white },
   caption: { flex: 1, fontSize: 16, color: colors.body },
   value: { fontSize: 15, color: colors.muted, marginRight: 6 },
   apart: { marginTop: 12, justifyContent: 'center' },

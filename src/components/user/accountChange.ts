@@ -6,7 +6,7 @@
 import { moveToTab, type AppNavigation } from '../../app/navigation';
 import { writeStoredUser } from '../../auth/StoredUser';
 import { readEnvelope } from '../../net/forms';
-import { showAlert } from '../../platform/alert';
+import { customAlter } from '../login/loginApi';
 
 export type AccountChangeOutcome = 'refused' | 'failed' | 'stored' | 'nothing';
 
@@ -21,22 +21,20 @@ export type AccountChangeContext = {
   isOpen: () => boolean;
 };
 
-const tip = (message: string, onPress?: () => void) => showAlert('提示', message, [{ text: '确认', onPress }]);
-
 export async function dealAccountChange(body: unknown, { navigation, failureText, isOpen }: AccountChangeContext): Promise<AccountChangeOutcome> {
   const reply = readEnvelope(body);
   const code = reply?.code;
   if (code === 1) {
-    if (isOpen()) tip(reply?.msg ?? '', () => moveToTab(navigation, '我的'));
+    if (isOpen()) customAlter(reply?.msg ?? '', () => moveToTab(navigation, '我的'));
     return 'refused';
   }
   if (code !== 0) {
-    if (isOpen()) tip(failureText);
+    if (isOpen()) customAlter(failureText);
     return 'failed';
   }
   if (reply?.data === undefined || reply.data === null) return 'nothing';
   const stored = await writeStoredUser(reply.data).catch(() => false);
   if (!stored) return 'nothing';
-  if (isOpen()) tip(reply.msg ?? '', () => moveToTab(navigation, '我的'));
+  if (isOpen()) customAlter(reply.msg ?? '', () => moveToTab(navigation, '我的'));
   return 'stored';
 }

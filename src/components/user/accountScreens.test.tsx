@@ -4,21 +4,13 @@ import { readStoredUser } from '../../auth/StoredUser';
 import { HttpUtil } from '../../net/HttpUtil';
 import { setNetLogger } from '../../net/log';
 import { captureAlerts, fetchCalls, flush, renderApp, requestedPaths, storeUser } from '../../test/harness';
+import { loginDemo } from '../optional/testLogin';
 
 let alerts: ReturnType<typeof captureAlerts>;
 beforeEach(() => {
   alerts = captureAlerts();
 });
 afterEach(() => alerts.restore());
-
-/** Logs the demo account in on the sample back end (the cookie the screens' requests carry). */
-async function logIn(phone = '13800000001', password = 'sample123') {
-  const res = await fetch(`${HttpUtil.localUrl}company/user/loginByPassword?phoneNumber=${phone}&password=${password}`);
-  const body = JSON.parse(await res.text()) as { data: Record<string, unknown> };
-  await storeUser(body.data);
-  global.__fetchCalls.length = 0;
-  return body.data;
-}
 
 async function open(name: string, params?: object) {
   const app = renderApp({ name, params });
@@ -61,7 +53,7 @@ const screens: Screen[] = [
 
 describe.each(screens)('the account change of $route', (s) => {
   test('code 0 with a record: stored whole, the server text, then 我的', async () => {
-    await logIn();
+    await loginDemo();
     if (s.route === '修改手机号') await fetch(`${HttpUtil.localUrl}company/user/sendCode?phoneNumber=13900000009`);
     const app = await open(s.route, s.params);
     s.fill();
@@ -131,7 +123,7 @@ describe('form checks before anything is sent', () => {
   test('the password reaches the server exactly as typed and never reaches the log', async () => {
     const lines: string[] = [];
     setNetLogger((line) => lines.push(line));
-    await logIn();
+    await loginDemo();
     await open('修改密码');
     type(' 密码', 'a&b= c');
     type(' 确认密码', 'a&b= c');

@@ -1,9 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { captureAlerts, fetchCalls, flush, renderApp } from '../../../test/harness';
+import { captureAlerts, fetchCalls, flush } from '../../../test/harness';
 import { setScenario } from '../../../../sample-server/scenarios';
 import { setNetLogger } from '../../../net/log';
 import { answer, hold } from '../../CompanyInfo/testKit';
+import { openScreen } from './testScreens';
 
 beforeAll(() => setNetLogger(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -11,11 +12,7 @@ afterEach(() => jest.restoreAllMocks());
 const paths = () => fetchCalls().map((c) => decodeURIComponent(new URL(c.url).pathname.slice(1)));
 const selected = () => screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected).map((b) => within(b).getByText(/.+/).props.children);
 
-async function open() {
-  const app = renderApp({ name: '财务分析', params: { comCode: '600001', name: '东湖精工' } });
-  await flush(10);
-  return app;
-}
+const open = () => openScreen('财务分析', { comCode: '600001', name: '东湖精工' }, 10);
 
 const choosePeriod = async (label: string) => {
   fireEvent.press(screen.getByTestId('fa-period'));

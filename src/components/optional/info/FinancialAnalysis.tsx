@@ -5,11 +5,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { AntDesign } from '../../../platform/icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { HttpUtil } from '../../../net/HttpUtil';
-import { asText, readEnvelope, type HttpResponse } from '../../../net/forms';
+import { asText, readEnvelope } from '../../../net/forms';
 import { path, withQuery } from '../../../net/url';
 import { useOnMount, useRequests } from '../../../net/useRequest';
-import { showAlert } from '../../../platform/alert';
+import { customAlter } from '../../login/loginApi';
 import { analysisHeader, readPeriodList, stageCode, type ReportPeriod } from '../../../utils/period';
 import { APP } from '../../content';
 import { PeriodSheet, usePeriodSheet } from '../../common/PeriodSheet';
@@ -26,13 +25,13 @@ import {
   type Outcome,
   type SixDimensionScore,
 } from './sixDimensions';
+import { getAt } from './getAt';
 
 export type FinancialAnalysisProps = {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase> & { params?: { comCode?: unknown; name?: unknown } };
 };
 
-const get = (url: string) => (done: (res: HttpResponse) => void) => HttpUtil.get(HttpUtil.localUrl + url, null, {}, done);
 
 export function FinancialAnalysis({ navigation, route }: FinancialAnalysisProps) {
   const comCode = asText(route.params?.comCode);
@@ -48,7 +47,7 @@ export function FinancialAnalysis({ navigation, route }: FinancialAnalysisProps)
   const trendRequests = useRequests();
   const screenRequests = useRequests();
 
-  const refuse = (msg: string) => showAlert('提示', msg, [{ text: '确认', onPress: () => navigation.goBack() }]);
+  const refuse = (msg: string) => customAlter(msg, () => navigation.goBack());
   function answer<T>(apply: (record: T | null) => void) {
     return (o: Outcome<T>) => {
       if (o.kind === 'record') apply(o.record);
@@ -59,17 +58,17 @@ export function FinancialAnalysis({ navigation, route }: FinancialAnalysisProps)
   const getAnalysis = (p: ReportPeriod, index: number) => {
     setDimension(index);
     const dim = DIMENSIONS[index] ?? DIMENSIONS[0];
-    trendRequests.load(get(path`industry/dimensional/${comCode}/${p.year}/${stageCode(p.stage, 0)}/${dim}`), (res) => readTrend(res.data), answer(setTrend));
+    trendRequests.load(getAt(path`industry/dimensional/${comCode}/${p.year}/${stageCode(p.stage, 0)}/${dim}`), (res) => readTrend(res.data), answer(setTrend));
   };
   const periodLoads = (p: ReportPeriod) => {
-    radarRequests.load(get(path`industry/sixDimensions/${comCode}/${p.year}/${stageCode(p.stage, 0)}`), (res) => readScore(res.data), answer(setScore));
+    radarRequests.load(getAt(path`industry/sixDimensions/${comCode}/${p.year}/${stageCode(p.stage, 0)}`), (res) => readScore(res.data), answer(setScore));
     getAnalysis(p, 0);
   };
   const sheet = usePeriodSheet(periodLoads);
   const period = sheet.current ?? { year: '', stage: '' };
 
   useOnMount(() => {
-    screenRequests.also(get(withQuery('industry/company/selfOneComNew', { code: comCode })), (res) => res.data, (body) => {
+    screenRequests.also(getAt(withQuery('industry/company/selfOneComNew', { code: comCode })), (res) => res.data, (body) => {
       const env = readEnvelope(body);
       if (env?.code === 1) refuse(env.msg ?? '');
       if (env?.code !== 0) return;

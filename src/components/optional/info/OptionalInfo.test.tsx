@@ -1,23 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { captureAlerts, fetchCalls, flush, renderApp, storeUser } from '../../../test/harness';
+import { captureAlerts, fetchCalls, flush, storeUser } from '../../../test/harness';
 import { setScenario } from '../../../../sample-server/scenarios';
 import { setNetLogger } from '../../../net/log';
-import { answer, hold } from '../../CompanyInfo/testKit';
+import { answer, company, hold } from '../../CompanyInfo/testKit';
 import { loginDemo } from '../testLogin';
+import { expectRefusal, openScreen } from './testScreens';
 import { readStoredUser } from '../../../auth/StoredUser';
 
 beforeAll(() => setNetLogger(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-const company = { comCode: '600001', name: '东湖精工' };
 const paths = () => fetchCalls().map((c) => decodeURIComponent(new URL(c.url).pathname.slice(1) + new URL(c.url).search));
 
-async function open(params: object = company) {
-  const app = renderApp({ name: '详情', params });
-  await flush(12);
-  return app;
-}
+const open = (params: object = company) => openScreen('详情', params, 12);
 
 const tab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: new RegExp(label) }));
 
@@ -83,13 +79,7 @@ describe('详情 opening', () => {
     ['code11011', '分析报告未出'],
     ['code7', '分析报告未出'],
   ])('a period reply of %s shows %s and goes back', async (kind, message) => {
-    const alerts = captureAlerts();
-    setScenario('company/company/selfOneComNew', kind);
-    const { navigation } = await open();
-    expect(alerts.last()).toMatchObject({ title: '提示', message });
-    await alerts.press('确认');
-    await flush();
-    expect(navigation.getRootState()?.routes.at(-1)?.name).toBe('Home');
+    await expectRefusal(open, 'company/company/selfOneComNew', kind, message);
   });
 });
 
@@ -104,13 +94,7 @@ describe('详情 analysis codes', () => {
     ['code11011', true, '请重新登录APP', '登录'],
   ])('%s (stored user: %s) shows %s; 确认 ends on %s', async (kind, loggedIn, message, landing) => {
     if (loggedIn) await storeUser({ tokenValue: 'x', userNickName: '价值投资者' });
-    const alerts = captureAlerts();
-    setScenario('company/company/analysisResult', kind);
-    const { navigation } = await open();
-    expect(alerts.last()).toMatchObject({ title: '提示', message });
-    await alerts.press('确认');
-    await flush();
-    expect(navigation.getRootState()?.routes.at(-1)?.name).toBe(landing);
+    await expectRefusal(open, 'company/company/analysisResult', kind, message, landing);
     if (loggedIn) {
       expect(paths()).toContain('company/user/logout');
       await expect(readStoredUser()).resolves.toBeNull();

@@ -1,22 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { captureAlerts, flush, renderApp } from '../../../test/harness';
+import { captureAlerts, flush } from '../../../test/harness';
 import { setScenario } from '../../../../sample-server/scenarios';
 import { setNetLogger } from '../../../net/log';
 import { answer } from '../../CompanyInfo/testKit';
 import { setWeChatDouble } from '../../../platform/wechat';
 import { clearWeChatDoubleCalls, weChatDoubleCalls } from '../../../platform/wechatDouble';
 import { reportShareTitle } from './Report';
+import { expectRefusal, openScreen } from './testScreens';
 
 beforeAll(() => setNetLogger(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const params = { comCode: '600001', year: '2023', stage: '中报', name: '东湖精工' };
 
-async function open() {
-  const app = renderApp({ name: '报告', params });
-  await flush(10);
-  return app;
-}
+const open = () => openScreen('报告', params, 10);
 
 describe('报告', () => {
   test('draws the report with its disclaimer and shares it under the year alone', async () => {
@@ -40,13 +37,7 @@ describe('报告', () => {
     ['nullData', '分析报告未出'],
     ['nonJson', '分析报告未出'],
   ])('a report reply of %s shows %s and goes back', async (kind, message) => {
-    const alerts = captureAlerts();
-    setScenario('company/company/analysisResult', kind);
-    const { navigation } = await open();
-    expect(alerts.last()).toMatchObject({ title: '提示', message });
-    await alerts.press('确认');
-    await flush();
-    expect(navigation.getRootState()?.routes.at(-1)?.name).toBe('Home');
+    await expectRefusal(open, 'company/company/analysisResult', kind, message);
   });
 
   test('an empty report shows the disclaimer alone; a caption is not drawn; a bad chart is skipped', async () => {

@@ -4,8 +4,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { AntDesign, Ionicons } from '../../../platform/icons';
-import { HttpUtil } from '../../../net/HttpUtil';
-import { asArray, asText, type HttpResponse } from '../../../net/forms';
+import { asArray, asText } from '../../../net/forms';
 import { path } from '../../../net/url';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { dealReportResultCode } from '../../../auth/resultCodes';
@@ -13,6 +12,7 @@ import { hostOptions, InfoType } from '../../content';
 import { ShareSheet } from '../../common/ShareSheet';
 import { AiDisclaimer, REPORT_DISCLAIMER } from './AiDisclaimer';
 import { readTextData } from './detailData';
+import { getAt } from './getAt';
 
 export type ReportProps = {
   navigation: NavigationProp<ParamListBase>;
@@ -43,14 +43,13 @@ export function Report({ navigation, route }: ReportProps) {
   const requests = useRequests();
 
   useOnMount(() => {
-    const get = (url: string) => (done: (res: HttpResponse) => void) => HttpUtil.get(HttpUtil.localUrl + url, null, {}, done);
-    requests.load(get(path`company/company/analysisResult/${comCode}/${year}/${stage}`), (res) => res.data, (body) =>
+    requests.load(getAt(path`company/company/analysisResult/${comCode}/${year}/${stage}`), (res) => res.data, (body) =>
       dealReportResultCode(body, navigation, (data) => {
         setItems(asArray(data));
         setLoaded(true);
       }),
     );
-    requests.also(get(path`company/company/shareLink/${comCode}/${year}/${stage}`), (res) => readTextData(res.data), (l) => {
+    requests.also(getAt(path`company/company/shareLink/${comCode}/${year}/${stage}`), (res) => readTextData(res.data), (l) => {
       if (l !== null) setLink(l);
     });
   });

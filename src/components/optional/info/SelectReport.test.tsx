@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { captureAlerts, fetchCalls, flush, renderApp } from '../../../test/harness';
+import { captureAlerts, fetchCalls, flush } from '../../../test/harness';
 import { setScenario } from '../../../../sample-server/scenarios';
 import { setNetLogger } from '../../../net/log';
 import { answer } from '../../CompanyInfo/testKit';
 import { loginDemo } from '../testLogin';
+import { openScreen } from './testScreens';
 
 beforeAll(() => setNetLogger(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -12,11 +13,7 @@ const Y = new Date().getFullYear();
 const loads = () => fetchCalls().filter((c) => c.url.includes('selfOneCom?'));
 const icons = () => screen.getAllByTestId(/^icon-/).map((n) => String(n.props.testID).slice(5));
 
-async function open() {
-  const app = renderApp({ name: '选择报告', params: { comCode: '600001', name: '东湖' } });
-  await flush(10);
-  return app;
-}
+const open = () => openScreen('选择报告', { comCode: '600001', name: '东湖' }, 10);
 
 describe('选择报告', () => {
   test('titles of the last four annual reports; icons grey for 未出 and missing periods, amber otherwise', async () => {

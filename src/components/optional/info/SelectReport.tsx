@@ -10,7 +10,7 @@ import { asText, isRecord, type HttpResponse } from '../../../net/forms';
 import { withQuery } from '../../../net/url';
 import { useRequests } from '../../../net/useRequest';
 import { readStoredUser, type StoredUser } from '../../../auth/StoredUser';
-import { showAlert } from '../../../platform/alert';
+import { customAlter } from '../../login/loginApi';
 import { getTitle } from '../../../utils/format';
 import { backCaption } from '../../CompanyInfo/report/HeaderBack';
 import { sendChange, showRefusal, type ChangeOutcome } from '../watchList';
@@ -68,20 +68,20 @@ export function SelectReport({ navigation, route }: SelectReportProps) {
   );
 
   const openRow = (row: CompanyReportRow, record: CompanyReports) => {
-    if (notOut(row)) showAlert('提示', '分析报告未出', [{ text: '确认' }]);
+    if (notOut(row)) customAlter('分析报告未出');
     else navigation.navigate('报告', { comCode: row.comCode, year: row.year, stage: row.stage, name: record.comName });
   };
 
   const addOption = () => {
     if (!user) {
-      showAlert('提示', '请登录后添加', [{ text: '确认' }]);
+      customAlter('请登录后添加');
       return;
     }
     requests.also(
       (done: (o: ChangeOutcome) => void) => sendChange('add', comCode, user, done),
       (o) => o,
       (o) => {
-        if (o.kind === 'done') showAlert('提示', '添加成功', [{ text: '确认' }]);
+        if (o.kind === 'done') customAlter('添加成功');
         else if (o.kind === 'refused') showRefusal(o.msg);
       },
     );

@@ -4,7 +4,6 @@
 // company's risks, profit forecast and peers (bound to no period).
 import { useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { HttpUtil } from '../../../net/HttpUtil';
 import type { HttpResponse } from '../../../net/forms';
 import { asArray } from '../../../net/forms';
 import { path, withQuery } from '../../../net/url';
@@ -24,8 +23,8 @@ import {
   type RiskSubject,
   type ScoreRank,
 } from './detailData';
+import { getAt } from './getAt';
 
-const get = (url: string) => (done: (res: HttpResponse) => void) => HttpUtil.get(HttpUtil.localUrl + url, null, {}, done);
 const body = (res: HttpResponse) => res.data;
 
 type AnalysisReply = { user: StoredUser | null; body: unknown };
@@ -43,18 +42,18 @@ export function useOptionalInfo(comCode: string, navigation: NavigationProp<Para
   const screenRequests = useRequests();
 
   const shareLink = (p: ReportPeriod) =>
-    periodRequests.also(get(path`company/company/shareLink/${comCode}/${p.year}/${p.stage}`), (res) => readTextData(res.data), (l) => {
+    periodRequests.also(getAt(path`company/company/shareLink/${comCode}/${p.year}/${p.stage}`), (res) => readTextData(res.data), (l) => {
       if (l !== null) setLink(l);
     });
   const scoreLoad = (p: ReportPeriod) =>
-    periodRequests.also(get(withQuery('company/company/reportScore', { code: comCode, year: p.year, stage: p.stage })), (res) => readScoreRank(res.data), (s) => {
+    periodRequests.also(getAt(withQuery('company/company/reportScore', { code: comCode, year: p.year, stage: p.stage })), (res) => readScoreRank(res.data), (s) => {
       if (s) setScore(s);
     });
   const analysisLoad = (p: ReportPeriod) =>
     periodRequests.also(
       (done: (r: AnalysisReply) => void) =>
         // The stored user is read before the request leaves: 11011 is answered by who was logged in then.
-        void readStoredUser().then((user) => get(path`company/company/analysisResult/${comCode}/${p.year}/${p.stage}`)((res) => done({ user, body: res.data }))),
+        void readStoredUser().then((user) => getAt(path`company/company/analysisResult/${comCode}/${p.year}/${p.stage}`)((res) => done({ user, body: res.data }))),
       (r: AnalysisReply) => r,
       ({ user, body: reply }) =>
         dealResultCode(
@@ -80,22 +79,22 @@ export function useOptionalInfo(comCode: string, navigation: NavigationProp<Para
   });
 
   const companyLoads = () => {
-    screenRequests.also(get(path`company/company/riskPrediction/${comCode}`), (res) => readRisks(res.data), (r) => {
+    screenRequests.also(getAt(path`company/company/riskPrediction/${comCode}`), (res) => readRisks(res.data), (r) => {
       if (r) setRisks(r);
     });
-    screenRequests.also(get(path`company/company/profitData/${comCode}`), (res) => readProfit(res.data), (t) => {
+    screenRequests.also(getAt(path`company/company/profitData/${comCode}`), (res) => readProfit(res.data), (t) => {
       if (t) setProfit(t);
     });
-    screenRequests.also(get(path`company/company/riskIndu/${comCode}`), (res) => readPeerItems(res.data), (list) => {
+    screenRequests.also(getAt(path`company/company/riskIndu/${comCode}`), (res) => readPeerItems(res.data), (list) => {
       if (list) setPeers(list);
     });
   };
 
   useOnMount(() => {
-    screenRequests.also(get('company/user/roleCode'), (res) => readTextData(res.data), (r) => {
+    screenRequests.also(getAt('company/user/roleCode'), (res) => readTextData(res.data), (r) => {
       if (r !== null) setRole(r);
     });
-    screenRequests.also(get(withQuery('company/company/selfOneComNew', { code: comCode })), body, (reply) =>
+    screenRequests.also(getAt(withQuery('company/company/selfOneComNew', { code: comCode })), body, (reply) =>
       reportNotReadyAlert(reply, navigation, (data) => {
         const { periods, latest } = readPeriodList(data);
         sheet.load(periods, latest);
