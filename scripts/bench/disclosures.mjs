@@ -2,7 +2,7 @@
 // to the first row, rows and DOM nodes after load) and a summary chapter of
 // 300 elements with 20 tables (time from the tap to the first element, table
 // frames alive after load). Median of 5 fresh pages.
-import { baseUrl, launch, median, report, resetScenarios, setScenario } from './lib.mjs';
+import { baseUrl, launch, median, phonePage, report, resetScenarios, setScenario } from './lib.mjs';
 
 const address = `${baseUrl}${encodeURIComponent('公司详情')}?comCode=600001&name=${encodeURIComponent('东湖精工')}`;
 
@@ -30,8 +30,7 @@ const browser = await launch();
 const notices = [];
 const chapters = [];
 for (let i = 0; i < 5; i++) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+  const { context, page } = await phonePage(browser);
   await page.goto(address);
   await page.getByRole('tab', { name: '公司简况' }).click();
   await page.getByTestId('gsjk-section-5').click();

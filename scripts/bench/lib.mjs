@@ -1,5 +1,6 @@
-// Shared pieces of the benchmarks: Chromium through playwright-core, the
-// server address, the sample back end's scenarios, and the median.
+// Shared pieces of the benchmarks: Chromium through playwright-core, a fresh
+// phone-sized page, the server address, the sample back end's scenarios, and
+// the median.
 import { chromium } from '@playwright/test';
 
 export const baseUrl = process.env.BASE_URL || 'http://127.0.0.1:8191/';
@@ -19,6 +20,12 @@ export async function launch(extraArgs = []) {
   };
   browser.newPage = async (options) => (await browser.newContext(options)).newPage();
   return browser;
+}
+
+/** A fresh context and page in a phone-sized window. */
+export async function phonePage(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  return { context, page: await context.newPage() };
 }
 
 /** Has the sample back end answer requests under `prefix` with the scenario `kind` until `resetScenarios`. */

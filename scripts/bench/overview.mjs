@@ -1,7 +1,7 @@
 // The company overview's section 8 with 150 items (30 charts): time from the
 // section's reply to its first item on screen, and chart instances alive after
 // load. Measured inside the page, on its own clock. Median of 5 fresh pages.
-import { baseUrl, launch, median, report, resetScenarios, setScenario } from './lib.mjs';
+import { baseUrl, launch, median, phonePage, report, resetScenarios, setScenario } from './lib.mjs';
 
 const address = `${baseUrl}${encodeURIComponent('公司详情')}?comCode=300888&name=${encodeURIComponent('青禾食品')}`;
 
@@ -30,8 +30,7 @@ const browser = await launch();
 const runs = [];
 const charts = [];
 for (let i = 0; i < 5; i++) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+  const { context, page } = await phonePage(browser);
   await page.goto(address);
   await page.getByRole('tab', { name: '公司简况' }).click();
   await page.getByTestId('gsjk-section-8').waitFor({ state: 'visible' });

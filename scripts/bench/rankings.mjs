@@ -2,7 +2,7 @@
 // for each page, the time from its reply's arrival (the resource entry's
 // `responseEnd`) to its first row entering the document; DOM nodes after the
 // first page and at 600 rows; the JS heap at 600 rows.
-import { baseUrl, launch, median, report, resetScenarios, setScenario } from './lib.mjs';
+import { baseUrl, launch, median, phonePage, report, resetScenarios, setScenario } from './lib.mjs';
 
 const LIST = 'industry/page/pageList';
 const address = `${baseUrl}${encodeURIComponent('利润结构变化')}?${new URLSearchParams({ title: '利润结构变化', firstType: '1', secondType: '0' })}`;
@@ -31,8 +31,7 @@ function watch() {
 await setScenario(LIST, 'longRanking');
 
 const browser = await launch();
-const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-const page = await context.newPage();
+const { context, page } = await phonePage(browser);
 await page.addInitScript(watch);
 await page.goto(address);
 await page.getByTestId('ranking-row-0').waitFor({ state: 'visible' });
