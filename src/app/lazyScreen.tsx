@@ -37,11 +37,11 @@ function makeLazy(name: string): ScreenComponent {
   function LazyScreen(props: LazyProps) {
     const { navigation } = props;
     const [state, setState] = useState<LoadState>(() => ({ screen: screenCode(name).current(), failed: false }));
-    const [attempt, setAttempt] = useState(0);
     const ready = state.screen !== undefined;
 
+    // Fetches while neither drawn nor failed; clearing the failure fetches again.
     useEffect(() => {
-      if (ready) return;
+      if (ready || state.failed) return;
       let live = true;
       loadScreen(name).then(
         (C) => live && setState({ screen: C, failed: false }),
@@ -50,15 +50,12 @@ function makeLazy(name: string): ScreenComponent {
       return () => {
         live = false;
       };
-    }, [ready, attempt]);
+    }, [ready, state.failed]);
 
     // Coming back to a screen whose code failed to arrive tries again.
     useEffect(() => {
       if (!state.failed || !navigation?.addListener) return;
-      return navigation.addListener('focus', () => {
-        setState({ failed: false });
-        setAttempt((n) => n + 1);
-      });
+      return navigation.addListener('focus', () => setState({ failed: false }));
     }, [state.failed, navigation]);
 
     const Screen = state.screen;
