@@ -23,6 +23,11 @@ const renderer = (group) => ({
   allowTypeImports: true,
   message: 'Take the content renderer and its widgets from src/components/content (index) or lazyRenderer: they load as a chunk of their own.',
 });
+/** The import rule: the icon sets always, and the renderer's modules as `rendererGroup` names them. */
+const restrictedImports = (rendererGroup) => [
+  'error',
+  { paths: [iconRoot], patterns: rendererGroup ? [iconSets, renderer(rendererGroup)] : [iconSets] },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -33,7 +38,7 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-imports': ['error', { paths: [iconRoot], patterns: [iconSets] }],
+      'no-restricted-imports': restrictedImports(),
     },
   },
   {
@@ -42,13 +47,13 @@ module.exports = defineConfig([
     // join the bundle every start loads.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: rendererFiles,
-    rules: { 'no-restricted-imports': ['error', { paths: [iconRoot], patterns: [iconSets, renderer(['**/content/InfoType', '**/content/items', '**/content/widgets/*'])] }] },
+    rules: { 'no-restricted-imports': restrictedImports(['**/content/InfoType', '**/content/items', '**/content/widgets/*']) },
   },
   {
     // The same for the content folder's own screens and helpers, which name them relatively.
     files: ['src/components/content/*.ts', 'src/components/content/*.tsx'],
     ignores: rendererFiles,
-    rules: { 'no-restricted-imports': ['error', { paths: [iconRoot], patterns: [iconSets, renderer(['./InfoType', './items', './widgets/*'])] }] },
+    rules: { 'no-restricted-imports': restrictedImports(['./InfoType', './items', './widgets/*']) },
   },
   {
     // The one place that names the glyph sets' own modules.

@@ -4,50 +4,50 @@
 // names query values, whose query holds them) get the scenario's reply. The
 // query values come as a record or as "?name=value" at the prefix's end. A kind
 // may rework the real reply, which it is handed as a function.
-const { json } = require('./reply');
+const { json, ok, refuse } = require('./reply');
 const { riskKinds } = require('./fixtures/riskIndustry/scenarios');
 
 // Loaded on first use: the fixtures need the company table, which loads after this module.
 const models = () => require('./fixtures/finance/models');
 
 const kinds = {
-  code1: () => json(200, { code: 1, msg: '该公司暂无分析数据', data: null }),
+  code1: () => refuse('该公司暂无分析数据'),
   code7: () => json(200, { code: 7, msg: '其他错误', data: null }),
   code11011: () => json(200, { code: 11011, msg: '用户未登录', data: null }),
   code11041: () => json(200, { code: 11041, msg: '该报告需开通会员后查看', data: null }),
   code11051: () => json(200, { code: 11051, msg: '该报告暂未开放', data: null }),
-  nullData: () => json(200, { code: 0, msg: 'success', data: null }),
-  emptyList: () => json(200, { code: 0, msg: 'success', data: [] }),
+  nullData: () => ok(null),
+  emptyList: () => ok([]),
   /** An analysis document whose block list is empty. */
-  emptyBlocks: () => json(200, { code: 0, msg: 'success', data: [{ anaBlockAllResult: { anaBlockBarNames: [], anaBlockResults: [] } }] }),
+  emptyBlocks: () => ok([{ anaBlockAllResult: { anaBlockBarNames: [], anaBlockResults: [] } }]),
   /** A `RecordPage` without rows. */
-  emptyRecords: () => json(200, { code: 0, msg: 'success', data: { current: 1, pages: 0, records: [] } }),
+  emptyRecords: () => ok({ current: 1, pages: 0, records: [] }),
   /** App versions the server may report: newer, newer by a whole-number part, a number. */
-  version128: () => json(200, { code: 0, msg: 'success', data: '1.2.8' }),
-  version1210: () => json(200, { code: 0, msg: 'success', data: '1.2.10' }),
-  versionNumber: () => json(200, { code: 0, msg: 'success', data: 2 }),
+  version128: () => ok('1.2.8'),
+  version1210: () => ok('1.2.10'),
+  versionNumber: () => ok(2),
   flagFalse: () => json(200, { flag: false, data: null }),
   flagTrueNoData: () => json(200, { flag: true, code: 0, msg: 'success', data: null }),
   /** Chart texts that are not JSON, in the fields of the yield and valuation replies. */
-  badChart: () => json(200, { code: 0, msg: 'success', data: { chartJson: '{not json', currentValue: '9.87', valuationUnit: '倍', infos: [{ data: '{not json' }] } }),
+  badChart: () => ok({ chartJson: '{not json', currentValue: '9.87', valuationUnit: '倍', infos: [{ data: '{not json' }] }),
   /** A profit evaluation that has nothing to draw yet. */
-  emptyBarNames: () => json(200, { code: 0, msg: 'success', data: { barNames: [] } }),
+  emptyBarNames: () => ok({ barNames: [] }),
   /** A hot post whose content is an empty list, or that has none. */
-  emptyDetail: () => json(200, { code: 0, msg: 'success', data: { detailData: [] } }),
-  noDetail: () => json(200, { code: 0, msg: 'success', data: {} }),
+  emptyDetail: () => ok({ detailData: [] }),
+  noDetail: () => ok({}),
   /** A notice list of 3,000 rows and a summary chapter of 300 elements with 20 tables: what the benchmarks measure. */
-  longNotices: () => json(200, { code: 0, msg: 'success', data: require('./fixtures/overview/disclosures').notices({ comCode: '600001', name: '东湖精工' }, 'http://127.0.0.1/', 3000) }),
-  longChapter: () => json(200, { code: 0, msg: 'success', data: require('./fixtures/overview/summary').longChapter(300) }),
+  longNotices: () => ok(require('./fixtures/overview/disclosures').notices({ comCode: '600001', name: '东湖精工' }, 'http://127.0.0.1/', 3000)),
+  longChapter: () => ok(require('./fixtures/overview/summary').longChapter(300)),
   /** An overview section of 150 items, every fifth a chart: what the benchmark measures. */
   longSection: () => json(200, { flag: true, code: 0, msg: 'success', data: require('./fixtures/overview/overview').longSection(150) }),
   wrongShape: () => json(200, { unexpected: true, data: 'x' }),
   /** The watch-list report refused for a missing token. */
-  tokenRefused: () => json(200, { code: 1, msg: '未能读取到有效Token', data: null }),
+  tokenRefused: () => refuse('未能读取到有效Token'),
   /** A peer list whose `json` text does not parse. */
-  badTradeJson: () => json(200, { code: 0, msg: 'success', data: { json: '[{"type":1,' } }),
+  badTradeJson: () => ok({ json: '[{"type":1,' }),
   /** A profit forecast with three column titles. */
   profitThreeTitles: () =>
-    json(200, { code: 0, msg: 'success', data: [{ head: ['科目', '上年值', '操作'], body: [{ id: 1, subjectName: '营业收入', previousYearValue: '1', nextQuarterForecast: '', nextYearForecast: '2', predictionProcess: 0 }] }] }),
+    ok([{ head: ['科目', '上年值', '操作'], body: [{ id: 1, subjectName: '营业收入', previousYearValue: '1', nextQuarterForecast: '', nextYearForecast: '2', predictionProcess: 0 }] }]),
   /** A body that is JSON null. */
   nullBody: () => json(200, null),
   nonJson: () => ({ status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html>not json</html>' }),
@@ -58,15 +58,15 @@ const kinds = {
   brokenChartAnswer: () => json(200, require('./fixtures/zhiwen/answers').brokenChartAnswer()),
   ...riskKinds,
   /** Replies of the financial reports, whose report is JSON text in `data.resultJson`. */
-  code1Text: () => json(200, { code: '1', msg: '暂无数据', data: null }),
-  nullResultJson: () => json(200, { code: 0, msg: 'success', data: { resultJson: 'null' } }),
-  badResultJson: () => json(200, { code: 0, msg: 'success', data: { resultJson: '{"financeReportInfos": [' } }),
-  emptyResultJson: () => json(200, { code: 0, msg: 'success', data: { resultJson: '' } }),
+  code1Text: () => refuse('暂无数据', '1'),
+  nullResultJson: () => ok({ resultJson: 'null' }),
+  badResultJson: () => ok({ resultJson: '{"financeReportInfos": [' }),
+  emptyResultJson: () => ok({ resultJson: '' }),
   noData: () => json(200, { code: 0, msg: 'success' }),
   /** The Wall rating of 600001 with empty, missing and non-list `score`/`stock` lists in its first periods. */
-  wallEmptyLists: () => json(200, { code: 0, msg: 'success', data: { resultJson: JSON.stringify(models().wallWithEmptyLists('600001')) } }),
+  wallEmptyLists: () => ok({ resultJson: JSON.stringify(models().wallWithEmptyLists('600001')) }),
   /** The DuPont result of 600001 without first-quarter dates. */
-  duPontNoFirstQuarter: () => json(200, { code: 0, msg: 'success', data: { resultJson: JSON.stringify(models().duPontWithoutFirstQuarter('600001')) } }),
+  duPontNoFirstQuarter: () => ok({ resultJson: JSON.stringify(models().duPontWithoutFirstQuarter('600001')) }),
   /** A partial analysis refused with a message. */
   refusedWithMsg: () => json(200, { flag: false, msg: '该公司暂无分析数据', data: null }),
   /** A partial analysis whose `infoEntityList` is not JSON text. */

@@ -3,7 +3,7 @@
 // is an annual report), median of 5 fresh pages. Measured inside the page, on
 // the page's own clock: the reply's `responseEnd` against the moment the first
 // block enters the document.
-import { baseUrl, launch, median, report } from './lib.mjs';
+import { baseUrl, launch, median, phonePage, report } from './lib.mjs';
 
 const address = `${baseUrl}${encodeURIComponent('公司详情')}?comCode=300888&name=${encodeURIComponent('青禾食品')}`;
 
@@ -29,8 +29,7 @@ const blockCount = doc.data[0].anaBlockAllResult.anaBlockResults.length;
 const browser = await launch();
 const runs = [];
 for (let i = 0; i < 5; i++) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+  const { context, page } = await phonePage(browser);
   await page.addInitScript(watch);
   await page.goto(address);
   await page.getByTestId('analysis-block-0').waitFor({ state: 'visible' });

@@ -3,7 +3,7 @@
 // instances alive after load and at most while scrolling, and the JS heap
 // after scrolling to the end and back. Median of 5 fresh contexts.
 import { createRequire } from 'module';
-import { baseUrl, launch, median, report } from './lib.mjs';
+import { baseUrl, launch, median, phonePage, report } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { syntheticDocument } = require('../../sample-server/fixtures/content/items.js');
@@ -16,8 +16,7 @@ const FIRST = '第1段 经营概况';
 const alive = () => document.querySelectorAll('[_echarts_instance_]:not([_echarts_instance_=""])').length;
 
 async function run(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+  const { context, page } = await phonePage(browser);
   await page.goto(baseUrl);
   await page.getByRole('tab', { name: '市场画像' }).waitFor({ state: 'visible' });
   // The app's own address handling opens the route (the document is too long for a request line).

@@ -2,14 +2,9 @@
 // to the first row, rows and DOM nodes after load) and a summary chapter of
 // 300 elements with 20 tables (time from the tap to the first element, table
 // frames alive after load). Median of 5 fresh pages.
-import { baseUrl, launch, median, report } from './lib.mjs';
+import { baseUrl, launch, median, phonePage, report, resetScenarios, setScenario } from './lib.mjs';
 
 const address = `${baseUrl}${encodeURIComponent('公司详情')}?comCode=600001&name=${encodeURIComponent('东湖精工')}`;
-
-async function scenario(prefix, kind) {
-  const res = await fetch(`${baseUrl}__test/scenario`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ prefix, kind }) });
-  if (!res.ok) throw new Error('the sample back end refused the scenario');
-}
 
 /** Clicks `testID` and resolves with the ms until `selector` shows, measured in the page. */
 async function timeTo(page, testID, selector) {
@@ -29,14 +24,13 @@ async function timeTo(page, testID, selector) {
   );
 }
 
-await scenario('industry/company/linReport', 'longNotices');
-await scenario('industry/summary/getPdfElement', 'longChapter');
+await setScenario('industry/company/linReport', 'longNotices');
+await setScenario('industry/summary/getPdfElement', 'longChapter');
 const browser = await launch();
 const notices = [];
 const chapters = [];
 for (let i = 0; i < 5; i++) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+  const { context, page } = await phonePage(browser);
   await page.goto(address);
   await page.getByRole('tab', { name: '公司简况' }).click();
   await page.getByTestId('gsjk-section-5').click();
@@ -55,7 +49,7 @@ for (let i = 0; i < 5; i++) {
   await context.close();
 }
 await browser.close();
-await fetch(`${baseUrl}__test/reset`, { method: 'POST', body: '{}' });
+await resetScenarios();
 
 report('临时公告 of 3,000: first row after the tap (median of 5)', Math.round(median(notices.map((r) => r.ms))), 'ms');
 report('临时公告 of 3,000: rows in the page after load (median)', median(notices.map((r) => r.rows)));

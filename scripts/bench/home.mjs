@@ -2,7 +2,7 @@
 // list reply's arrival to its first row on screen (median of 5 fresh pages, on
 // the page's own clock); and which code the home tab loads at start besides the
 // entry bundle (no screen behind a launcher may be among it).
-import { baseUrl, launch, median, report } from './lib.mjs';
+import { baseUrl, launch, median, phonePage, report } from './lib.mjs';
 
 const address = `${baseUrl}${encodeURIComponent('热门板块')}?industryCode=MANY500&days=1&industryName=${encodeURIComponent('示例行业')}`;
 
@@ -25,8 +25,7 @@ const browser = await launch();
 const runs = [];
 let rows = 0;
 for (let i = 0; i < 5; i++) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+  const { context, page } = await phonePage(browser);
   await page.addInitScript(watch);
   await page.goto(address);
   await page.getByTestId('industry-company-row').first().waitFor({ state: 'visible' });
@@ -38,8 +37,7 @@ for (let i = 0; i < 5; i++) {
 }
 
 // The code the home tab fetches until its launchers stand.
-const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-const page = await context.newPage();
+const { context, page } = await phonePage(browser);
 const chunks = [];
 page.on('request', (r) => {
   const m = /\/_expo\/static\/js\/web\/([^/?]+\.js)/.exec(r.url());

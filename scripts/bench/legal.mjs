@@ -1,7 +1,7 @@
 // The agreement viewer: from the tap on "隐私政策" of the about page to the
 // privacy policy laid out whole (its last paragraph in the document), median
 // of 5 fresh pages, on the page's own clock.
-import { baseUrl, launch, median, report } from './lib.mjs';
+import { baseUrl, launch, median, phonePage, report } from './lib.mjs';
 
 function watch() {
   const w = window;
@@ -19,8 +19,7 @@ function watch() {
 const browser = await launch();
 const runs = [];
 for (let i = 0; i < 5; i++) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+  const { context, page } = await phonePage(browser);
   await page.addInitScript(watch);
   await page.goto(`${baseUrl}${encodeURIComponent('关于我们')}`);
   await page.getByText('隐私政策', { exact: true }).waitFor();

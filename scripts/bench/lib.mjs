@@ -1,5 +1,6 @@
-// Shared pieces of the benchmarks: Chromium through playwright-core, the
-// server address, and the median.
+// Shared pieces of the benchmarks: Chromium through playwright-core, a fresh
+// phone-sized page, the server address, the sample back end's scenarios, and
+// the median.
 import { chromium } from '@playwright/test';
 
 export const baseUrl = process.env.BASE_URL || 'http://127.0.0.1:8191/';
@@ -19,6 +20,22 @@ export async function launch(extraArgs = []) {
   };
   browser.newPage = async (options) => (await browser.newContext(options)).newPage();
   return browser;
+}
+
+/** A fresh context and page in a phone-sized window. */
+export async function phonePage(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  return { context, page: await context.newPage() };
+}
+
+/** Has the sample back end answer requests under `prefix` with the scenario `kind` until `resetScenarios`. */
+export async function setScenario(prefix, kind) {
+  const res = await fetch(`${baseUrl}__test/scenario`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ prefix, kind }) });
+  if (!res.ok) throw new Error('the sample back end refused the scenario');
+}
+
+export async function resetScenarios() {
+  await fetch(`${baseUrl}__test/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
 }
 
 export function median(values) {

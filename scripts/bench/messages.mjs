@@ -1,13 +1,12 @@
 // "消息" with 500 messages: the time from the last list reply's end to the
 // first card painted, and from a tab press to the other list painted.
 // Median of 5 fresh contexts.
-import { baseUrl, launch, median, report } from './lib.mjs';
+import { baseUrl, launch, median, phonePage, report } from './lib.mjs';
 
 const COUNT = 500;
 
 async function run(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+  const { context, page } = await phonePage(browser);
   await page.goto(baseUrl);
   await page.evaluate(async (count) => {
     const login = await (await fetch('/company/user/loginByPassword?phoneNumber=13800000001&password=sample123')).json();

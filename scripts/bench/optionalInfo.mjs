@@ -3,7 +3,7 @@
 // alive once the list has settled (charts are made only near the window).
 // Median of 5 fresh pages; the long document is served by the page's own route.
 import { createRequire } from 'module';
-import { baseUrl, launch, median, report } from './lib.mjs';
+import { baseUrl, launch, median, phonePage, report } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { longAnalysis } = require('../../sample-server/fixtures/watchlist/reports.js');
@@ -29,8 +29,7 @@ const browser = await launch();
 const runs = [];
 let alive = 0;
 for (let i = 0; i < 5; i++) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+  const { context, page } = await phonePage(browser);
   await page.route('**/company/company/analysisResult/**', (r) => r.fulfill({ status: 200, contentType: 'application/json', body }));
   await page.addInitScript(watch);
   await page.goto(address);

@@ -1,19 +1,10 @@
 // The company overview's section 8 with 150 items (30 charts): time from the
 // section's reply to its first item on screen, and chart instances alive after
 // load. Measured inside the page, on its own clock. Median of 5 fresh pages.
-import { baseUrl, launch, median, report } from './lib.mjs';
+import { baseUrl, launch, median, phonePage, report, resetScenarios, setScenario } from './lib.mjs';
 
 const address = `${baseUrl}${encodeURIComponent('公司详情')}?comCode=300888&name=${encodeURIComponent('青禾食品')}`;
 
-// Section 8 answers with the long list for the whole run.
-async function askLongSection() {
-  const res = await fetch(`${baseUrl}__test/scenario`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ prefix: 'industry/api/ssgs/rank/page/getGsjkJson?analyseType=8', kind: 'longSection' }),
-  });
-  if (!res.ok) throw new Error('the sample back end refused the scenario');
-}
 const FIRST = '第1条 估值指标说明';
 
 function watch(first) {
@@ -33,13 +24,13 @@ function watch(first) {
 
 const alive = () => document.querySelectorAll('[_echarts_instance_]:not([_echarts_instance_=""])').length;
 
-await askLongSection();
+// Section 8 answers with the long list for the whole run.
+await setScenario('industry/api/ssgs/rank/page/getGsjkJson?analyseType=8', 'longSection');
 const browser = await launch();
 const runs = [];
 const charts = [];
 for (let i = 0; i < 5; i++) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+  const { context, page } = await phonePage(browser);
   await page.goto(address);
   await page.getByRole('tab', { name: '公司简况' }).click();
   await page.getByTestId('gsjk-section-8').waitFor({ state: 'visible' });
@@ -54,7 +45,7 @@ for (let i = 0; i < 5; i++) {
   await context.close();
 }
 await browser.close();
-await fetch(`${baseUrl}__test/reset`, { method: 'POST', body: '{}' });
+await resetScenarios();
 
 report('overview section 8: first item after the section reply (150 items, 30 charts, median of 5)', Math.round(median(runs)), 'ms');
 report('overview section 8: slowest of 5', Math.round(Math.max(...runs)), 'ms');

@@ -1,7 +1,7 @@
 // "部分分析" on a document of 300 items with 40 charts: time from the reply's
 // arrival (its resource entry's `responseEnd`) to the first item entering the
 // document, and the chart instances alive after load. Median of 5 fresh pages.
-import { baseUrl, launch, median, report } from './lib.mjs';
+import { baseUrl, launch, median, phonePage, report, resetScenarios, setScenario } from './lib.mjs';
 
 const PATH = 'industry/page/rankAna';
 const params = { urlType: '1', stockCode: '600001', year: '2023', reportType: '2', firstType: '5', comName: '东湖精工', title: '增长型' };
@@ -22,14 +22,12 @@ function watch(first) {
 }
 
 const alive = () => document.querySelectorAll('[_echarts_instance_]:not([_echarts_instance_=""])').length;
-const post = (path, body) => fetch(`${baseUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 
-await post('__test/scenario', { prefix: PATH, kind: 'longPartial' });
+await setScenario(PATH, 'longPartial');
 const browser = await launch();
 const runs = [];
 for (let i = 0; i < 5; i++) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+  const { context, page } = await phonePage(browser);
   await page.addInitScript(watch, FIRST);
   await page.goto(address);
   await page.getByText(FIRST).waitFor({ state: 'visible' });
@@ -40,7 +38,7 @@ for (let i = 0; i < 5; i++) {
   await context.close();
 }
 await browser.close();
-await post('__test/reset', {});
+await resetScenarios();
 
 report('partial analysis: reply to first item, 300 items / 40 charts (median of 5)', Math.round(median(runs.map((r) => r.ms))), 'ms');
 report('partial analysis: chart instances alive after load (of 40)', median(runs.map((r) => r.charts)));

@@ -2,7 +2,7 @@
 // for each page, the time from its reply's arrival (the resource entry's
 // `responseEnd`) to its first row entering the document; DOM nodes after the
 // first page and at 600 rows; the JS heap at 600 rows.
-import { baseUrl, launch, median, report } from './lib.mjs';
+import { baseUrl, launch, median, phonePage, report, resetScenarios, setScenario } from './lib.mjs';
 
 const LIST = 'industry/page/pageList';
 const address = `${baseUrl}${encodeURIComponent('利润结构变化')}?${new URLSearchParams({ title: '利润结构变化', firstType: '1', secondType: '0' })}`;
@@ -28,11 +28,10 @@ function watch() {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-await fetch(`${baseUrl}__test/scenario`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ prefix: LIST, kind: 'longRanking' }) });
+await setScenario(LIST, 'longRanking');
 
 const browser = await launch();
-const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-const page = await context.newPage();
+const { context, page } = await phonePage(browser);
 await page.addInitScript(watch);
 await page.goto(address);
 await page.getByTestId('ranking-row-0').waitFor({ state: 'visible' });
@@ -57,7 +56,7 @@ await cdp.send('HeapProfiler.collectGarbage');
 const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
 await context.close();
 await browser.close();
-await fetch(`${baseUrl}__test/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+await resetScenarios();
 
 const times = Object.keys(m.rows)
   .map(Number)

@@ -4,7 +4,7 @@
 // `responseEnd` against the moment the row enters the document, on the page's
 // own clock), the time from pressing another indicator to its first row, and
 // the DOM node count once the first rows are drawn. Median of 5 fresh pages.
-import { baseUrl, launch, median, report } from './lib.mjs';
+import { baseUrl, launch, median, phonePage, report } from './lib.mjs';
 
 const BLOCKS = 40;
 const SUBJECTS = 15;
@@ -78,8 +78,7 @@ const nodes = (page) => page.evaluate(() => document.getElementsByTagName('*').l
 const browser = await launch();
 const runs = { risk: [], ranking: [], switch: [], riskNodes: [], rankingNodes: [] };
 for (let i = 0; i < 5; i++) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+  const { context, page } = await phonePage(browser);
   await page.route('**/industry/company/riskPredictionPlus/**', (r) => r.fulfill({ json: riskReply }));
   await page.route('**/industry/getIndexRanking**', (r) => r.fulfill({ json: rankingReply }));
   await page.addInitScript(watch);

@@ -8,7 +8,7 @@
 import fs from 'fs';
 import path from 'path';
 import zlib from 'zlib';
-import { baseUrl, distDir, launch, median, report } from './lib.mjs';
+import { baseUrl, distDir, launch, median, phonePage, report } from './lib.mjs';
 
 const floorUrl = process.env.FLOOR_URL || '';
 const floorDist = process.env.FLOOR_DIST || 'dist-bench-floor';
@@ -91,8 +91,7 @@ function watchFor(text) {
 const browser = await launch();
 
 async function coldStart(url, text) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+  const { context, page } = await phonePage(browser);
   await page.addInitScript(watchFor, text);
   const t0 = Date.now();
   await page.goto(url, { waitUntil: 'commit' });

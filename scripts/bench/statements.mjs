@@ -3,7 +3,7 @@
 // the number of period columns built and the DOM node count once settled.
 // Median of 5 fresh pages, on the page's own clock.
 import { createRequire } from 'module';
-import { baseUrl, launch, median, report } from './lib.mjs';
+import { baseUrl, launch, median, phonePage, report } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { largeStatementTable } = require('../../sample-server/fixtures/finance/statements.js');
@@ -33,8 +33,7 @@ const runs = [];
 let columns = 0;
 let nodes = 0;
 for (let i = 0; i < 5; i++) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+  const { context, page } = await phonePage(browser);
   await page.route('**/company/report/reportFinance/600001/0', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
   await page.addInitScript(watch);
   await page.goto(address);

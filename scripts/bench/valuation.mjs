@@ -3,7 +3,7 @@
 // arrival to the tree or the table drawn, and the DOM node count once settled.
 // Median of 5 fresh pages, on the page's own clock.
 import { createRequire } from 'module';
-import { baseUrl, launch, median, report } from './lib.mjs';
+import { baseUrl, launch, median, phonePage, report } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { largeDuPont, largeWall } = require('../../sample-server/fixtures/finance/models.js');
@@ -31,8 +31,7 @@ for (const c of cases) {
   const runs = [];
   let nodes = 0;
   for (let i = 0; i < 5; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
+    const { context, page } = await phonePage(browser);
     await page.route(`**/company/report/reportFinance/600001/${c.type}`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: c.body }));
     await page.addInitScript(watch, { type: c.type, drawn: c.drawn });
     await page.goto(`${baseUrl}${encodeURIComponent('估值模型')}?comCode=600001&name=${encodeURIComponent('东湖精工')}&initName=${encodeURIComponent(c.tab)}`);

@@ -4,7 +4,7 @@
 // rows then in the DOM (only those near the window should be). The list is
 // served by the page's own route, so the sample back end's list is untouched.
 import { createRequire } from 'module';
-import { baseUrl, launch, median, report } from './lib.mjs';
+import { baseUrl, launch, median, phonePage, report } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { longComList } = require('../../sample-server/fixtures/watchlist/comList.js');
@@ -32,8 +32,7 @@ function typeAndTime([text, testId]) {
 }
 
 async function openWithList(browser, route) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+  const { context, page } = await phonePage(browser);
   await page.route('**/company/company/comList', (r) => r.fulfill({ status: 200, contentType: 'application/json', body }));
   await page.goto(`${baseUrl}${encodeURIComponent(route)}`);
   await page.getByTestId('search-input').waitFor();

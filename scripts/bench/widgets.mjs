@@ -8,7 +8,7 @@
 // with the same document under a code the screen does not draw.
 // Median of 5 fresh contexts.
 import { createRequire } from 'module';
-import { baseUrl, launch, median, report } from './lib.mjs';
+import { baseUrl, launch, median, phonePage, report } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { longTablesDocument } = require('../../sample-server/fixtures/widgets/documents.js');
@@ -50,8 +50,7 @@ function open(page, url, selectors) {
 }
 
 async function fresh(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+  const { context, page } = await phonePage(browser);
   await page.goto(baseUrl);
   await page.getByRole('tab', { name: '市场画像' }).waitFor({ state: 'visible' });
   return { context, page };

@@ -4,7 +4,7 @@
 // conversation and while scrolling it; the JS heap before and after
 // scrolling to the top and back to the end.
 import { createRequire } from 'module';
-import { baseUrl, launch, median, report } from './lib.mjs';
+import { baseUrl, launch, median, phonePage, report } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { byQuestion } = require('../../sample-server/fixtures/zhiwen/answers.js');
@@ -29,8 +29,7 @@ function timeAnswer(seen) {
 }
 
 const browser = await launch();
-const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-const page = await context.newPage();
+const { context, page } = await phonePage(browser);
 await page.goto(new URL(encodeURIComponent('智问'), baseUrl).href);
 await page.evaluate(() => performance.setResourceTimingBufferSize(1000));
 const box = page.getByPlaceholder('投资问题 智问解答');

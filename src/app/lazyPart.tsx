@@ -6,37 +6,43 @@
 // A failed fetch draws the placeholder and the next mount tries again.
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
-type Part = { load: () => Promise<unknown>; current?: ComponentType<never> };
+/** Code fetched on demand: one fetch at a time is shared, a failed one is forgotten so the next call tries again. */
+export type CodeOnDemand<C> = { fetch: () => Promise<C>; current: () => C | undefined };
 
-const parts: Part[] = [];
+export function codeOnDemand<C>(load: () => Promise<C>): CodeOnDemand<C> {
+  let pending: Promise<C> | undefined;
+  let current: C | undefined;
+  return {
+    current: () => current,
+    fetch: () =>
+      (pending ??= load().then(
+        (c) => {
+          current = c;
+          return c;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      )),
+  };
+}
+
+const parts: CodeOnDemand<unknown>[] = [];
 
 export function lazyPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
   placeholder: (props: P) => ReactElement | null = () => null,
 ): ComponentType<P> {
-  let pending: Promise<ComponentType<P>> | undefined;
-  const part: Part = { load: () => fetchCode() };
-  function fetchCode(): Promise<ComponentType<P>> {
-    pending ??= load().then(
-      (C) => {
-        part.current = C as ComponentType<never>;
-        return C;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  }
-  parts.push(part);
+  const code = codeOnDemand(load);
+  parts.push(code);
 
   return function LazyPart(props: P) {
-    const [C, setC] = useState(() => part.current as ComponentType<P> | undefined);
+    const [C, setC] = useState(() => code.current());
     useEffect(() => {
       if (C) return;
       let live = true;
-      fetchCode().then(
+      code.fetch().then(
         (loaded) => live && setC(() => loaded),
         () => undefined,
       );
@@ -50,5 +56,5 @@ export function lazyPart<P extends object>(
 
 /** Fetches the code of every lazy part made so far (tests draw them without waiting). */
 export async function preloadParts(): Promise<void> {
-  await Promise.all(parts.map((p) => p.load()));
+  await Promise.all(parts.map((p) => p.fetch()));
 }

@@ -7,33 +7,26 @@
 import { useEffect, useState } from 'react';
 import type { AppNavigation } from './navigation';
 import { eagerScreens } from './eagerScreens';
-import { preloadParts } from './lazyPart';
+import { codeOnDemand, preloadParts, type CodeOnDemand } from './lazyPart';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 import { screenLoaders, type ScreenComponent } from './screens';
 
 const made = new Map<string, ScreenComponent>();
-const loaded = new Map<string, ScreenComponent>();
-const pending = new Map<string, Promise<ScreenComponent>>();
+const codes = new Map<string, CodeOnDemand<ScreenComponent>>();
+
+/** The screen's code, for a name the screen table has a loader for. */
+function screenCode(name: string): CodeOnDemand<ScreenComponent> {
+  let code = codes.get(name);
+  if (!code) {
+    code = codeOnDemand(() => screenLoaders[name]());
+    codes.set(name, code);
+  }
+  return code;
+}
 
 function loadScreen(name: string): Promise<ScreenComponent> {
-  const load = screenLoaders[name];
-  if (!load) return Promise.resolve(PlaceholderScreen);
-  const known = pending.get(name);
-  if (known) return known;
-  const p = load().then(
-    (C) => {
-      loaded.set(name, C);
-      return C;
-    },
-    (error: unknown) => {
-      // Forget the failure: the next visit fetches again.
-      pending.delete(name);
-      throw error;
-    },
-  );
-  pending.set(name, p);
-  return p;
+  return screenLoaders[name] ? screenCode(name).fetch() : Promise.resolve(PlaceholderScreen);
 }
 
 type LoadState = { screen?: ScreenComponent; failed: boolean };
@@ -43,12 +36,12 @@ type LazyProps = { navigation?: AppNavigation } & Record<string, unknown>;
 function makeLazy(name: string): ScreenComponent {
   function LazyScreen(props: LazyProps) {
     const { navigation } = props;
-    const [state, setState] = useState<LoadState>(() => ({ screen: loaded.get(name), failed: false }));
-    const [attempt, setAttempt] = useState(0);
+    const [state, setState] = useState<LoadState>(() => ({ screen: screenCode(name).current(), failed: false }));
     const ready = state.screen !== undefined;
 
+    // Fetches while neither drawn nor failed; clearing the failure fetches again.
     useEffect(() => {
-      if (ready) return;
+      if (ready || state.failed) return;
       let live = true;
       loadScreen(name).then(
         (C) => live && setState({ screen: C, failed: false }),
@@ -57,15 +50,12 @@ function makeLazy(name: string): ScreenComponent {
       return () => {
         live = false;
       };
-    }, [ready, attempt]);
+    }, [ready, state.failed]);
 
     // Coming back to a screen whose code failed to arrive tries again.
     useEffect(() => {
       if (!state.failed || !navigation?.addListener) return;
-      return navigation.addListener('focus', () => {
-        setState({ failed: false });
-        setAttempt((n) => n + 1);
-      });
+      return navigation.addListener('focus', () => setState({ failed: false }));
     }, [state.failed, navigation]);
 
     const Screen = state.screen;
@@ -92,7 +82,7 @@ export function screenComponent(name: string): ScreenComponent {
  * there), so it is drawn at once instead of behind a suspended frame.
  */
 export function preloadScreen(name: string): void {
-  if (screenLoaders[name] && !loaded.has(name)) loadScreen(name).catch(() => undefined);
+  if (screenLoaders[name] && !screenCode(name).current()) loadScreen(name).catch(() => undefined);
 }
 
 /** Fetches the code of every screen and of the lazy parts they use (tests draw screens without waiting for chunks). */

@@ -10,8 +10,13 @@ export type ScreenComponent = ComponentType<any>;
 /** Fetches a screen's module and gives its component. */
 export type ScreenLoader = () => Promise<ScreenComponent>;
 
-// The ranking routes share one module (one chunk).
+// Routes that share one module (one chunk).
 const rankings = () => import('../components/rankings/screens');
+const disclosure = () => import('../components/HomeScreen/disclosure/screens');
+const userScreens = () => import('../components/user/screens');
+const statements = () => import('../components/CompanyInfo/statements/screens');
+const valuation = () => import('../components/CompanyInfo/valuation/screens');
+const overview = () => import('../components/CompanyInfo/overview/screens');
 
 export const screenLoaders: Record<string, ScreenLoader> = {
   AnalysisProcess: () => import('../components/content/AnalysisProcess').then((m) => m.AnalysisProcess),
@@ -28,23 +33,23 @@ export const screenLoaders: Record<string, ScreenLoader> = {
   CompanyInfo: () => import('../components/CompanyInfo/CompanyInfo').then((m) => m.CompanyInfo),
   RankingDetails: () => import('../components/CompanyInfo/RankingDetails').then((m) => m.RankingDetails),
   CompanyResearch: () => import('../components/HomeScreen/CompanyResearch').then((m) => m.CompanyResearch),
-  PerformanceForecast: () => import('../components/HomeScreen/disclosure/screens').then((m) => m.PerformanceForecast),
-  ToBeDisclosed: () => import('../components/HomeScreen/disclosure/screens').then((m) => m.ToBeDisclosed),
-  PerformanceExpress: () => import('../components/HomeScreen/disclosure/screens').then((m) => m.PerformanceExpress),
-  Disclosed: () => import('../components/HomeScreen/disclosure/screens').then((m) => m.Disclosed),
+  PerformanceForecast: () => disclosure().then((m) => m.PerformanceForecast),
+  ToBeDisclosed: () => disclosure().then((m) => m.ToBeDisclosed),
+  PerformanceExpress: () => disclosure().then((m) => m.PerformanceExpress),
+  Disclosed: () => disclosure().then((m) => m.Disclosed),
   AboutUsView: () => import('../components/user/AboutUsView').then((m) => m.AboutUsView),
   FeedBack: () => import('../components/user/FeedBack').then((m) => m.FeedBack),
   TestView: () => import('../components/user/TestView').then((m) => m.TestView),
   PrivacyPolicy: () => import('../components/legal/PrivacyPolicy').then((m) => m.PrivacyPolicy),
   HotPlateRanking: () => import('../components/HomeScreen/HotPlateRanking').then((m) => m.HotPlateRanking),
   BusinessAnalysis: () => import('../components/CompanyInfo/BusinessAnalysis').then((m) => m.BusinessAnalysis),
-  UserInfo: () => import('../components/user/screens').then((m) => m.UserInfo),
-  ModifyNickname: () => import('../components/user/screens').then((m) => m.ModifyNickname),
-  ModifyPassword: () => import('../components/user/screens').then((m) => m.ModifyPassword),
-  ModifyPhone: () => import('../components/user/screens').then((m) => m.ModifyPhone),
-  Message: () => import('../components/user/screens').then((m) => m.Message),
-  Register: () => import('../components/user/screens').then((m) => m.Register),
-  UserProfile: () => import('../components/user/screens').then((m) => m.UserProfile),
+  UserInfo: () => userScreens().then((m) => m.UserInfo),
+  ModifyNickname: () => userScreens().then((m) => m.ModifyNickname),
+  ModifyPassword: () => userScreens().then((m) => m.ModifyPassword),
+  ModifyPhone: () => userScreens().then((m) => m.ModifyPhone),
+  Message: () => userScreens().then((m) => m.Message),
+  Register: () => userScreens().then((m) => m.Register),
+  UserProfile: () => userScreens().then((m) => m.UserProfile),
   ZhiWen: () => import('../components/zhiwen/ZhiWen').then((m) => m.ZhiWen),
   RiskMonitor: () => import('../components/CompanyInfo/risk/RiskMonitor').then((m) => m.RiskMonitor),
   RiskDetails: () => import('../components/CompanyInfo/risk/RiskDetails').then((m) => m.RiskDetails),
@@ -57,13 +62,12 @@ export const screenLoaders: Record<string, ScreenLoader> = {
   SelectReport: () => import('../components/optional/info/SelectReport').then((m) => m.SelectReport),
   Report: () => import('../components/optional/info/Report').then((m) => m.Report),
   FinancialAnalysis: () => import('../components/optional/info/FinancialAnalysis').then((m) => m.FinancialAnalysis),
-  FinancialStatements: () =>
-    import('../components/CompanyInfo/statements/screens').then((m) => m.FinancialStatements),
-  CashFlowStatement: () => import('../components/CompanyInfo/statements/screens').then((m) => m.CashFlowStatement),
-  EvaluationModel: () => import('../components/CompanyInfo/valuation/screens').then((m) => m.EvaluationModel),
-  Dubang: () => import('../components/CompanyInfo/valuation/screens').then((m) => m.Dubang),
-  WallRating: () => import('../components/CompanyInfo/valuation/screens').then((m) => m.WallRating),
-  ZValue: () => import('../components/CompanyInfo/valuation/screens').then((m) => m.ZValue),
+  FinancialStatements: () => statements().then((m) => m.FinancialStatements),
+  CashFlowStatement: () => statements().then((m) => m.CashFlowStatement),
+  EvaluationModel: () => valuation().then((m) => m.EvaluationModel),
+  Dubang: () => valuation().then((m) => m.Dubang),
+  WallRating: () => valuation().then((m) => m.WallRating),
+  ZValue: () => valuation().then((m) => m.ZValue),
   PartialAnalysis: () => import('../components/rankings/PartialAnalysis').then((m) => m.PartialAnalysis),
   GrowthRecession: () => rankings().then((m) => m.GrowthRecession),
   GovernanceRanking: () => rankings().then((m) => m.GovernanceRanking),
@@ -87,7 +91,7 @@ export const screenLoaders: Record<string, ScreenLoader> = {
   CostExpenseRate: () => rankings().then((m) => m.CostExpenseRate),
   ActualController: () => rankings().then((m) => m.ActualController),
   NormalRanking: () => rankings().then((m) => m.NormalRanking),
-  Gsjk: () => import('../components/CompanyInfo/overview/screens').then((m) => m.Gsjk),
-  ShowInfo: () => import('../components/CompanyInfo/overview/screens').then((m) => m.ShowInfo),
-  ProfitEvaluation: () => import('../components/CompanyInfo/overview/screens').then((m) => m.ProfitEvaluationRoute),
+  Gsjk: () => overview().then((m) => m.Gsjk),
+  ShowInfo: () => overview().then((m) => m.ShowInfo),
+  ProfitEvaluation: () => overview().then((m) => m.ProfitEvaluationRoute),
 };

@@ -22,15 +22,17 @@ function env(value: string | undefined): string {
 }
 
 const baseUrl = env(process.env.EXPO_PUBLIC_BASE_URL);
+const localUrl = baseUrl ? withSlash(baseUrl) : defaultBaseUrl();
+const devServerUrl = env(process.env.EXPO_PUBLIC_DEV_SERVER_URL);
 const downloadUrl = env(process.env.EXPO_PUBLIC_DOWNLOAD_URL);
 
 export const settings = {
   /** Base URL of the back end, ending in "/". */
-  localUrl: baseUrl ? withSlash(baseUrl) : defaultBaseUrl(),
+  localUrl,
   /** The operator's page that offers the current app package (the update alert opens it). */
   downloadUrl: downloadUrl || `${defaultBaseUrl()}company/downloadApk`,
   /** The development server address (the same back end unless set). */
-  devServerUrl: env(process.env.EXPO_PUBLIC_DEV_SERVER_URL) ? withSlash(env(process.env.EXPO_PUBLIC_DEV_SERVER_URL)) : baseUrl ? withSlash(baseUrl) : defaultBaseUrl(),
+  devServerUrl: devServerUrl ? withSlash(devServerUrl) : localUrl,
   wechat: {
     appId: env(process.env.EXPO_PUBLIC_WECHAT_APP_ID) || 'wx0000000000000000',
     /** Never written in the source: empty means WeChat login is unavailable. */

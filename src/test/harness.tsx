@@ -24,11 +24,13 @@ declare global {
 // only (the first request of each of those paths is the home tab's; the screen
 // may ask for the same paths itself); a test of the home tab sees them all.
 const homePaths = ['/company/user/userInfo', '/company/company/comList', '/company/system/androidVersion'];
-let homeBelow = false;
+// The request list of the test whose stack screen has the home tab below it
+// (each test starts a list of its own, so the setting never outlives its test).
+let homeBelow: FetchCall[] | null = null;
 
 /** The requests made so far (decoded path and query are in `url`). */
 export function fetchCalls(): FetchCall[] {
-  if (!homeBelow) return global.__fetchCalls;
+  if (homeBelow !== global.__fetchCalls) return global.__fetchCalls;
   const seen = new Set<string>();
   return global.__fetchCalls.filter((c) => {
     const p = new URL(c.url).pathname;
@@ -89,7 +91,7 @@ export function renderApp(initial?: { name: string; params?: object }, options: 
   // server nothing, so a test that counts the company-list requests or reads
   // its cache sees only the screen's own.
   const quiet = initial !== undefined && options.quietHome === true;
-  homeBelow = initial !== undefined && !quiet;
+  homeBelow = initial !== undefined && !quiet ? global.__fetchCalls : null;
   const home = quiet ? { name: 'Home', state: { index: 3, routes: [{ name: '首页' }, { name: '公司研究' }, { name: '自选' }, { name: '我的' }] } } : { name: 'Home' };
   const initialState = initial
     ? { index: 1, routes: [home, { name: initial.name, params: initial.params }] }
