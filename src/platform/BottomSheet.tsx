@@ -1,6 +1,6 @@
 // A bottom sheet over a dimmed (or clear) backdrop: a tap outside (or the back
-// key) closes it, unless the sheet has no close action or is one that only its
-// own entries close. Serves the period sheet, the share sheet and the other
+// key) closes it, unless the sheet has no close action, so that only its own
+// entries end it. Serves the period sheet, the share sheet and the other
 // action sheets of the app.
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
@@ -11,15 +11,13 @@ export type BottomSheetProps = {
   onClose?: () => void;
   children: ReactNode;
   testID?: string;
-  /** False: touches outside the panel and the system back do nothing; only the sheet's own entries close it. */
-  dismissible?: boolean;
   backdrop?: 'dim' | 'clear';
 };
 
 const ignore = () => undefined;
 
-export function BottomSheet({ visible, onClose, children, testID, dismissible = true, backdrop = 'dim' }: BottomSheetProps) {
-  const close = dismissible && onClose ? onClose : ignore;
+export function BottomSheet({ visible, onClose, children, testID, backdrop = 'dim' }: BottomSheetProps) {
+  const close = onClose ?? ignore;
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={close}>
       <View style={styles.root}>

@@ -176,7 +176,7 @@ export function UserInfo({ navigation, route }: UserInfoProps) {
       <Pressable onPress={askCancellation} style={styles.cancelBox} accessibilityRole="button">
         <Text style={styles.cancelText}>注销账户</Text>
       </Pressable>
-      <BottomSheet visible={sheet} onClose={() => setSheet(false)} dismissible={false} backdrop="clear" testID="avatar-sheet">
+      <BottomSheet visible={sheet} backdrop="clear" testID="avatar-sheet">
         <Pressable style={styles.sheetEntry} onPress={choosePhoto} accessibilityRole="button">
           <Text style={styles.sheetUpload}>上传头像</Text>
         </Pressable>
