@@ -16,6 +16,7 @@ import { DisclaimerFooter } from '../content';
 import { colors } from '../../theme';
 import { barFill, readScoreRanking, type ScoreRankRow } from './companyData';
 import { useSized } from './sizes';
+import { getAt } from '../../net/getAt';
 
 export type RankingDetailsProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
 
@@ -153,7 +154,7 @@ export function RankingDetails({ navigation, route }: RankingDetailsProps) {
   // Loaded once at opening; later loads follow a period choice.
   useOnMount(() => {
     lifetime.load(
-      (done) => HttpUtil.get(HttpUtil.localUrl + 'industry/company/selfOneComNew', { code: comCode }, {}, done),
+      getAt('industry/company/selfOneComNew', { code: comCode }),
       (res) => res.data,
       (body) =>
         reportNotReadyAlert(body, navigation, (data) => {

@@ -22,6 +22,7 @@ import {
   type ReportIcon,
   type ScoreSummary,
 } from './companyData';
+import { getAt } from '../../net/getAt';
 
 export type AnalysisDocument = { blocks: AnalysisBlock[]; bar: BlockBar[] };
 
@@ -103,7 +104,7 @@ export function useBusinessAnalysis(comCode: string, navigation: AppNavigation) 
   // The periods are asked for once, when the tab is created.
   useOnMount(() => {
     lifetime.load(
-      (done) => HttpUtil.get(HttpUtil.localUrl + 'industry/company/selfOneComNew', { code: comCode }, {}, done),
+      getAt('industry/company/selfOneComNew', { code: comCode }),
       (res) => res.data,
       (body) =>
         reportNotReadyAlert(body, navigation, (data) => {
@@ -117,7 +118,7 @@ export function useBusinessAnalysis(comCode: string, navigation: AppNavigation) 
           }
           loadPeriod(latest);
           lifetime.also(
-            (done) => HttpUtil.get(HttpUtil.localUrl + 'company/user/iconList', null, {}, done),
+            getAt('company/user/iconList'),
             (r) => {
               const env = readEnvelope(r.data);
               return env?.code === 0 ? readReportIcons(env.data) : null;

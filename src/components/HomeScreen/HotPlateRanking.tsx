@@ -6,12 +6,12 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type Li
 import Svg, { Polyline } from 'react-native-svg';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { AppNavigation } from '../../app/navigation';
-import { HttpUtil } from '../../net/HttpUtil';
 import { asText, isRecord, type HttpResponse } from '../../net/forms';
 import { api } from '../../net/url';
 import { useOnMount, useRequests } from '../../net/useRequest';
 import { colors } from '../../theme';
 import { useSized } from '../CompanyInfo/sizes';
+import { getAt } from '../../net/getAt';
 
 export type HotPlateRankingProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
 
@@ -111,7 +111,7 @@ export function HotPlateRanking({ navigation, route }: HotPlateRankingProps) {
 
   useOnMount(() => {
     requests.load(
-      (done) => HttpUtil.get(HttpUtil.localUrl + industryCompanyPath(params), null, {}, done),
+      getAt(industryCompanyPath(params)),
       (res: HttpResponse) => readIndustryCompanies(res.data),
       setCompanies,
     );

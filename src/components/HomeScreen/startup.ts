@@ -2,14 +2,13 @@
 // refresh of the stored user and of the company-list cache. Each reply touches
 // only its own storage key or its own alert.
 import { writeStoredUser } from '../../auth/StoredUser';
-import { HttpUtil } from '../../net/HttpUtil';
 import { isRecord, readEnvelope, ResultCode, type HttpResponse } from '../../net/forms';
 import { settings } from '../../net/settings';
-import type { Send } from '../../net/useRequest';
 import { showAlert } from '../../platform/alert';
 import { openBrowser } from '../../platform/browser';
 import { version } from '../../utils/format';
 import { writeCompanyListCache } from '../optional/CompanyListCache';
+import { getAt } from '../../net/getAt';
 
 const DOTTED = /^\d+(\.\d+)*$/;
 
@@ -58,8 +57,6 @@ export function storeUserReply(body: unknown): void {
   if (env?.code !== ResultCode.ok || !isRecord(env.data)) return;
   writeStoredUser(env.data).catch(() => undefined);
 }
-
-const getAt = (serverPath: string): Send<HttpResponse> => (done) => HttpUtil.get(HttpUtil.localUrl + serverPath, null, {}, done);
 
 export const sendVersion = getAt('company/system/androidVersion');
 export const sendUser = getAt('company/user/userInfo');

@@ -11,6 +11,7 @@ import { path } from '../../net/url';
 import { useOnMount, useRequests } from '../../net/useRequest';
 import { MESSAGE_LISTS, readMessageList, type MessageListKey, type MessageRecord } from './messages';
 import { useIsOpen } from './useIsOpen';
+import { getAt } from '../../net/getAt';
 
 const TABS: readonly { caption: string; list: MessageListKey }[] = [
   { caption: '全部', list: 'all' },
@@ -49,7 +50,7 @@ export function Message() {
     requests.latest.next();
     for (const { key, path: listPath } of MESSAGE_LISTS) {
       requests.also<HttpResponse, MessageRecord[]>(
-        (done) => HttpUtil.get(HttpUtil.localUrl + listPath, null, {}, done),
+        getAt(listPath),
         (res) => readMessageList(res.data),
         (records) => setLists((prev) => ({ ...prev, [key]: records })),
       );

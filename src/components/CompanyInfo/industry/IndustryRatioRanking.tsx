@@ -8,7 +8,6 @@ import { AntDesign } from '../../../platform/icons';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { AppNavigation } from '../../../app/navigation';
 import { reportNotReadyAlert } from '../../../auth/resultCodes';
-import { HttpUtil } from '../../../net/HttpUtil';
 import { asText, type HttpResponse } from '../../../net/forms';
 import { api } from '../../../net/url';
 import { useOnMount, useRequests } from '../../../net/useRequest';
@@ -19,6 +18,7 @@ import { keyOfPosition } from '../report/hostList';
 import { useSized } from '../sizes';
 import { RankingRowView } from './RankingRow';
 import { INDICATORS, INITIAL_VIEW, nextView, readRankingReply, type RankingInfo, type RankingRow, type RankingView } from './rankingData';
+import { getAt } from '../../../net/getAt';
 
 export type IndustryRatioRankingProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
 
@@ -132,7 +132,7 @@ export function IndustryRatioRanking({ navigation, route }: IndustryRatioRanking
   const getListData = useCallback(
     (p: ReportPeriod) =>
       requests.load(
-        (done) => HttpUtil.get(HttpUtil.localUrl + api('industry/getIndexRanking', { code: comCode, year: p.year, type: stageCode(p.stage) }), null, {}, done),
+        getAt(api('industry/getIndexRanking', { code: comCode, year: p.year, type: stageCode(p.stage) })),
         (res: HttpResponse) => readRankingReply(res.data),
         (reading) => setView((prev) => nextView(prev, reading)),
       ),
@@ -142,7 +142,7 @@ export function IndustryRatioRanking({ navigation, route }: IndustryRatioRanking
 
   useOnMount(() => {
     requests.load(
-      (done) => HttpUtil.get(HttpUtil.localUrl + 'industry/company/selfOneComNew2', { code: comCode }, {}, done),
+      getAt('industry/company/selfOneComNew2', { code: comCode }),
       (res: HttpResponse) => res.data,
       (body) =>
         reportNotReadyAlert(body, navigation, (data) => {

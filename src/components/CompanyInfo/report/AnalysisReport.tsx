@@ -4,7 +4,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { AppNavigation } from '../../../app/navigation';
-import { HttpUtil } from '../../../net/HttpUtil';
 import { asText, readEnvelope } from '../../../net/forms';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { path } from '../../../net/url';
@@ -12,6 +11,7 @@ import { WebPage } from '../../../platform/WebView';
 import { isWebAddress } from '../../../platform/webAddress';
 import { ShareSheet, shareTitle } from '../../common/ShareSheet';
 import { ShareIcon } from './HeaderBack';
+import { getAt } from '../../../net/getAt';
 
 export type AnalysisReportProps = { navigation: AppNavigation; route: { params?: Record<string, unknown> } };
 
@@ -45,7 +45,7 @@ export function AnalysisReport({ navigation, route }: AnalysisReportProps) {
 
   useOnMount(() => {
     requests.load(
-      (done) => HttpUtil.get(HttpUtil.localUrl + reportPagePath(params.comCode, params.year, params.type), null, {}, done),
+      getAt(reportPagePath(params.comCode, params.year, params.type)),
       (res) => readReportPage(res.data),
       setPage,
     );

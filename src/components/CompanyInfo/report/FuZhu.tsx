@@ -34,6 +34,7 @@ import {
   type SubjectNote,
   type SubjectRef,
 } from './fuZhuData';
+import { getAt } from '../../../net/getAt';
 
 export type FuZhuProps = { navigation: AppNavigation; route: { params?: Record<string, unknown> } };
 
@@ -130,7 +131,7 @@ export function FuZhu({ navigation, route }: FuZhuProps) {
   const load = useCallback(
     (subject: Parameters<typeof subjectQuery>[0]) => {
       requests.load(
-        (done) => HttpUtil.get(HttpUtil.localUrl + NOTE_PATH, subjectQuery(subject), {}, done),
+        getAt(NOTE_PATH, subjectQuery(subject)),
         (res) => {
           const reply = readFlagEnvelope(res.data, true);
           return reply.kind === 'ok' ? readSubjectNote(reply.data) : null;

@@ -4,12 +4,12 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '../../../app/navigation';
-import { HttpUtil } from '../../../net/HttpUtil';
 import { asArray, asText, isRecord, readEnvelope } from '../../../net/forms';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { path } from '../../../net/url';
 import { DisclaimerFooter, hostWithContext, readItemList, type RawItemList } from '../../content';
 import { HostContext, keyOfPosition, renderHostItem, type HostState } from './hostList';
+import { getAt } from '../../../net/getAt';
 
 export type SingleReportProps = { navigation: AppNavigation; route: { params?: Record<string, unknown> } };
 
@@ -43,7 +43,7 @@ export function SingleReport({ navigation, route }: SingleReportProps) {
   useOnMount(() => {
     navigation.setOptions({ headerBackTitle: asText(params.labelTitle) });
     requests.load(
-      (done) => HttpUtil.get(HttpUtil.localUrl + singleReportPath(params), null, {}, done),
+      getAt(singleReportPath(params)),
       (res) => readSingleReport(res.data),
       (list) => {
         if (list) setItems(list);

@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { AppNavigation } from '../../../app/navigation';
 import { DATA_NOT_READY, reportNotReadyAlert } from '../../../auth/resultCodes';
-import { HttpUtil } from '../../../net/HttpUtil';
 import { asText, type HttpResponse } from '../../../net/forms';
 import { path } from '../../../net/url';
 import { useOnMount, useRequests } from '../../../net/useRequest';
@@ -19,6 +18,7 @@ import { CompanyTitleBar, TitleBarPeriod } from '../CompanyTitleBar';
 import { useSized } from '../sizes';
 import { RiskBlock } from './RiskBlock';
 import { LOADING, readRiskReply, type RiskBlocks, type RiskBlockView } from './riskData';
+import { getAt } from '../../../net/getAt';
 
 export type RiskMonitorProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
 
@@ -73,7 +73,7 @@ export function RiskMonitor({ navigation, route }: RiskMonitorProps) {
   const getRiskData = useCallback(
     (p: ReportPeriod) =>
       requests.load(
-        (done) => HttpUtil.get(HttpUtil.localUrl + path`industry/company/riskPredictionPlus/${comCode}/${p.year}/${p.stage}`, null, {}, done),
+        getAt(path`industry/company/riskPredictionPlus/${comCode}/${p.year}/${p.stage}`),
         (res: HttpResponse) => readRiskReply(res.data),
         setBlocks,
       ),
@@ -92,7 +92,7 @@ export function RiskMonitor({ navigation, route }: RiskMonitorProps) {
 
   useOnMount(() => {
     requests.load(
-      (done) => HttpUtil.get(HttpUtil.localUrl + 'industry/company/selfOneComNew', { code: comCode }, {}, done),
+      getAt('industry/company/selfOneComNew', { code: comCode }),
       (res: HttpResponse) => res.data,
       (body) =>
         reportNotReadyAlert(

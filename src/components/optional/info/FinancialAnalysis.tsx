@@ -25,7 +25,7 @@ import {
   type Outcome,
   type SixDimensionScore,
 } from './sixDimensions';
-import { getAt } from './getAt';
+import { getAt } from '../../../net/getAt';
 
 export type FinancialAnalysisProps = {
   navigation: NavigationProp<ParamListBase>;

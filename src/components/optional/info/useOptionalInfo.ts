@@ -23,7 +23,7 @@ import {
   type RiskSubject,
   type ScoreRank,
 } from './detailData';
-import { getAt } from './getAt';
+import { getAt } from '../../../net/getAt';
 
 const body = (res: HttpResponse) => res.data;
 
