@@ -88,16 +88,19 @@ export function dealReportResultCode<T = unknown>(body: unknown, navigation: App
   }
 }
 
-/** The reply of a period request: code 0 to `onData`, code 1 its `msg`, else the fixed text; both go back. */
+/**
+ * The reply of a period request: code 0 to `onData`, code 1 its `msg`, any other
+ * code the fixed text (none where a screen gives null); each alert goes back.
+ */
 export function reportNotReadyAlert<T = unknown>(
   body: unknown,
-  navigation: AppNavigation,
+  navigation: Pick<AppNavigation, 'goBack'>,
   onData: (data: T) => void,
-  fixedText: string = NOT_READY,
+  fixedText: string | null = NOT_READY,
 ): void {
   const env = readEnvelope<T>(body);
   const back = () => navigation.goBack();
   if (env?.code === ResultCode.ok) onData((env.data ?? null) as T);
   else if (env?.code === ResultCode.refused) tip(env.msg ?? '', back);
-  else tip(fixedText, back);
+  else if (fixedText !== null) tip(fixedText, back);
 }

@@ -8,6 +8,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { AppNavigation } from '../../app/navigation';
 import { asText } from '../../net/forms';
 import { analysisHeader } from '../../utils/period';
+import { NoData } from '../common/NoData';
 import { PeriodSheet } from '../common/PeriodSheet';
 import { DisclaimerFooter, type AnalysisBlock } from '../content';
 import { CompanyTitleBar, TitleBarPeriod } from './CompanyTitleBar';
@@ -38,6 +39,11 @@ function Spinner() {
       <ActivityIndicator size="large" />
     </View>
   );
+}
+
+function NoBlocks() {
+  const s = useSized(makeStyles);
+  return <NoData box={s.spinner} />;
 }
 
 export function BusinessAnalysis({ navigation, route }: BusinessAnalysisProps) {
@@ -94,7 +100,7 @@ export function BusinessAnalysis({ navigation, route }: BusinessAnalysisProps) {
           keyExtractor={keyOfPosition}
           initialNumToRender={10}
           ListHeaderComponent={header}
-          ListEmptyComponent={Spinner}
+          ListEmptyComponent={doc.loaded ? NoBlocks : Spinner}
           ListFooterComponent={DisclaimerFooter}
           onScrollToIndexFailed={onScrollToIndexFailed}
           testID="analysis-list"

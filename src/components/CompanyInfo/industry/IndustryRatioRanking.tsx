@@ -7,12 +7,12 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type Li
 import { AntDesign } from '../../../platform/icons';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { AppNavigation } from '../../../app/navigation';
-import { reportNotReadyAlert } from '../../../auth/resultCodes';
 import { asText, type HttpResponse } from '../../../net/forms';
 import { api } from '../../../net/url';
-import { useOnMount, useRequests } from '../../../net/useRequest';
-import { displayText, readPeriodList, stageCode, type ReportPeriod } from '../../../utils/period';
-import { PeriodSheet, usePeriodSheet } from '../../common/PeriodSheet';
+import { useRequests } from '../../../net/useRequest';
+import { usePeriods } from '../../../net/usePeriods';
+import { displayText, stageCode, type ReportPeriod } from '../../../utils/period';
+import { PeriodSheet } from '../../common/PeriodSheet';
 import { DisclaimerFooter } from '../../content';
 import { keyOfPosition } from '../report/hostList';
 import { useSized } from '../sizes';
@@ -138,20 +138,14 @@ export function IndustryRatioRanking({ navigation, route }: IndustryRatioRanking
       ),
     [comCode, requests],
   );
-  const sheet = usePeriodSheet(getListData);
-
-  useOnMount(() => {
-    requests.load(
-      getAt('industry/company/selfOneComNew2', { code: comCode }),
-      (res: HttpResponse) => res.data,
-      (body) =>
-        reportNotReadyAlert(body, navigation, (data) => {
-          const { periods, latest } = readPeriodList(data);
-          sheet.load(periods, latest);
-          // A reply naming no latest period asks for nothing: the spinner stays.
-          if (latest) getListData(latest);
-        }),
-    );
+  const sheet = usePeriods({
+    navigation,
+    address: api('industry/company/selfOneComNew2', { code: comCode }),
+    // A reply naming no latest period asks for nothing: the spinner stays.
+    onLoad: (latest) => {
+      if (latest) getListData(latest);
+    },
+    onChoose: getListData,
   });
 
   const s = useSized(makeStyles);

@@ -63,7 +63,7 @@ function KeyValueListDraw({ item }: WidgetDrawProps) {
 }
 
 function SubjectPeriodDraw({ item, options }: WidgetDrawProps) {
-  // An empty list stands for a table still to come (the widget's spinner).
+  // An empty list is a table without rows (the widget's "暂无数据").
   const datalist = Array.isArray(item.data) ? item.data : readSlidingTable(item.data);
   return (
     <View style={styles.full}>
