@@ -4,7 +4,7 @@
 // screen or tab that asked is the one on show: one that arrives after the user
 // left it shows nothing (its "确认" would close whatever is on show now), and
 // "确认" goes back only while the asking screen is still in front.
-import { useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { AppNavigation } from '../app/navigation';
 import { NOT_READY, reportNotReadyAlert } from '../auth/resultCodes';
 import { usePeriodSheet } from '../components/common/PeriodSheet';
@@ -32,7 +32,9 @@ export type PeriodsSetup = {
 export function usePeriods(setup: PeriodsSetup) {
   // The callbacks of the latest render run, whenever the reply or the choice comes.
   const now = useRef(setup);
-  now.current = setup;
+  useLayoutEffect(() => {
+    now.current = setup;
+  });
   const requests = useRequests();
   const sheet = usePeriodSheet((p) => now.current.onChoose?.(p));
   const { load } = sheet;
