@@ -2,7 +2,7 @@
 // business analysis for the latest period, another period from the sheet, the
 // chips, a label's analysis process, a statement's jump to the statements tab
 // and a valuation shortcut.
-import { test, expect, routeUrl, resetServer } from './support';
+import { test, expect, routeUrl, resetServer, setScenario } from './support';
 
 const company = { comCode: '600001', name: '东湖精工' };
 
@@ -70,4 +70,15 @@ test('the score ranking opens for the period on show and changes period in its s
   await page.getByTestId('period-sheet').getByText('2023年年报').click();
   await expect(page.getByTestId('ranking-period')).toContainText('2023年年报');
   await expect(page.getByTestId('rank-row-company').getByText('82.88')).toBeVisible();
+});
+
+test('a failed score reply after a period change shows no 综合得分 of the period left', async ({ page, request }) => {
+  await page.goto(routeUrl('公司详情', company));
+  await expect(page.getByText('综合得分：84.95')).toBeVisible();
+  await setScenario(request, 'company/report/scoreReport', 'code1');
+  await page.getByTestId('analysis-period').click();
+  await page.getByText('2024年中报', { exact: true }).click();
+  await expect(page.getByText(/东湖精工2024年中报实现营业收入/)).toBeVisible();
+  await expect(page.getByTestId('score-line-empty')).toBeVisible();
+  await expect(page.getByText(/综合得分/)).toHaveCount(0);
 });
