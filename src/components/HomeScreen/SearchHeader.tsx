@@ -1,5 +1,7 @@
 // The header row of the home and company-research tabs: the logo, and a search
-// box that opens "搜索" as soon as it is touched (not on release).
+// box that opens "搜索" as soon as it is touched (not on release). The press
+// starts without delay: the browser build otherwise waits 50 ms before it
+// reports the touch-down and drops a tap that ends sooner.
 import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
@@ -46,7 +48,13 @@ export const SearchHeader = memo(function SearchHeader({ navigation }: SearchHea
       <View style={s.logoBox}>
         <Image source={require('./image/tarvikAI.png')} style={s.logo} resizeMode="contain" accessibilityLabel="朔禾AI" />
       </View>
-      <Pressable style={s.search} onPressIn={() => navigation.navigate('搜索')} accessibilityRole="search" testID="search-box">
+      <Pressable
+        style={s.search}
+        delayPressIn={0}
+        onPressIn={() => navigation.navigate('搜索')}
+        accessibilityRole="search"
+        testID="search-box"
+      >
         <Magnifier size={iconSize} />
         <Text style={s.hint} numberOfLines={1}>
           请输入股票名称或代码
