@@ -98,7 +98,7 @@ test('个人信息 keeps the phone and the id out of its address; opened by that
   await expect(page.getByText('13800000001', { exact: true })).toBeVisible();
 });
 
-test('logout with a server that keeps its session: a reload stays logged out', async ({ page, request }) => {
+test('logout with a server that keeps its session: the next start stays logged out', async ({ page, request }) => {
   await passwordLogin(page, '13800000001', 'sample123');
   await openUserInfo(page);
   // The logout is answered, but the session and its cookie live on.
@@ -107,9 +107,10 @@ test('logout with a server that keeps its session: a reload stays logged out', a
   await expect(page.getByText('登录/注册')).toBeVisible();
   const session = await page.evaluate(async () => ((await (await fetch('/company/user/userInfo')).json()) as { code: number }).code);
   expect(session).toBe(0);
+  // The next start: the home tab refreshes the user, and the server still knows the session.
   const refreshed = page.waitForResponse((r) => r.url().includes('company/user/userInfo'));
-  await page.reload();
-  await refreshed;
+  await page.goto('/');
+  expect(((await (await refreshed).json()) as { code: number }).code).toBe(0);
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.getByText('登录/注册')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('user_info'))).toBeNull();
