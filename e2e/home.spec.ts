@@ -91,3 +91,18 @@ test('a newer version: the update alert on each return to the home tab; 确认 o
   await page.goBack();
   await expect(dialog.getByText('请更新App后使用')).toBeVisible();
 });
+
+test('a 0 ms mouse tap on the search box opens 搜索 once', async ({ page }) => {
+  await page.goto('/');
+  const box = await page.getByTestId('search-box').boundingBox();
+  if (!box) throw new Error('search box not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
+  await expect(page).toHaveURL(new RegExp(`/${encodeURIComponent('搜索')}$`));
+  await expect(page.getByPlaceholder('输入股票代码或公司名称')).toBeVisible();
+  // One 搜索 in the history: one back is home again.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('search-box')).toBeVisible();
+});

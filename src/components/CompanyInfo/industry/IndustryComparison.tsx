@@ -1,6 +1,7 @@
 // "行业比较": the red header with the company's name over two top tabs, the
 // financial-ratio ranking and the main-business analysis, each given the
 // company record. The tabs switch without an animation and show no indicator.
+// The system back passes the two tabs by and does what the header's back does.
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AntDesign } from '../../../platform/icons';
@@ -61,7 +62,7 @@ export function IndustryComparison({ navigation, route }: IndustryComparisonProp
           {name}
         </Text>
       </View>
-      <TopTab.Navigator initialRouteName="财务比率" screenOptions={screenOptions} initialLayout={initialLayout}>
+      <TopTab.Navigator initialRouteName="财务比率" backBehavior="none" screenOptions={screenOptions} initialLayout={initialLayout}>
         <TopTab.Screen name="财务比率" component={IndustryRatioRanking} initialParams={initial} options={{ tabBarButtonTestID: 'industry-tab-财务比率' }} />
         <TopTab.Screen name="主营业务" component={MainBusiness} initialParams={initial} options={{ tabBarButtonTestID: 'industry-tab-主营业务' }} />
       </TopTab.Navigator>

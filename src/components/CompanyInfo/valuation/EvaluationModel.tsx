@@ -1,6 +1,9 @@
 // "估值模型": five valuation and warning models of one company as top tabs,
 // opened on the model the user tapped (`initName`). The screen loads nothing
 // itself: each tab loads its own report when it is first shown, and stays.
+// Going back closes the screen and its tabs from whichever tab is on show:
+// the system back (the browser's, Android's key) passes the tabs by, as the
+// header's back does, so the browser's history keeps matching the screens.
 import { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
@@ -56,7 +59,7 @@ export function EvaluationModel({ route }: EvaluationModelProps) {
   const layout = useMemo(() => ({ width: W, height: 0.9 * H }), [W, H]);
   return (
     <View style={[styles.area, area]} testID="evaluation-model">
-      <Tab.Navigator initialRouteName={initial} screenOptions={screenOptions} initialLayout={layout}>
+      <Tab.Navigator initialRouteName={initial} backBehavior="none" screenOptions={screenOptions} initialLayout={layout}>
         {modelTabs.map((t) => (
           <Tab.Screen
             key={t.name}
