@@ -3,6 +3,7 @@
 // parameters. The lists a label carries are handed on exactly as sent.
 import { isRecord, toNumber } from '../../net/forms';
 import { stageCode } from '../../utils/period';
+import { LabelType } from '../content';
 
 /** The label fields the tap rules read; anything the server sends fits. */
 export type TapLabel = {
@@ -78,11 +79,11 @@ export function iconLabelTap(label: TapLabel, ctx: LabelTapContext): LabelRoute 
   const single = singleAnalysis(label, ctx);
   if (single) return single;
   switch (toNumber(label.labelType)) {
-    case 1:
+    case LabelType.showFirst:
       return process(hasItems(label.showInfos) ? label.showInfos : label.anaInfos, ctx);
-    case 3:
+    case LabelType.show:
       return process(label.showInfos, ctx);
-    case 4:
+    case LabelType.modules:
       return { route: '经营模块分析', params: { listData: label.anaBlockResults, title: labelTitle(ctx) } };
     default:
       return process(label.anaInfos, ctx);

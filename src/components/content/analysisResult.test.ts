@@ -3,7 +3,6 @@ import { requestedPaths } from '../../test/harness';
 import {
   analysisResultPath,
   getAnalysisResult,
-  isKnownLayout,
   labelContent,
   readAnalysisResult,
   startLabels,
@@ -60,7 +59,7 @@ describe('reading the reply', () => {
     expect(r.result.anaBlockAllResult.anaBlockBarNames).toEqual([{ barName: '开篇', blockIndex: 1 }]);
     expect(a).toMatchObject({ resultType: 2, headLine: '盈利能力', horizontalLabels: null, labelNum: 0 });
     expect(a!.showAna).toBe(showAna);
-    expect([a, b, c].map((x) => isKnownLayout(x!.resultType))).toEqual([true, false, false]);
+    expect([b!.resultType, c!.resultType]).toEqual([5, NaN]);
   });
 });
 

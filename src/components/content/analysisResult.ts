@@ -6,7 +6,9 @@ import { HttpUtil } from '../../net/HttpUtil';
 import { asArray, asText, isRecord, readCount, readEnvelope, toNumber, type HttpResponse } from '../../net/forms';
 import { path } from '../../net/url';
 import type { ReportPeriod } from '../../utils/period';
-import { readItemList, readSlideList, type RawItemList, type SlideListData } from './types';
+import { AnalysisItemType } from './model/codes';
+import { readItemList, type RawItemList } from './model/items';
+import { readSlideList, type SlideListData } from './model/lists';
 
 /** The block layouts (`resultType`), compared as numbers. */
 export const ResultType = { plain: 0, plain2: 2, start: 3, statement: 4, valuation: 20 } as const;
@@ -103,7 +105,7 @@ export function readAnalysisLabel(v: unknown): AnalysisLabel | null {
     showInfos: list(v.showInfos),
     anaBlockResults: readBlocks(v.anaBlockResults),
     payParameter: readParams(v.payParameter),
-    project: isRecord(v.project) ? readSlideList(40, v.project) : null,
+    project: isRecord(v.project) ? readSlideList(AnalysisItemType.ProjectList, v.project) : null,
     source: v,
   };
 }
@@ -215,11 +217,6 @@ export function getAnalysisResult(comCode: string, period: ReportPeriod, headers
 }
 
 // ---------------------------------------------------------------- readers' rules
-
-/** The block layouts that draw something; any other value is an empty panel. */
-export function isKnownLayout(resultType: number): boolean {
-  return resultType === 0 || resultType === 2 || resultType === 3 || resultType === 4 || resultType === 20;
-}
 
 /** The content list an icon button opens in "分析过程", by its `labelType`. */
 export function labelContent(label: AnalysisLabel): RawItemList | null {

@@ -2,7 +2,8 @@
 // codes it draws, its text looks, box sizes, table style, link target, image
 // rule and what any other code becomes. A host picks its row; nothing changes
 // a row at run time (a host adds its run-time values under `context`).
-import type { InfoTypeContext, InfoTypeOptions, TableLook } from './types';
+import { AnalysisItemType as C } from './model/codes';
+import type { InfoTypeContext, InfoTypeOptions, TableLook } from './model/options';
 
 export type InfoTypeHost =
   | 'SelectInfo'
@@ -74,7 +75,7 @@ const w = (width: number, height: number | null = null) => ({ width, height });
 
 const companyOverview: Omit<InfoTypeOptions, 'host'> = {
   ...base,
-  codes: [1, 2, 3, 4, 5, 10, 20, 21, 22, 25, 231, 233],
+  codes: [C.Paragraph, C.DataTable, C.ChartBlock, C.ChartTabs, C.TallChartTabs, C.InlineImage, C.ItemTabs, C.KeyValueList, C.SubjectPeriodTable, C.CompanyEvents, C.ExecutiveList, C.HoldingChangeList],
   lookSet: 'section',
   recognisesT1: true,
   columnWidth: 0.94,
@@ -101,7 +102,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
   SelectInfo: {
     ...base,
     host: 'SelectInfo',
-    codes: [1, 2, 3, 4, 20, 21, 22, 24, 30, 31, 32, 231, 233],
+    codes: [C.Paragraph, C.DataTable, C.ChartBlock, C.ChartTabs, C.ItemTabs, C.KeyValueList, C.SubjectPeriodTable, C.PlainTable, C.GoodwillList, C.AmountList, C.LinkParagraph, C.ExecutiveList, C.HoldingChangeList],
     lookSet: 'tabList',
     recognisesT1: true,
     columnWidth: 0.94,
@@ -116,7 +117,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
   ShangyuSelectInfo: {
     ...base,
     host: 'ShangyuSelectInfo',
-    codes: [1, 2, 3, 32],
+    codes: [C.Paragraph, C.DataTable, C.ChartBlock, C.LinkParagraph],
     lookSet: 'labelTabs',
     columnWidth: 0.96,
     chartBox: ownHeight(0.96, white),
@@ -127,7 +128,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
   分析过程: {
     ...base,
     host: '分析过程',
-    codes: [1, 2, 3, 4, 5, 20, 32, 401],
+    codes: [C.Paragraph, C.DataTable, C.ChartBlock, C.ChartTabs, C.TallChartTabs, C.ItemTabs, C.LinkParagraph, C.RemoteImage],
     ...fullColumn,
     table: hairlineDark,
     linkTarget: 'browser',
@@ -136,7 +137,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
   经营分析: {
     ...base,
     host: '经营分析',
-    codes: [1, 2, 3, 4, 5, 6, 20, 30, 40, 108],
+    codes: [C.Paragraph, C.DataTable, C.ChartBlock, C.ChartTabs, C.TallChartTabs, C.MergedTable, C.ItemTabs, C.GoodwillList, C.ProjectList, C.RatioScore],
     lookSet: 'business',
     columnWidth: 0.94,
     chartBox: chart300(0.94),
@@ -149,7 +150,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
   Overview: {
     ...base,
     host: 'Overview',
-    codes: [1, 2, 3, 4],
+    codes: [C.Paragraph, C.DataTable, C.ChartBlock, C.ChartTabs],
     lookSet: 'indicator',
     recognisesA1: true,
     columnWidth: null,
@@ -160,7 +161,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
   经营模块分析: {
     ...base,
     host: '经营模块分析',
-    codes: [1, 2, 3, 4, 5, 20, 30, 32, 40],
+    codes: [C.Paragraph, C.DataTable, C.ChartBlock, C.ChartTabs, C.TallChartTabs, C.ItemTabs, C.GoodwillList, C.LinkParagraph, C.ProjectList],
     lookSet: 'business',
     columnWidth: 0.94,
     chartBox: chart300(0.94),
@@ -174,7 +175,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
   单个分析: {
     ...base,
     host: '单个分析',
-    codes: [1, 2, 3, 4, 5, 20, 32],
+    codes: [C.Paragraph, C.DataTable, C.ChartBlock, C.ChartTabs, C.TallChartTabs, C.ItemTabs, C.LinkParagraph],
     ...fullColumn,
     table: hairline,
     linkTarget: 'document',
@@ -182,7 +183,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
   主营业务: {
     ...base,
     host: '主营业务',
-    codes: [1, 2, 3, 4, 5, 10, 20],
+    codes: [C.Paragraph, C.DataTable, C.ChartBlock, C.ChartTabs, C.TallChartTabs, C.InlineImage, C.ItemTabs],
     lookSet: 'common',
     columnWidth: 0.94,
     chartBox: chart300(0.96),
@@ -198,7 +199,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
   风险详情: {
     ...base,
     host: '风险详情',
-    codes: [1, 2, 3, 4, 5],
+    codes: [C.Paragraph, C.DataTable, C.ChartBlock, C.ChartTabs, C.TallChartTabs],
     lookSet: 'muted',
     columnWidth: 0.94,
     chartBox: chart300(1.0),
@@ -208,7 +209,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
   部分分析: {
     ...base,
     host: '部分分析',
-    codes: [1, 2, 3, 4, 5, 10, 20, 22, 32, 33],
+    codes: [C.Paragraph, C.DataTable, C.ChartBlock, C.ChartTabs, C.TallChartTabs, C.InlineImage, C.ItemTabs, C.SubjectPeriodTable, C.LinkParagraph, C.LinkTable],
     lookSet: 'section',
     columnWidth: 0.96,
     chartBox: chart300(0.9),
@@ -225,7 +226,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
   查看热帖: {
     ...base,
     host: '查看热帖',
-    codes: [1, 2, 3, 4, 5, 20, 32, 401],
+    codes: [C.Paragraph, C.DataTable, C.ChartBlock, C.ChartTabs, C.TallChartTabs, C.ItemTabs, C.LinkParagraph, C.RemoteImage],
     ...fullColumn,
     table: hairline,
     linkTarget: 'browser',
@@ -234,7 +235,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
   实控人: {
     ...base,
     host: '实控人',
-    codes: [1, 2, 3, 4, 5, 20, 32],
+    codes: [C.Paragraph, C.DataTable, C.ChartBlock, C.ChartTabs, C.TallChartTabs, C.ItemTabs, C.LinkParagraph],
     ...fullColumn,
     table: hairline,
     linkTarget: 'browser',
@@ -243,7 +244,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
     ...base,
     ...watchListTable,
     host: '详情分析',
-    codes: [1, 3],
+    codes: [C.Paragraph, C.ChartBlock],
     lookSet: 'largeHeading',
     columnWidth: 0.92,
     chartBox: ownHeight(0.96, grey),
@@ -253,7 +254,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
     ...base,
     ...watchListTable,
     host: '详情交易',
-    codes: [1, 3, 4],
+    codes: [C.Paragraph, C.ChartBlock, C.ChartTabs],
     lookSet: 'largeHeading',
     columnWidth: 0.92,
     chartBox: ownHeight(0.96, grey),
@@ -263,7 +264,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
     ...base,
     ...watchListTable,
     host: 'RiskItem',
-    codes: [1, 3],
+    codes: [C.Paragraph, C.ChartBlock],
     lookSet: 'muted',
     columnWidth: 0.9,
     chartBox: ownHeight(0.9, grey),
@@ -272,7 +273,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
     ...base,
     ...watchListTable,
     host: '报告',
-    codes: [1, 3],
+    codes: [C.Paragraph, C.ChartBlock],
     lookSet: 'large',
     columnWidth: 0.92,
     chartBox: ownHeight(0.96, grey),
@@ -281,7 +282,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
     ...base,
     ...watchListTable,
     host: 'RiskComponent',
-    codes: [1, 3],
+    codes: [C.Paragraph, C.ChartBlock],
     lookSet: 'muted',
     columnWidth: 0.8,
     chartBox: ownHeight(0.9, grey, 0.8),

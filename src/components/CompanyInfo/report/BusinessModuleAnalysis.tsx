@@ -5,7 +5,7 @@ import { Fragment, memo, useContext, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import type { AppNavigation } from '../../../app/navigation';
 import { asArray, asText, isRecord, toNumber } from '../../../net/forms';
-import { InfoType, hostOptions } from '../../content';
+import { AnalysisItemType, InfoType, LabelType, hostOptions } from '../../content';
 import { useOnMount } from '../../../net/useRequest';
 import { HostContext, keyOfPosition, type HostState } from './hostList';
 
@@ -64,11 +64,11 @@ function LabelButtons({ labels, sized, navigation }: { labels: unknown[]; sized:
 /** The module's first label, in place: its project list (type 4) or its `showInfos` items. */
 function FirstLabel({ label, position, host }: { label: unknown; position: number; host: HostState }) {
   const record = isRecord(label) ? label : null;
-  const project = record && toNumber(record.labelType) === 4 ? (record.project ?? null) : null;
+  const project = record && toNumber(record.labelType) === LabelType.modules ? (record.project ?? null) : null;
   // The project list is drawn as the content code of project lists, with the module's position.
-  const projectItem = useMemo(() => (project === null ? null : { type: 40, data: project }), [project]);
+  const projectItem = useMemo(() => (project === null ? null : { type: AnalysisItemType.ProjectList, data: project }), [project]);
   if (!record) return null;
-  if (toNumber(record.labelType) === 4) {
+  if (toNumber(record.labelType) === LabelType.modules) {
     return projectItem ? InfoType(projectItem, position, host.options, host.navigation) : null;
   }
   const items = asArray(record.showInfos);
