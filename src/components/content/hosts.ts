@@ -2,7 +2,7 @@
 // codes it draws, its text looks, box sizes, table style, link target, image
 // rule and what any other code becomes. A host picks its row; nothing changes
 // a row at run time (a host adds its run-time values under `context`).
-import { AnalysisItemType as C } from './model/codes';
+import { AnalysisItemType } from './model/codes';
 import type { InfoTypeContext, InfoTypeOptions, TableLook } from './model/options';
 
 export type InfoTypeHost =
@@ -28,6 +28,31 @@ export type InfoTypeHost =
   | 'RiskItem'
   | '报告'
   | 'RiskComponent';
+
+// The content codes by name, for the hosts' code lists.
+const {
+  Paragraph,
+  DataTable,
+  ChartBlock,
+  ChartTabs,
+  TallChartTabs,
+  MergedTable,
+  InlineImage,
+  ItemTabs,
+  KeyValueList,
+  SubjectPeriodTable,
+  PlainTable,
+  CompanyEvents,
+  GoodwillList,
+  AmountList,
+  LinkParagraph,
+  LinkTable,
+  ProjectList,
+  RatioScore,
+  ExecutiveList,
+  HoldingChangeList,
+  RemoteImage,
+} = AnalysisItemType;
 
 const white = '#ffffff';
 const grey = '#f5f5f5';
@@ -75,7 +100,7 @@ const w = (width: number, height: number | null = null) => ({ width, height });
 
 const companyOverview: Omit<InfoTypeOptions, 'host'> = {
   ...base,
-  codes: [C.Paragraph, C.DataTable, C.ChartBlock, C.ChartTabs, C.TallChartTabs, C.InlineImage, C.ItemTabs, C.KeyValueList, C.SubjectPeriodTable, C.CompanyEvents, C.ExecutiveList, C.HoldingChangeList],
+  codes: [Paragraph, DataTable, ChartBlock, ChartTabs, TallChartTabs, InlineImage, ItemTabs, KeyValueList, SubjectPeriodTable, CompanyEvents, ExecutiveList, HoldingChangeList],
   lookSet: 'section',
   recognisesT1: true,
   columnWidth: 0.94,
@@ -102,7 +127,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
   SelectInfo: {
     ...base,
     host: 'SelectInfo',
-    codes: [C.Paragraph, C.DataTable, C.ChartBlock, C.ChartTabs, C.ItemTabs, C.KeyValueList, C.SubjectPeriodTable, C.PlainTable, C.GoodwillList, C.AmountList, C.LinkParagraph, C.ExecutiveList, C.HoldingChangeList],
+    codes: [Paragraph, DataTable, ChartBlock, ChartTabs, ItemTabs, KeyValueList, SubjectPeriodTable, PlainTable, GoodwillList, AmountList, LinkParagraph, ExecutiveList, HoldingChangeList],
     lookSet: 'tabList',
     recognisesT1: true,
     columnWidth: 0.94,
@@ -117,7 +142,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
   ShangyuSelectInfo: {
     ...base,
     host: 'ShangyuSelectInfo',
-    codes: [C.Paragraph, C.DataTable, C.ChartBlock, C.LinkParagraph],
+    codes: [Paragraph, DataTable, ChartBlock, LinkParagraph],
     lookSet: 'labelTabs',
     columnWidth: 0.96,
     chartBox: ownHeight(0.96, white),
@@ -128,7 +153,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
   分析过程: {
     ...base,
     host: '分析过程',
-    codes: [C.Paragraph, C.DataTable, C.ChartBlock, C.ChartTabs, C.TallChartTabs, C.ItemTabs, C.LinkParagraph, C.RemoteImage],
+    codes: [Paragraph, DataTable, ChartBlock, ChartTabs, TallChartTabs, ItemTabs, LinkParagraph, RemoteImage],
     ...fullColumn,
     table: hairlineDark,
     linkTarget: 'browser',
@@ -137,7 +162,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
   经营分析: {
     ...base,
     host: '经营分析',
-    codes: [C.Paragraph, C.DataTable, C.ChartBlock, C.ChartTabs, C.TallChartTabs, C.MergedTable, C.ItemTabs, C.GoodwillList, C.ProjectList, C.RatioScore],
+    codes: [Paragraph, DataTable, ChartBlock, ChartTabs, TallChartTabs, MergedTable, ItemTabs, GoodwillList, ProjectList, RatioScore],
     lookSet: 'business',
     columnWidth: 0.94,
     chartBox: chart300(0.94),
@@ -150,7 +175,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
   Overview: {
     ...base,
     host: 'Overview',
-    codes: [C.Paragraph, C.DataTable, C.ChartBlock, C.ChartTabs],
+    codes: [Paragraph, DataTable, ChartBlock, ChartTabs],
     lookSet: 'indicator',
     recognisesA1: true,
     columnWidth: null,
@@ -161,7 +186,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
   经营模块分析: {
     ...base,
     host: '经营模块分析',
-    codes: [C.Paragraph, C.DataTable, C.ChartBlock, C.ChartTabs, C.TallChartTabs, C.ItemTabs, C.GoodwillList, C.LinkParagraph, C.ProjectList],
+    codes: [Paragraph, DataTable, ChartBlock, ChartTabs, TallChartTabs, ItemTabs, GoodwillList, LinkParagraph, ProjectList],
     lookSet: 'business',
     columnWidth: 0.94,
     chartBox: chart300(0.94),
@@ -175,7 +200,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
   单个分析: {
     ...base,
     host: '单个分析',
-    codes: [C.Paragraph, C.DataTable, C.ChartBlock, C.ChartTabs, C.TallChartTabs, C.ItemTabs, C.LinkParagraph],
+    codes: [Paragraph, DataTable, ChartBlock, ChartTabs, TallChartTabs, ItemTabs, LinkParagraph],
     ...fullColumn,
     table: hairline,
     linkTarget: 'document',
@@ -183,7 +208,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
   主营业务: {
     ...base,
     host: '主营业务',
-    codes: [C.Paragraph, C.DataTable, C.ChartBlock, C.ChartTabs, C.TallChartTabs, C.InlineImage, C.ItemTabs],
+    codes: [Paragraph, DataTable, ChartBlock, ChartTabs, TallChartTabs, InlineImage, ItemTabs],
     lookSet: 'common',
     columnWidth: 0.94,
     chartBox: chart300(0.96),
@@ -199,7 +224,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
   风险详情: {
     ...base,
     host: '风险详情',
-    codes: [C.Paragraph, C.DataTable, C.ChartBlock, C.ChartTabs, C.TallChartTabs],
+    codes: [Paragraph, DataTable, ChartBlock, ChartTabs, TallChartTabs],
     lookSet: 'muted',
     columnWidth: 0.94,
     chartBox: chart300(1.0),
@@ -209,7 +234,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
   部分分析: {
     ...base,
     host: '部分分析',
-    codes: [C.Paragraph, C.DataTable, C.ChartBlock, C.ChartTabs, C.TallChartTabs, C.InlineImage, C.ItemTabs, C.SubjectPeriodTable, C.LinkParagraph, C.LinkTable],
+    codes: [Paragraph, DataTable, ChartBlock, ChartTabs, TallChartTabs, InlineImage, ItemTabs, SubjectPeriodTable, LinkParagraph, LinkTable],
     lookSet: 'section',
     columnWidth: 0.96,
     chartBox: chart300(0.9),
@@ -226,7 +251,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
   查看热帖: {
     ...base,
     host: '查看热帖',
-    codes: [C.Paragraph, C.DataTable, C.ChartBlock, C.ChartTabs, C.TallChartTabs, C.ItemTabs, C.LinkParagraph, C.RemoteImage],
+    codes: [Paragraph, DataTable, ChartBlock, ChartTabs, TallChartTabs, ItemTabs, LinkParagraph, RemoteImage],
     ...fullColumn,
     table: hairline,
     linkTarget: 'browser',
@@ -235,7 +260,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
   实控人: {
     ...base,
     host: '实控人',
-    codes: [C.Paragraph, C.DataTable, C.ChartBlock, C.ChartTabs, C.TallChartTabs, C.ItemTabs, C.LinkParagraph],
+    codes: [Paragraph, DataTable, ChartBlock, ChartTabs, TallChartTabs, ItemTabs, LinkParagraph],
     ...fullColumn,
     table: hairline,
     linkTarget: 'browser',
@@ -244,7 +269,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
     ...base,
     ...watchListTable,
     host: '详情分析',
-    codes: [C.Paragraph, C.ChartBlock],
+    codes: [Paragraph, ChartBlock],
     lookSet: 'largeHeading',
     columnWidth: 0.92,
     chartBox: ownHeight(0.96, grey),
@@ -254,7 +279,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
     ...base,
     ...watchListTable,
     host: '详情交易',
-    codes: [C.Paragraph, C.ChartBlock, C.ChartTabs],
+    codes: [Paragraph, ChartBlock, ChartTabs],
     lookSet: 'largeHeading',
     columnWidth: 0.92,
     chartBox: ownHeight(0.96, grey),
@@ -264,7 +289,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
     ...base,
     ...watchListTable,
     host: 'RiskItem',
-    codes: [C.Paragraph, C.ChartBlock],
+    codes: [Paragraph, ChartBlock],
     lookSet: 'muted',
     columnWidth: 0.9,
     chartBox: ownHeight(0.9, grey),
@@ -273,7 +298,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
     ...base,
     ...watchListTable,
     host: '报告',
-    codes: [C.Paragraph, C.ChartBlock],
+    codes: [Paragraph, ChartBlock],
     lookSet: 'large',
     columnWidth: 0.92,
     chartBox: ownHeight(0.96, grey),
@@ -282,7 +307,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
     ...base,
     ...watchListTable,
     host: 'RiskComponent',
-    codes: [C.Paragraph, C.ChartBlock],
+    codes: [Paragraph, ChartBlock],
     lookSet: 'muted',
     columnWidth: 0.8,
     chartBox: ownHeight(0.9, grey, 0.8),
