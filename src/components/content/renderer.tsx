@@ -45,7 +45,11 @@ const draws: Readonly<Record<AnalysisItemCode, Draw>> = {
     item.data === null ? null : <CaptionedTableView data={item.data} look={options.table} caption={options.tableCaption} />,
   [C.ChartBlock]: ({ item, options }) => <ChartItem data={item.data} options={options} />,
   [C.ChartTabs]: (p) =>
-    p.options.peerCompanies ? (p.options.context?.renderPeerCompanies?.(readPeerCompanies(p.item.data), p.position) ?? null) : <ChartTabsDraw {...p} box={p.options.selectorBox.code4} />,
+    p.options.peerCompanies ? (
+      (p.options.context?.renderPeerCompanies?.(readPeerCompanies(p.item.data), p.position) ?? null)
+    ) : (
+      <ChartTabsDraw {...p} box={p.options.selectorBox.code4} />
+    ),
   [C.TallChartTabs]: (p) => <ChartTabsDraw {...p} box={p.options.selectorBox.code5} />,
   [C.MergedTable]: (p) => <MergedTableDraw {...p} />,
   [C.InlineImage]: ({ item }) => <InlineImage data={item.data} />,

@@ -2,7 +2,6 @@
 import { asArray, asText, isRecord, readCount } from '../../../net/forms';
 import { readCaptionedTable, textRow, type CaptionedTable } from './tables';
 
-
 /** A parsed chart option (the ECharts option format); passed to the chart view unchanged. */
 export type ChartOptionRecord = Record<string, unknown>;
 

@@ -1,7 +1,6 @@
 // The reader of company events (code 25).
 import { asArray, asText, isRecord } from '../../../net/forms';
 
-
 export type EventDetail = { contentData: string };
 
 export type EventRecord = { eventType: string; l1Content: string; noticeDate: string; detailEvents: EventDetail[] };

@@ -4,7 +4,6 @@ import { AnalysisItemType } from './codes';
 import { readItemList, type RawItemList } from './items';
 import { textRow } from './tables';
 
-
 /** Code 20: one item list per tab. */
 export type TabbedItems = { chartNames: string[]; tagNums: number | null; chartAnalysis: RawItemList[] };
 

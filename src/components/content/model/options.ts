@@ -5,7 +5,6 @@ import type { AnalysisItemCode } from './codes';
 import type { AnalysisItem, RawItemList } from './items';
 import type { PeerCompany } from './charts';
 
-
 /** Text-look sets (sizes, colours, weights of "T", "T1", "H0", "H1", "H2" and the default look). */
 export type LookSetName = 'common' | 'tabList' | 'section' | 'labelTabs' | 'business' | 'indicator' | 'muted' | 'large' | 'largeHeading';
 

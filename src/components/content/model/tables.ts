@@ -3,7 +3,6 @@
 import { asArray, asText, isRecord, toNumber } from '../../../net/forms';
 import { readItemList, type RawItemList } from './items';
 
-
 /** Codes 2 and 24, entries of `ChartTabsData.tableList`, and the fallback tables. */
 export type CaptionedTable = { name: string | null; head: string[]; body: string[][] };
 
@@ -34,6 +33,7 @@ export function readCellLinkTable(data: unknown): CellLinkTable | null {
   const name = typeof data.name === 'string' && data.name !== '' ? data.name : null;
   return { name, head: textRow(data.head), body: asArray(data.body).map((row) => asArray(row).map(readLinkCell)) };
 }
+
 // ---------------------------------------------------------------- subject-by-period table (22)
 
 export type SubjectRow = { subjectName: string; subjectType: number };

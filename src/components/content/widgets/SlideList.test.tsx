@@ -4,7 +4,6 @@ import { SlideList } from './SlideList';
 import { docs, fakeNavigation, pushed, styleOf, textsIn } from './testUtils';
 import { readSlideList, type SlideListCells, type SlideListCode, type SlideListRow } from '../model/lists';
 
-
 const { height: H } = Dimensions.get('window');
 const rowHeight = { 1: 0.06 * H, 2: 0.06 * H, 3: 40, 4: 60, 5: 0.06 * H };
 
