@@ -11,8 +11,9 @@ import { useOnMount } from '../../net/useRequest';
 import { ImageViewer } from '../../platform/imageViewer';
 import { DisclaimerFooter } from './DisclaimerFooter';
 import { hostOptions } from './hosts';
-import { InfoType, ShangyuSelectInfo } from './lazyRenderer';
-import { readItemList, readLabelTabs, type LabelTabs, type RawItemList } from './types';
+import { InfoType, ShangyuSelectInfo } from '.';
+import { readItemList, type RawItemList } from './model/items';
+import { readLabelTabs, type LabelTabs } from './model/lists';
 import { ZoomViewerContext } from './widgets/ZoomImage';
 import { keyOfPosition } from './listKeys';
 

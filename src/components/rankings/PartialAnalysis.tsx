@@ -11,10 +11,8 @@ import { HttpUtil } from '../../net/HttpUtil';
 import { asText, toNumber, type HttpResponse } from '../../net/forms';
 import { useRequests } from '../../net/useRequest';
 import { showAlert } from '../../platform/alert';
-import { DisclaimerFooter, InfoType, hostWithContext, type RawItemList, type TabbedItems } from '../content';
-import { SelectInfo } from '../content/lazyRenderer';
+import { DisclaimerFooter, InfoType, hostWithContext, type RawItemList, type TabbedItems, SelectInfo, keyOfPosition } from '../content';
 import { endpointOf, headerText, partialUrl, readPartialReply, type PartialAnalysisParams, type PartialReading } from './partialEndpoints';
-import { keyOfPosition } from '../content/listKeys';
 
 export type PartialAnalysisProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
 

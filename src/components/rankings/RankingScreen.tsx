@@ -10,7 +10,7 @@ import { readStoredUser, type StoredUser } from '../../auth/StoredUser';
 import { HttpUtil } from '../../net/HttpUtil';
 import { asText, toNumber, type HttpResponse } from '../../net/forms';
 import { useOnMount, useRequests } from '../../net/useRequest';
-import type { RawItemList } from '../content/types';
+import type { RawItemList } from '../content';
 import { useSized } from '../CompanyInfo/sizes';
 import { ControllerSummary, readSummary, summaryUrl } from './ControllerSummary';
 import { FrozenTable } from './FrozenTable';

@@ -11,7 +11,7 @@ import type { AppNavigation } from '../../../app/navigation';
 import { asText } from '../../../net/forms';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { ChoiceSheet, type Choice } from '../../common/ChoiceSheet';
-import { InfoType, hostOptions, type InfoTypeOptions } from '../../content';
+import { InfoType, hostOptions, type InfoTypeOptions, keyOfPosition } from '../../content';
 import { CompanyTitleBar } from '../CompanyTitleBar';
 import { useSized } from '../sizes';
 import {
@@ -36,7 +36,6 @@ import { SectionBar } from './SectionBar';
 import { ValuationAnalysis } from './ValuationAnalysis';
 import { ValuationTongDaoAnalysis } from './ValuationTongDaoAnalysis';
 import { YieldBlock } from './YieldBlock';
-import { keyOfPosition } from '../../content/listKeys';
 
 export type GsjkProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
 

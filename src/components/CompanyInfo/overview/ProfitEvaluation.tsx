@@ -7,12 +7,11 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type Li
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { AppNavigation } from '../../../app/navigation';
 import { useOnMount, useRequests } from '../../../net/useRequest';
-import { NarrowDisclaimerFooter, type RawItemList } from '../../content';
+import { NarrowDisclaimerFooter, type RawItemList, keyOfPosition } from '../../content';
 import { useSized } from '../sizes';
 import { getFrom, profitPath } from './overviewData';
 import { profitLoading, profitNone, readProfit, tableIndex, type AssociationTable, type EvaluationRow, type ProfitModel } from './profitData';
 import { ScoreBadge } from './ScoreBadge';
-import { keyOfPosition } from '../../content/listKeys';
 
 export type ProfitEvaluationProps = { name: string; comCode: string; navigation: AppNavigation };
 

@@ -7,9 +7,8 @@ import type { AppNavigation } from '../../../app/navigation';
 import { asText, isRecord, readEnvelope } from '../../../net/forms';
 import { path } from '../../../net/url';
 import { useOnMount, useRequests } from '../../../net/useRequest';
-import { DisclaimerFooter, InfoType, hostOptions, type RawItemList } from '../../content';
+import { DisclaimerFooter, InfoType, hostOptions, type RawItemList, keyOfPosition } from '../../content';
 import { getFrom } from './overviewData';
-import { keyOfPosition } from '../../content/listKeys';
 
 export type ShowInfoProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
 

@@ -6,7 +6,7 @@ import { Fragment, memo, useContext, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import type { AppNavigation } from '../../../app/navigation';
 import { asText, isRecord } from '../../../net/forms';
-import { InfoType, hostOptions, moduleLabels, type AnalysisBlock, type AnalysisLabel } from '../../content';
+import { InfoType, LabelType, hostOptions, moduleLabels, type AnalysisBlock, type AnalysisLabel } from '../../content';
 import { firstContent } from '../labelRules';
 import { useOnMount } from '../../../net/useRequest';
 import { HostContext, keyOfPosition, type HostState } from './hostList';
@@ -62,7 +62,7 @@ function LabelButtons({ labels, sized, navigation }: { labels: AnalysisLabel[]; 
 
 /** The module's first label, in place: its project list (type 4) or its `showInfos` items. */
 function FirstLabel({ label, position, host }: { label: AnalysisLabel; position: number; host: HostState }) {
-  if (label.labelType === 4) {
+  if (label.labelType === LabelType.modules) {
     // The project list is drawn as the content code of project lists, with the module's position.
     return label.project ? InfoType(label.project, position, host.options, host.navigation) : null;
   }

@@ -20,7 +20,7 @@ import { HttpUtil } from '../../../net/HttpUtil';
 import { asText, readFlagEnvelope } from '../../../net/forms';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { WebPage } from '../../../platform/WebView';
-import { APP } from '../../content/chart/APP';
+import { APP } from '../../content';
 import {
   NOTE_PATH,
   PLACEHOLDER_CHART,

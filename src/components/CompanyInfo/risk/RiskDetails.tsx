@@ -5,8 +5,7 @@ import { memo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { asArray, asText, isRecord } from '../../../net/forms';
-import { DisclaimerFooter, hostOptions } from '../../content';
-import { inert } from '../../content/widgets/hostNavigation';
+import { DisclaimerFooter, hostOptions, inert } from '../../content';
 import { HostContext, keyOfPosition, renderHostItem, type HostState } from '../report/hostList';
 import { useSized } from '../sizes';
 

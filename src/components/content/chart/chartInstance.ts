@@ -2,7 +2,7 @@
 // redraw when the option changes.
 import { useEffect, useImperativeHandle, useRef, type ForwardedRef, type RefObject } from 'react';
 import type { ECharts } from 'echarts/core';
-import type { ChartOptionRecord } from '../types';
+import type { ChartOptionRecord } from '../model/charts';
 import type { ChartHandle } from './ChartView.types';
 import { prepareOption } from './chartOption';
 

@@ -3,7 +3,7 @@
 // formatter that looks like code is dropped (the library's default applies),
 // and template formatters such as "{b}: {c}" stay (the library fills them in).
 import { isRecord } from '../../../net/forms';
-import type { ChartOptionRecord } from '../types';
+import type { ChartOptionRecord } from '../model/charts';
 
 type Formatter = (params: unknown) => string;
 

@@ -60,11 +60,11 @@ export function SelectReport({ navigation, route }: SelectReportProps) {
 
   useFocusEffect(
     useCallback(() => {
-      navigation.setOptions({ title: name, ...backCaption(navigation, '返回', W) });
+      navigation.setOptions({ title: name, ...backCaption('返回') });
       setFilter(1);
       setTitles(getTitle(2));
       load();
-    }, [navigation, name, W, load]),
+    }, [navigation, name, load]),
   );
 
   const openRow = (row: CompanyReportRow, record: CompanyReports) => {
