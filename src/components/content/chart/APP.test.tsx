@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { APP, type ChartHandle } from './APP';
 import { prepareOption, namedFormatters } from './chartOption';
+import type { ChartOptionRecord } from '../types';
 
 const bars = (n: number) => ({
   animation: false,
@@ -74,7 +75,7 @@ describe.each(Object.entries(rejected))('an option the library rejects (%s)', (_
 
   test('on redraw: that view empties while its neighbour keeps its chart; the next option draws', async () => {
     const good = bars(3);
-    const both = (a: object) => (
+    const both = (a: ChartOptionRecord) => (
       <>
         <APP option={a} width={300} height={300} testID="a" />
         <APP option={good} width={300} height={300} testID="b" />
@@ -121,6 +122,20 @@ describe('chart options are never evaluated', () => {
     expect(ready.series[0]!.label).toEqual({});
     expect(ready.series[1]!.label).toEqual({});
     expect(JSON.stringify(option)).toBe(copy);
+  });
+
+  const img = '<img src=x onerror=alert(1)>';
+  test.each([
+    ['tooltips are drawn as chart text, breaks kept', { tooltip: { formatter: `${img}{b}<br/>{c}<BR>` } }, { tooltip: { formatter: `${img}{b}\n{c}\n`, renderMode: 'richText' } }],
+    ['a list of tooltips and a base option', { tooltip: [{ renderMode: 'html' }], baseOption: { tooltip: {} } }, { tooltip: [{ renderMode: 'richText' }], baseOption: { tooltip: { renderMode: 'richText' } } }],
+    ['title links: web addresses only', { title: [{ link: 'javascript:alert(1)', sublink: 'https://a.cn/x' }] }, { title: [{ sublink: 'https://a.cn/x' }] }],
+    [
+      "the data view's HTML texts",
+      { toolbox: { feature: { dataView: { title: img, lang: ['', '关闭', 3] } } } },
+      { toolbox: { feature: { dataView: { title: img, lang: ['&#60;img src=x onerror=alert(1)&#62;', '关闭', ''] } } } },
+    ],
+  ])('no server text reaches the page as HTML: %s', (_, option, ready) => {
+    expect(prepareOption(option)).toEqual(ready);
   });
 
   test.each([

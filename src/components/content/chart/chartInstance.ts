@@ -1,7 +1,7 @@
 // What both chart views do with a live chart: draw the option, forward the
 // handle, redraw when the option changes. Every call on the chart goes through
 // one guard, so an option the library rejects never reaches the screen.
-import { useEffect, useImperativeHandle, useRef, type ForwardedRef, type RefObject } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ForwardedRef, type RefObject } from 'react';
 import type { ECharts } from 'echarts/core';
 import type { ChartOptionRecord } from '../types';
 import type { ChartHandle } from './ChartView.types';
@@ -87,7 +87,8 @@ export function handleFor(slot: ChartSlot): ChartHandle {
  * new chart draws the newest option.
  */
 export function useChartRefs(ref: ForwardedRef<ChartHandle>, option: ChartOptionRecord): { slot: ChartSlot; latest: RefObject<ChartOptionRecord> } {
-  const slot = useRef<ChartSlot>({ chart: null, make: null }).current;
+  // One slot for the view's life; the chart calls change what it holds, never the view.
+  const [slot] = useState<ChartSlot>(() => ({ chart: null, make: null }));
   const latest = useRef(option);
   useEffect(() => {
     latest.current = option;
