@@ -99,10 +99,64 @@ describe('screens loaded on demand', () => {
   });
 });
 
+describe('a screen that fails while drawing', () => {
+  // React reports each error its boundary catches.
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** A loaded screen that throws while `broken` holds. */
+  function failing() {
+    const state = { broken: true };
+    function Fragile() {
+      if (state.broken) throw new Error('cannot draw');
+      return <Counter label="好" />;
+    }
+    return { Screen: screenWith(async () => Fragile), state };
+  }
+
+  test.each([
+    ['goes back to the screen beneath', true],
+    ['with nothing beneath, moves to the first tab and, still there, draws the screen again', false],
+  ] as const)('shows the message in its place; 返回 %s', async (_case, canGoBack) => {
+    const { Screen, state } = failing();
+    const nav = fakeNavigation(canGoBack);
+    render(<Screen navigation={nav} />);
+    await act(async () => undefined);
+    expect(screen.getByText(errorMessage)).toBeTruthy();
+    state.broken = false;
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    expect(nav.goBack).toHaveBeenCalledTimes(canGoBack ? 1 : 0);
+    expect(nav.dispatch).toHaveBeenCalledTimes(canGoBack ? 0 : 1);
+    if (canGoBack) expect(screen.getByText(errorMessage)).toBeTruthy();
+    else expect(screen.getByText('好 0')).toBeTruthy();
+  });
+
+  test('a screen left after its error (a tab) draws afresh when shown again', async () => {
+    const { Screen, state } = failing();
+    const nav = fakeNavigation(true);
+    render(<Screen navigation={nav} />);
+    await act(async () => undefined);
+    expect(screen.getByText(errorMessage)).toBeTruthy();
+    state.broken = false;
+    await nav.focus();
+    expect(screen.getByText('好 0')).toBeTruthy();
+  });
+});
+
 describe('the start path', () => {
   test('the first tab draws without fetching code: its screen is eager or not built yet', () => {
     const first = tabTable[0].screen;
     expect(eagerScreens[first] !== undefined || screenLoaders[first] === undefined).toBe(true);
-    if (eagerScreens[first]) expect(screenComponent(first)).toBe(eagerScreens[first]);
+  });
+
+  test('an eager screen draws at once, inside its boundary', () => {
+    const name = `Eager${++serial}`;
+    (eagerScreens as Record<string, typeof Counter>)[name] = Counter;
+    const Eager = screenComponent(name);
+    render(<Eager label="首" />);
+    expect(screen.getByText('首 0')).toBeTruthy();
   });
 });

@@ -4,11 +4,13 @@
 // the element drawn stays the same component from then on, so a screen never
 // remounts (and loses its state) because its code has arrived. A failed fetch
 // shows the error message with a way back, and the next visit tries again.
+// Every screen, eager or fetched, draws inside its own error boundary.
 import { useEffect, useState } from 'react';
 import type { AppNavigation } from './navigation';
 import { eagerScreens } from './eagerScreens';
 import { codeOnDemand, preloadParts, type CodeOnDemand } from './lazyPart';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { withScreenBoundary } from './ScreenBoundary';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 import { screenLoaders, type ScreenComponent } from './screens';
 
@@ -68,11 +70,10 @@ function makeLazy(name: string): ScreenComponent {
 }
 
 export function screenComponent(name: string): ScreenComponent {
-  const eager = eagerScreens[name];
-  if (eager) return eager;
   const known = made.get(name);
   if (known) return known;
-  const component = screenLoaders[name] ? makeLazy(name) : PlaceholderScreen;
+  const screen = eagerScreens[name] ?? (screenLoaders[name] ? makeLazy(name) : PlaceholderScreen);
+  const component = withScreenBoundary(screen);
   made.set(name, component);
   return component;
 }
