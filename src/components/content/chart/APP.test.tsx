@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { APP, type ChartHandle } from './APP';
 import { prepareOption, namedFormatters } from './chartOption';
-import type { ChartOptionRecord } from '../types';
+import type { ChartOptionRecord } from '../model/charts';
 
 const bars = (n: number) => ({
   animation: false,
