@@ -91,3 +91,29 @@ test('a newer version: the update alert on each return to the home tab; 确认 o
   await page.goBack();
   await expect(dialog.getByText('请更新App后使用')).toBeVisible();
 });
+
+test('the 发展均衡性 caption breaks between 收入/利润 and 均衡性 at every window width', async ({ page }) => {
+  for (const width of [320, 390, 430, 768]) {
+    await page.setViewportSize({ width, height: 800 });
+    await page.goto('/');
+    const caption = page.getByTestId('launcher-收入/利润   均衡性').getByText(/均衡性/);
+    await expect(caption).toBeVisible();
+    // The caption's drawn lines, read off the boxes of its characters.
+    const lines = await caption.evaluate((el) => {
+      const text = el.firstChild;
+      if (!text || text.nodeType !== Node.TEXT_NODE) return [];
+      const range = document.createRange();
+      const byTop = new Map<number, string>();
+      for (let i = 0; i < (text.textContent ?? '').length; i++) {
+        range.setStart(text, i);
+        range.setEnd(text, i + 1);
+        const rect = range.getBoundingClientRect();
+        if (rect.width === 0) continue;
+        const top = Math.round(rect.top);
+        byTop.set(top, (byTop.get(top) ?? '') + range.toString());
+      }
+      return [...byTop.entries()].sort((a, b) => a[0] - b[0]).map(([, line]) => line.trim());
+    });
+    expect(lines, `at ${width} px`).toEqual(['收入/利润', '均衡性']);
+  }
+});
