@@ -9,7 +9,7 @@ import type { AppNavigation } from '../../app/navigation';
 import { asText } from '../../net/forms';
 import { analysisHeader } from '../../utils/period';
 import { PeriodSheet } from '../common/PeriodSheet';
-import { DisclaimerFooter, type AnalysisBlock } from '../content';
+import { DisclaimerFooter } from '../content';
 import { CompanyTitleBar, TitleBarPeriod } from './CompanyTitleBar';
 import { keyOfPosition } from '../content/listKeys';
 import { ShownPeriodContext, type ShownPeriod } from './AnalysisBlocks';
