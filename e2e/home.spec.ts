@@ -82,8 +82,10 @@ test('a newer version: the update alert on each return to the home tab; 确认 o
   await expect(dialog).toHaveCount(0);
   await page.getByRole('tab', { name: '市场画像' }).click();
   await expect(dialog.getByText('请更新App后使用')).toBeVisible();
+  // Listening before the tap: the download page can open before a listener set after it.
+  const again = page.waitForEvent('popup');
   await dialog.getByText('确认').click();
-  await page.waitForEvent('popup').then((p) => p.close()).catch(() => undefined);
+  await again.then((p) => p.close()).catch(() => undefined);
 
   // Back from a stack screen.
   await page.getByTestId('launcher-增长型').click();
