@@ -6,6 +6,7 @@ import { routeTable, type HeaderSpec } from './routeTable';
 import { screenComponent } from './lazyScreen';
 import { Tabs } from './Tabs';
 import { renderHeaderBack } from './HeaderBack';
+import { renderAppHeader } from './AppHeader';
 
 const Stack = createNativeStackNavigator();
 
@@ -37,6 +38,8 @@ export function headerOptions(name: string, h: HeaderSpec): NativeStackNavigatio
 }
 
 const stackDefaults: NativeStackNavigationOptions = {
+  // One header for every screen, phone or browser: the title keeps clear of the buttons as drawn.
+  header: renderAppHeader,
   headerStyle: { backgroundColor: colors.brand },
   headerTintColor: colors.white,
 };

@@ -43,6 +43,9 @@ function rowsOf(launchers: readonly Launcher[]): Launcher[][] {
 
 type ItemProps = { item: Launcher; navigation: AppNavigation; caption: CaptionSize };
 
+/** A run of spaces in a caption is where it breaks; left to the box's width the break falls mid-word. */
+const shownCaption = (caption: string) => caption.replace(/ {2,}/g, '\n');
+
 const LauncherItem = memo(function LauncherItem({ item, navigation, caption }: ItemProps) {
   const s = useSized(makeStyles);
   const open = () => navigation.navigate(item.route, item.params ? { ...item.params } : undefined);
@@ -56,7 +59,7 @@ const LauncherItem = memo(function LauncherItem({ item, navigation, caption }: I
     >
       <Image source={item.icon} style={item.iconSize === 34 ? s.iconLarge : s.icon} />
       <View style={s.captionBox}>
-        <Text style={caption === 'large' ? s.captionLarge : s.captionSmall}>{item.caption}</Text>
+        <Text style={caption === 'large' ? s.captionLarge : s.captionSmall}>{shownCaption(item.caption)}</Text>
       </View>
     </Pressable>
   );
