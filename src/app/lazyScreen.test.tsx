@@ -1,18 +1,16 @@
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { eagerScreens } from './eagerScreens';
+import { HomeScreen } from '../components/HomeScreen/HomeScreen';
 import { errorMessage } from './ErrorBoundary';
 import { screenComponent } from './lazyScreen';
-import { screenLoaders, type ScreenLoader } from './screens';
+import type { ScreenLoader } from './screenTypes';
 import { tabTable } from './Tabs';
 
-// Each test names its own screens, so the shared table only ever gains entries.
+// Each test names its own screens, so the shared screens only ever gain entries.
 let serial = 0;
 function screenWith(load: ScreenLoader) {
-  const name = `Probe${++serial}`;
-  screenLoaders[name] = load;
-  return screenComponent(name);
+  return screenComponent(`Probe${++serial}`, load);
 }
 
 /** A loader whose reply the test gives. */
@@ -100,9 +98,7 @@ describe('screens loaded on demand', () => {
 });
 
 describe('the start path', () => {
-  test('the first tab draws without fetching code: its screen is eager or not built yet', () => {
-    const first = tabTable[0].screen;
-    expect(eagerScreens[first] !== undefined || screenLoaders[first] === undefined).toBe(true);
-    if (eagerScreens[first]) expect(screenComponent(first)).toBe(eagerScreens[first]);
+  test('the first tab draws without fetching code: its screen is the component itself', () => {
+    expect(tabTable[0].screen).toBe(HomeScreen);
   });
 });

@@ -4,8 +4,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { AppNavigation } from '../../app/navigation';
+import { paramsOf } from '../../app/navigation';
 import { asText } from '../../net/forms';
 import { analysisHeader } from '../../utils/period';
 import { PeriodSheet } from '../common/PeriodSheet';
@@ -18,8 +17,9 @@ import { SelectTitle } from './SelectTitle';
 import { useSized } from './sizes';
 import type { TabContext } from './tabContext';
 import { useBusinessAnalysis } from './useBusinessAnalysis';
+import type { CompanyTabProps } from './tabJump';
 
-export type BusinessAnalysisProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
+export type BusinessAnalysisProps = CompanyTabProps<'经营分析'>;
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
@@ -43,7 +43,7 @@ function Spinner() {
 export function BusinessAnalysis({ navigation, route }: BusinessAnalysisProps) {
   const s = useSized(makeStyles);
   const insets = useSafeAreaInsets();
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const params = paramsOf(route);
   const comCode = asText(params.comCode);
   const name = asText(params.name);
   const { doc, score, tables, entries, noPeriod, sheet } = useBusinessAnalysis(comCode, navigation);

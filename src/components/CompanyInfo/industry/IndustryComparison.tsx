@@ -6,14 +6,14 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { AntDesign } from '../../../platform/icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { AppNavigation } from '../../../app/navigation';
+import { paramsOf } from '../../../app/navigation';
 import { asText } from '../../../net/forms';
 import { useSized } from '../sizes';
 import { IndustryRatioRanking } from './IndustryRatioRanking';
 import { MainBusiness } from './MainBusiness';
+import type { CompanyTabProps } from '../tabJump';
 
-export type IndustryComparisonProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
+export type IndustryComparisonProps = CompanyTabProps<'行业比较'>;
 
 const TopTab = createMaterialTopTabNavigator();
 
@@ -32,7 +32,7 @@ export function IndustryComparison({ navigation, route }: IndustryComparisonProp
   const s = useSized(makeStyles);
   const { width: W } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const params = paramsOf(route);
   const comCode = asText(params.comCode);
   const name = asText(params.name);
   const initial = useMemo(() => ({ name, comCode }), [name, comCode]);

@@ -2,8 +2,7 @@
 // market-data disclaimer at its foot. One request when the screen opens.
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { AppNavigation } from '../../../app/navigation';
+import type { ScreenProps } from '../../../app/navigation';
 import { asText, isRecord, readEnvelope } from '../../../net/forms';
 import { path } from '../../../net/url';
 import { useOnMount, useRequests } from '../../../net/useRequest';
@@ -11,7 +10,7 @@ import { DisclaimerFooter, InfoType, hostOptions, type RawItemList } from '../..
 import { getFrom } from './overviewData';
 import { keyOfPosition } from '../../content/listKeys';
 
-export type ShowInfoProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
+export type ShowInfoProps = ScreenProps<'查看热帖'>;
 
 /** The post's items; null is no data. An empty list cannot be told from loading. */
 export function readPost(body: unknown): RawItemList | null {

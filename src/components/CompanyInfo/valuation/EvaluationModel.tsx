@@ -4,12 +4,14 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { ScreenComponent } from '../../../app/screens';
+import type { ScreenComponent } from '../../../app/screenTypes';
 import { asText } from '../../../net/forms';
 import { Dubang } from './Dubang';
 import { WallRating } from './WallRating';
-import { FValue, MValue, ZValue } from './WarningModels';
+import { FValue } from './FValue';
+import { MValue } from './MValue';
+import { ZValue } from './ZValue';
+import { paramsOf, type ScreenProps } from '../../../app/navigation';
 
 type ModelTab = { name: string; component: ScreenComponent; withName: boolean };
 
@@ -30,11 +32,11 @@ export function initialModelTab(initName: unknown): string {
 
 const Tab = createMaterialTopTabNavigator();
 
-export type EvaluationModelProps = { route: RouteProp<ParamListBase> };
+export type EvaluationModelProps = Pick<ScreenProps<'估值模型'>, 'route'>;
 
 export function EvaluationModel({ route }: EvaluationModelProps) {
   const { width: W, height: H } = useWindowDimensions();
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const params = paramsOf(route);
   const comCode = asText(params.comCode);
   const name = asText(params.name);
   const initial = initialModelTab(params.initName);

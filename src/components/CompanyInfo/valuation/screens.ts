@@ -4,4 +4,4 @@
 export { EvaluationModel } from './EvaluationModel';
 export { Dubang } from './Dubang';
 export { WallRating } from './WallRating';
-export { ZValue } from './WarningModels';
+export { ZValue } from './ZValue';
