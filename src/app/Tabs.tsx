@@ -30,13 +30,13 @@ export const tabTable: readonly TabRow[] = [
   },
   {
     name: '自选',
-    screen: screenComponent('Home/自选', () => import('../components/optional/Optional').then((m) => m.Optional)),
+    screen: screenComponent('Home/自选', () => import('../components/optional/screens').then((m) => m.Optional)),
     label: '自选',
     icon: ({ color, size }) => <SvgIcon name="FontAwesome5/calendar-check" color={color} size={size} />,
   },
   {
     name: '我的',
-    screen: screenComponent('Home/我的', () => import('../components/user/User').then((m) => m.User)),
+    screen: screenComponent('Home/我的', () => import('../components/user/screens').then((m) => m.User)),
     label: '我的',
     icon: ({ focused, color, size }) => <SvgIcon name={focused ? 'Octicons/person-fill' : 'Octicons/person'} color={color} size={size} />,
   },

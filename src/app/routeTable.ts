@@ -29,10 +29,11 @@ export type RouteRow = Row & ({ tabs: true } | { load: ScreenLoader });
 // Screens that share one module (one chunk): what they have in common stays there.
 const rankings = () => import('../components/rankings/rankingRouteScreens');
 const disclosure = () => import('../components/HomeScreen/disclosure/screens');
-const userScreens = () => import('../components/user/screens');
-const statements = () => import('../components/CompanyInfo/statements/screens');
-const valuation = () => import('../components/CompanyInfo/valuation/screens');
+const account = () => import('../components/user/screens');
+const watchList = () => import('../components/optional/screens');
+const reports = () => import('../components/reportScreens');
 const overview = () => import('../components/CompanyInfo/overview/screens');
+const periodTables = () => import('../components/CompanyInfo/periodTableScreens');
 
 const std = { noShadow: true, centred: true, back: '返回' } as const;
 const white = { ...std, tint: '#ffffff' } as const;
@@ -47,31 +48,31 @@ const rankingRows = rankingRoutes.map((r) => ({
 const stackRows = [
   { name: 'Home', tabs: true, header: { hidden: true, title: '' }, reads: [] },
   { name: '公司详情', load: () => import('../components/CompanyInfo/CompanyInfo').then((m) => m.CompanyInfo), header: { hidden: true }, reads: ['name', 'comCode'] },
-  { name: '个人信息', load: () => userScreens().then((m) => m.UserInfo), header: std, reads: ['name', 'phone', 'userId', 'avatar'] },
-  { name: '修改昵称', load: () => userScreens().then((m) => m.ModifyNickname), header: { centred: true, back: '返回' }, reads: ['userId'] },
-  { name: '个人简介', load: () => userScreens().then((m) => m.UserProfile), header: { centred: true }, reads: [] },
+  { name: '个人信息', load: () => account().then((m) => m.UserInfo), header: std, reads: ['name', 'phone', 'userId', 'avatar'] },
+  { name: '修改昵称', load: () => account().then((m) => m.ModifyNickname), header: { centred: true, back: '返回' }, reads: ['userId'] },
+  { name: '个人简介', load: () => account().then((m) => m.UserProfile), header: { centred: true }, reads: [] },
   {
     name: '修改手机号',
-    load: () => userScreens().then((m) => m.ModifyPhone),
+    load: () => account().then((m) => m.ModifyPhone),
     header: { noShadow: true, centred: true, title: '绑定手机号' },
     reads: [],
   },
   {
     name: '修改密码',
-    load: () => userScreens().then((m) => m.ModifyPassword),
+    load: () => account().then((m) => m.ModifyPassword),
     header: { noShadow: true, centred: true, title: '更改密码' },
     reads: [],
   },
-  { name: '意见反馈', load: () => import('../components/user/FeedBack').then((m) => m.FeedBack), header: std, reads: [] },
+  { name: '意见反馈', load: () => account().then((m) => m.FeedBack), header: std, reads: [] },
   {
     name: '收银台',
-    load: () => import('../components/legal/PrivacyPolicy').then((m) => m.PrivacyPolicy),
+    load: () => import('../components/legal/consentTexts').then((m) => m.PrivacyPolicy),
     header: { ...std, title: '用户协议' },
     reads: ['type', 'title'],
   },
   {
     name: '搜索',
-    load: () => import('../components/optional/Search').then((m) => m.Search),
+    load: () => watchList().then((m) => m.Search),
     header: { shown: true, centred: true, back: '返回' },
     reads: [],
   },
@@ -88,37 +89,37 @@ const stackRows = [
     reads: ['name', 'comCode', 'stage', 'year'],
   },
   { name: '查看热帖', load: () => overview().then((m) => m.ShowInfo), header: { shown: true, ...std, title: '' }, reads: ['invitationDetailId', 'title'] },
-  { name: '消息', load: () => userScreens().then((m) => m.Message), header: std, reads: [] },
-  { name: '添加自选', load: () => import('../components/optional/AddOptional').then((m) => m.AddOptional), header: std, reads: [] },
-  { name: '文件查看', load: () => import('../components/content/PdfView').then((m) => m.PdfView), header: { ...std, title: '' }, reads: ['fileUrl', 'title'] },
+  { name: '消息', load: () => account().then((m) => m.Message), header: std, reads: [] },
+  { name: '添加自选', load: () => watchList().then((m) => m.AddOptional), header: std, reads: [] },
+  { name: '文件查看', load: () => reports().then((m) => m.PdfView), header: { ...std, title: '' }, reads: ['fileUrl', 'title'] },
   {
     name: '详情',
-    load: () => import('../components/optional/info/OptionalInfo').then((m) => m.OptionalInfo),
+    load: () => reports().then((m) => m.OptionalInfo),
     header: { hidden: true },
     reads: ['name', 'comCode'],
   },
   {
     name: '报告',
-    load: () => import('../components/optional/info/Report').then((m) => m.Report),
+    load: () => reports().then((m) => m.Report),
     header: { shown: true, noShadow: true, centred: true, title: '朔禾信息' },
     reads: ['comCode', 'year', 'stage', 'name'],
   },
   {
     name: '选择报告',
-    load: () => import('../components/optional/info/SelectReport').then((m) => m.SelectReport),
+    load: () => reports().then((m) => m.SelectReport),
     header: { shown: true, noShadow: true, centred: true },
     reads: ['comCode', 'name'],
   },
   {
     name: '登录',
-    load: () => import('../components/login/Login').then((m) => m.Login),
+    load: () => account().then((m) => m.Login),
     header: { noShadow: true, centred: true, title: '', back: '返回', tint: '#EA3928', background: '#ffffff' },
     reads: [],
   },
-  { name: '用户注册', load: () => userScreens().then((m) => m.Register), header: { noShadow: true, centred: true, back: '注册' }, reads: [] },
+  { name: '用户注册', load: () => account().then((m) => m.Register), header: { noShadow: true, centred: true, back: '注册' }, reads: [] },
   {
     name: '绑定手机',
-    load: () => import('../components/login/BindPhone').then((m) => m.BindPhone),
+    load: () => account().then((m) => m.BindPhone),
     header: { noShadow: true, centred: true, back: '', title: '' },
     reads: ['weChatId', 'nickName'],
   },
@@ -130,7 +131,7 @@ const stackRows = [
   },
   {
     name: '分析报告',
-    load: () => import('../components/CompanyInfo/report/AnalysisReport').then((m) => m.AnalysisReport),
+    load: () => reports().then((m) => m.AnalysisReport),
     header: { shown: true, noShadow: true, centred: true, back: '', title: '' },
     reads: ['name', 'comCode', 'type', 'year'],
   },
@@ -141,16 +142,16 @@ const stackRows = [
     reads: ['data'],
   },
   { name: '测试', load: () => import('../components/optional/OptionalTest').then((m) => m.OptionalTest), header: {}, reads: [] },
-  { name: '财务报表', load: () => statements().then((m) => m.FinancialStatements), header: {}, reads: ['name', 'comCode', 'initcheckIndex'] },
+  { name: '财务报表', load: () => periodTables().then((m) => m.FinancialStatements), header: {}, reads: ['name', 'comCode', 'initcheckIndex'] },
   {
     name: '估值模型',
-    load: () => valuation().then((m) => m.EvaluationModel),
+    load: () => periodTables().then((m) => m.EvaluationModel),
     header: { noShadow: true, centred: true, back: '', title: '评估模型' },
     reads: ['name', 'comCode', 'initName'],
   },
   {
     name: '展示报告',
-    load: () => import('../components/CompanyInfo/report/ShowReport').then((m) => m.ShowReport),
+    load: () => reports().then((m) => m.ShowReport),
     header: std,
     reads: ['name', 'comCode', 'title'],
   },
@@ -163,7 +164,7 @@ const stackRows = [
   },
   {
     name: '财务分析',
-    load: () => import('../components/optional/info/FinancialAnalysis').then((m) => m.FinancialAnalysis),
+    load: () => reports().then((m) => m.FinancialAnalysis),
     header: { hidden: true },
     reads: ['name', 'comCode'],
   },
@@ -183,10 +184,10 @@ const stackRows = [
     header: { ...std, title: '' },
     reads: ['name', 'orgCode', 'pdfYear', 'pdfType', 'tableType', 'subjectMean', 'initcheckIndex', 'titleList'],
   },
-  { name: '现金流量表', load: () => statements().then((m) => m.CashFlowStatement), header: std, reads: [] },
-  { name: '沃尔评分', load: () => valuation().then((m) => m.WallRating), header: std, reads: ['comCode'] },
-  { name: '杜邦分析', load: () => valuation().then((m) => m.Dubang), header: std, reads: ['comCode'] },
-  { name: 'Z值', load: () => valuation().then((m) => m.ZValue), header: std, reads: ['comCode'] },
+  { name: '现金流量表', load: () => periodTables().then((m) => m.CashFlowStatement), header: std, reads: [] },
+  { name: '沃尔评分', load: () => periodTables().then((m) => m.WallRating), header: std, reads: ['comCode'] },
+  { name: '杜邦分析', load: () => periodTables().then((m) => m.Dubang), header: std, reads: ['comCode'] },
+  { name: 'Z值', load: () => periodTables().then((m) => m.ZValue), header: std, reads: ['comCode'] },
   {
     name: '热门板块',
     load: () => import('../components/HomeScreen/HotPlateRanking').then((m) => m.HotPlateRanking),
@@ -196,7 +197,7 @@ const stackRows = [
   { name: '利润评价', load: () => overview().then((m) => m.ProfitEvaluationRoute), header: std, reads: [] },
   {
     name: '关于我们',
-    load: () => import('../components/user/AboutUsView').then((m) => m.AboutUsView),
+    load: () => account().then((m) => m.AboutUsView),
     header: { ...std, background: '#ea3928', tint: '#fff' },
     reads: [],
   },

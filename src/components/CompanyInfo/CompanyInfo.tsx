@@ -51,7 +51,7 @@ const companyTabs: readonly CompanyTab[] = [
   },
   {
     name: '财务报表',
-    screen: tabScreen('财务报表', () => import('./statements/screens').then((m) => m.FinancialStatements)),
+    screen: tabScreen('财务报表', () => import('./periodTableScreens').then((m) => m.FinancialStatements)),
     icon: (a) => <Ionicons name="stats-chart-outline" {...a} />,
   },
 ];

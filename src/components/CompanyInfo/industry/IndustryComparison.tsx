@@ -5,7 +5,8 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AntDesign } from '../../../platform/icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { TopTabs } from '../../common/TopTabs';
 import { paramsOf } from '../../../app/navigation';
 import { asText } from '../../../net/forms';
 import { useSized } from '../sizes';
@@ -15,7 +16,6 @@ import type { CompanyTabProps } from '../tabJump';
 
 export type IndustryComparisonProps = CompanyTabProps<'行业比较'>;
 
-const TopTab = createMaterialTopTabNavigator();
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
@@ -35,7 +35,13 @@ export function IndustryComparison({ navigation, route }: IndustryComparisonProp
   const params = paramsOf(route);
   const comCode = asText(params.comCode);
   const name = asText(params.name);
-  const initial = useMemo(() => ({ name, comCode }), [name, comCode]);
+  const tabs = useMemo(() => {
+    const initialParams = { name, comCode };
+    return [
+      { name: '财务比率', component: IndustryRatioRanking, initialParams, options: { tabBarButtonTestID: 'industry-tab-财务比率' } },
+      { name: '主营业务', component: MainBusiness, initialParams, options: { tabBarButtonTestID: 'industry-tab-主营业务' } },
+    ];
+  }, [name, comCode]);
   const top = useMemo(() => ({ paddingTop: insets.top }), [insets.top]);
   // With the width known before the first layout, a tab left for the other stays mounted.
   const initialLayout = useMemo(() => ({ width: W }), [W]);
@@ -61,10 +67,7 @@ export function IndustryComparison({ navigation, route }: IndustryComparisonProp
           {name}
         </Text>
       </View>
-      <TopTab.Navigator initialRouteName="财务比率" screenOptions={screenOptions} initialLayout={initialLayout}>
-        <TopTab.Screen name="财务比率" component={IndustryRatioRanking} initialParams={initial} options={{ tabBarButtonTestID: 'industry-tab-财务比率' }} />
-        <TopTab.Screen name="主营业务" component={MainBusiness} initialParams={initial} options={{ tabBarButtonTestID: 'industry-tab-主营业务' }} />
-      </TopTab.Navigator>
+      <TopTabs tabs={tabs} initialRouteName="财务比率" screenOptions={screenOptions} initialLayout={initialLayout} />
     </View>
   );
 }

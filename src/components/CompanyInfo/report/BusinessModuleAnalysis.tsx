@@ -3,13 +3,13 @@
 // content of its first label. Everything comes in the route parameters.
 import { Fragment, memo, useContext, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
-import type { AppNavigation } from '../../../app/navigation';
+import type { AppNavigation, ScreenProps } from '../../../app/navigation';
 import { asArray, asText, isRecord, toNumber } from '../../../net/forms';
 import { InfoType, hostOptions } from '../../content';
 import { useOnMount } from '../../../net/useRequest';
 import { HostContext, keyOfPosition, type HostState } from './hostList';
 
-export type BusinessModuleAnalysisProps = { navigation: AppNavigation; route: { params?: Record<string, unknown> } };
+export type BusinessModuleAnalysisProps = { navigation: AppNavigation; route: Pick<ScreenProps<'经营模块分析'>['route'], 'params'> };
 
 /** The labels that become buttons: positions 1 to n, n = `labelNum` − 1 from 1 to 10; none otherwise. */
 export function buttonLabels(labels: readonly unknown[], labelNum: unknown): unknown[] {

@@ -3,7 +3,8 @@
 // itself: each tab loads its own report when it is first shown, and stays.
 import { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { TopTabs } from '../../common/TopTabs';
 import type { ScreenComponent } from '../../../app/screenTypes';
 import { asText } from '../../../net/forms';
 import { Dubang } from './Dubang';
@@ -30,8 +31,6 @@ export function initialModelTab(initName: unknown): string {
   return modelTabs.some((t) => t.name === name) ? name : (modelTabs[0]?.name ?? '');
 }
 
-const Tab = createMaterialTopTabNavigator();
-
 export type EvaluationModelProps = Pick<ScreenProps<'估值模型'>, 'route'>;
 
 export function EvaluationModel({ route }: EvaluationModelProps) {
@@ -40,6 +39,16 @@ export function EvaluationModel({ route }: EvaluationModelProps) {
   const comCode = asText(params.comCode);
   const name = asText(params.name);
   const initial = initialModelTab(params.initName);
+  const tabs = useMemo(
+    () =>
+      modelTabs.map((t) => ({
+        name: t.name,
+        component: t.component,
+        initialParams: t.withName ? { name, comCode } : { comCode },
+        options: { tabBarButtonTestID: `model-tab-${t.name}` },
+      })),
+    [name, comCode],
+  );
   const screenOptions = useMemo<MaterialTopTabNavigationOptions>(
     () => ({
       lazy: true,
@@ -58,17 +67,7 @@ export function EvaluationModel({ route }: EvaluationModelProps) {
   const layout = useMemo(() => ({ width: W, height: 0.9 * H }), [W, H]);
   return (
     <View style={[styles.area, area]} testID="evaluation-model">
-      <Tab.Navigator initialRouteName={initial} screenOptions={screenOptions} initialLayout={layout}>
-        {modelTabs.map((t) => (
-          <Tab.Screen
-            key={t.name}
-            name={t.name}
-            component={t.component}
-            initialParams={t.withName ? { name, comCode } : { comCode }}
-            options={{ tabBarButtonTestID: `model-tab-${t.name}` }}
-          />
-        ))}
-      </Tab.Navigator>
+      <TopTabs tabs={tabs} initialRouteName={initial} screenOptions={screenOptions} initialLayout={layout} />
     </View>
   );
 }
