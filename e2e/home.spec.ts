@@ -23,12 +23,6 @@ test('from the home tab into the launchers, the research tab, 热门板块 and a
   await page.getByTestId('launcher-控股股东减持').click();
   await expect(page).toHaveURL(new RegExp(`/${encodeURIComponent('排行榜')}\\?`));
   expect(decodeURIComponent(page.url())).toContain('/排行榜?title=控股股东减持&firstType=1&secondType=0');
-  // Until the ranking screen is built, its placeholder shows the record it received, numbers as numbers.
-  const placeholder = page.getByTestId('placeholder-screen');
-  if (await placeholder.count()) {
-    const shown = JSON.parse((await placeholder.locator('div[dir="auto"]').nth(1).textContent()) ?? '{}') as unknown;
-    expect(shown).toEqual({ title: '控股股东减持', firstType: 1, secondType: 0 });
-  }
   await page.goBack();
   await topTab('业绩披露').click();
   await page.getByTestId('launcher-业绩预告').click();

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ErrorBoundary } from './ErrorBoundary';
 import type { AppNavigation } from './navigation';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
-import type { ScreenComponent } from './screens';
+import type { ScreenComponent } from './screenTypes';
 
 type ScreenProps = { navigation?: AppNavigation } & Record<string, unknown>;
 

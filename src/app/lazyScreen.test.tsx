@@ -1,18 +1,16 @@
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { eagerScreens } from './eagerScreens';
+import { HomeScreen } from '../components/HomeScreen/HomeScreen';
 import { errorMessage } from './ErrorBoundary';
 import { screenComponent } from './lazyScreen';
-import { screenLoaders, type ScreenLoader } from './screens';
+import type { ScreenLoader } from './screenTypes';
 import { tabTable } from './Tabs';
 
-// Each test names its own screens, so the shared table only ever gains entries.
+// Each test names its own screens, so the shared screens only ever gain entries.
 let serial = 0;
 function screenWith(load: ScreenLoader) {
-  const name = `Probe${++serial}`;
-  screenLoaders[name] = load;
-  return screenComponent(name);
+  return screenComponent(`Probe${++serial}`, load);
 }
 
 /** A loader whose reply the test gives. */
@@ -147,16 +145,7 @@ describe('a screen that fails while drawing', () => {
 });
 
 describe('the start path', () => {
-  test('the first tab draws without fetching code: its screen is eager or not built yet', () => {
-    const first = tabTable[0].screen;
-    expect(eagerScreens[first] !== undefined || screenLoaders[first] === undefined).toBe(true);
-  });
-
-  test('an eager screen draws at once, inside its boundary', () => {
-    const name = `Eager${++serial}`;
-    (eagerScreens as Record<string, typeof Counter>)[name] = Counter;
-    const Eager = screenComponent(name);
-    render(<Eager label="首" />);
-    expect(screen.getByText('首 0')).toBeTruthy();
+  test('the first tab draws without fetching code: its screen is the component itself, inside its boundary', () => {
+    expect(tabTable[0].screen.displayName).toBe(`Bounded(${HomeScreen.name})`);
   });
 });

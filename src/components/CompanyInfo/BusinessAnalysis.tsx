@@ -4,8 +4,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { AppNavigation } from '../../app/navigation';
+import { paramsOf } from '../../app/navigation';
 import { asText } from '../../net/forms';
 import { analysisHeader } from '../../utils/period';
 import { NoData } from '../common/NoData';
@@ -19,8 +18,9 @@ import { useSized } from './sizes';
 import type { TabContext } from './tabContext';
 import { useBlockJump } from './useBlockJump';
 import { useBusinessAnalysis } from './useBusinessAnalysis';
+import type { CompanyTabProps } from './tabJump';
 
-export type BusinessAnalysisProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
+export type BusinessAnalysisProps = CompanyTabProps<'经营分析'>;
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
@@ -45,7 +45,7 @@ function NoBlocks() {
 export function BusinessAnalysis({ navigation, route }: BusinessAnalysisProps) {
   const s = useSized(makeStyles);
   const insets = useSafeAreaInsets();
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const params = paramsOf(route);
   const comCode = asText(params.comCode);
   const name = asText(params.name);
   const { doc, score, tables, entries, noPeriod, sheet } = useBusinessAnalysis(comCode, navigation);

@@ -2,7 +2,7 @@
 // icon above its caption that opens its route with its parameter record.
 import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { AppNavigation } from '../../app/navigation';
+import { openRoute, type AppNavigation, type RouteTarget } from '../../app/navigation';
 import { useSized } from '../CompanyInfo/sizes';
 import type { Launcher, LauncherSection } from './launchers';
 
@@ -48,7 +48,8 @@ const shownCaption = (caption: string) => caption.replace(/ {2,}/g, '\n');
 
 const LauncherItem = memo(function LauncherItem({ item, navigation, caption }: ItemProps) {
   const s = useSized(makeStyles);
-  const open = () => navigation.navigate(item.route, item.params ? { ...item.params } : undefined);
+  // The route name is checked in the launcher table; every launcher's record is plain values the screen reads.
+  const open = () => openRoute(navigation, { route: item.route, params: item.params ? { ...item.params } : undefined } as RouteTarget);
   return (
     <Pressable
       style={({ pressed }) => (pressed ? [s.launcher, s.pressed] : s.launcher)}

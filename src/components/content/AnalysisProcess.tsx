@@ -4,8 +4,7 @@
 // opens the full-screen zoom viewer on it.
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { AppNavigation } from '../../app/navigation';
+import type { ScreenProps } from '../../app/navigation';
 import { isRecord, toNumber } from '../../net/forms';
 import { useOnMount } from '../../net/useRequest';
 import { ImageViewer } from '../../platform/imageViewer';
@@ -19,7 +18,7 @@ import { keyOfPosition } from './listKeys';
 
 export type AnalysisProcessParams = { data?: unknown; displayType?: unknown; title?: unknown };
 
-export type AnalysisProcessProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
+export type AnalysisProcessProps = ScreenProps<'分析过程'>;
 
 /** A parameter given as JSON text (an address opened in the browser carries text only) is parsed, never evaluated. */
 function fromText(v: unknown): unknown {

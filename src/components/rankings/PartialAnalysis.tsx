@@ -5,8 +5,8 @@
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import { AntDesign } from '../../platform/icons';
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { AppNavigation } from '../../app/navigation';
+import { useFocusEffect } from '@react-navigation/native';
+import type { ScreenProps } from '../../app/navigation';
 import { HttpUtil } from '../../net/HttpUtil';
 import { asText, toNumber, type HttpResponse } from '../../net/forms';
 import { useRequests } from '../../net/useRequest';
@@ -14,7 +14,7 @@ import { showAlert } from '../../platform/alert';
 import { DisclaimerFooter, InfoType, hostWithContext, type RawItemList, type TabbedItems, SelectInfo, keyOfPosition } from '../content';
 import { endpointOf, headerText, partialUrl, readPartialReply, type PartialAnalysisParams, type PartialReading } from './partialEndpoints';
 
-export type PartialAnalysisProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
+export type PartialAnalysisProps = ScreenProps<'部分分析'>;
 
 const CONTROLLER = 11;
 

@@ -5,8 +5,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { AntDesign } from '../../../platform/icons';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { AppNavigation } from '../../../app/navigation';
+import { paramsOf } from '../../../app/navigation';
 import { asText, type HttpResponse } from '../../../net/forms';
 import { api } from '../../../net/url';
 import { useRequests } from '../../../net/useRequest';
@@ -19,8 +18,9 @@ import { useSized } from '../sizes';
 import { RankingRowView } from './RankingRow';
 import { INDICATORS, INITIAL_VIEW, nextView, readRankingReply, type RankingInfo, type RankingRow, type RankingView } from './rankingData';
 import { getAt } from '../../../net/getAt';
+import type { CompanyPartProps } from '../tabJump';
 
-export type IndustryRatioRankingProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
+export type IndustryRatioRankingProps = CompanyPartProps;
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
@@ -131,7 +131,7 @@ function Content({ view, indicator }: { view: RankingView; indicator: number }) 
 }
 
 export function IndustryRatioRanking({ navigation, route }: IndustryRatioRankingProps) {
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const params = paramsOf(route);
   const comCode = asText(params.comCode);
   const requests = useRequests();
   const [view, setView] = useState<RankingView>(INITIAL_VIEW);
