@@ -1,6 +1,6 @@
 // Pages by address in the browser: what the address answers decides whether
 // the page failed and whether the app may post to the frame.
-import { probePage } from './WebView.web';
+import { probePage } from './webFrames';
 
 const PAGE = 'http://127.0.0.1:8090/industry/html/fuzhuTableAndroid';
 

@@ -3,7 +3,7 @@
 // route name; the industry name fills the "所属行业" column of every row.
 import { createContext, memo, useContext, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
-import Svg, { Polyline } from 'react-native-svg';
+import Svg, { Polyline } from '../../platform/svg';
 import { paramsOf, type ScreenProps } from '../../app/navigation';
 import { asText, isRecord, type HttpResponse } from '../../net/forms';
 import { api } from '../../net/url';

@@ -4,7 +4,7 @@
 // pressable reports its touch-down 50 ms late and drops a tap that ends sooner.
 import { memo } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Svg, { Circle, Line } from 'react-native-svg';
+import Svg, { Circle, Line } from '../../platform/svg';
 import type { AppNavigation } from '../../app/navigation';
 import { useSized } from '../CompanyInfo/sizes';
 

@@ -2,7 +2,7 @@
 // in the same box a text glyph of that size takes, without loading the font.
 // The outlines come from svgGlyphs.ts (generated from the installed icon fonts).
 import { memo } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
 import { svgGlyphs, type SvgGlyphName } from './svgGlyphs';
 
 /** One glyph outline in font units: the em square, its text box, and the path (y down). */

@@ -1,12 +1,15 @@
 // The content model and renderer as every other part of the app uses them:
 // import from here, never from the files of this folder. The renderer's code
-// (draw table, item looks, widgets, tables) sits behind one `import()` and is
+// (draw table, item looks, widgets, tables, the chart view) sits behind one `import()` and is
 // fetched with the first item drawn, as a chunk of its own, so it never joins
 // the shared bundle that every start loads.
 import type { ComponentType, ReactElement } from 'react';
+import { View } from 'react-native';
 import { lazyPart } from '../../app/lazyPart';
 import type { AppNavigation } from '../../app/navigation';
 import { isRecord } from '../../net/forms';
+import type { APPProps } from './chart/APP';
+import { DEFAULT_CHART_HEIGHT } from './chart/ChartView.types';
 import type { InfoTypeOptions } from './model/options';
 import type { ItemViewProps } from './renderer';
 import type { FixedColumn as FixedColumnView } from './widgets/FixedColumn';
@@ -40,10 +43,19 @@ export const FixedColumn = lazyPart(() => renderer().then((m) => m.FixedColumn a
 /** The chart selector's tabbed item lists, for screens that draw them directly. */
 export const SelectInfo = lazyPart<SelectInfoProps>(() => renderer().then((m) => m.SelectInfo));
 
+/**
+ * The chart view, for screens that draw a chart directly. Its code comes with
+ * the renderer's; until then an empty box of the chart's size and colour holds
+ * its place, as the chart view itself shows until its chart is drawn.
+ */
+export const APP = lazyPart<APPProps>(
+  () => renderer().then((m) => m.APP),
+  ({ width, height, backgroundColor }) => <View style={{ width: width ?? '100%', height: height ?? DEFAULT_CHART_HEIGHT, backgroundColor }} />,
+);
+
 export { hostOptions, hostWithContext, type InfoTypeHost } from './hosts';
-export { APP, type APPProps, type ChartHandle } from './chart/APP';
+export type { APPProps, ChartHandle } from './chart/APP';
 export { DisclaimerFooter, NarrowDisclaimerFooter, DISCLAIMER_TEXT } from './DisclaimerFooter';
-export { renderGsds, GsdsItem } from './CompanyEvents';
 export { keyOfPosition } from './listKeys';
 export { inert } from './widgets/hostNavigation';
 export { filterPeriods, type PeriodFilterButton } from './widgets/periodFilter';

@@ -32,6 +32,7 @@ import { SelectInfo as SelectInfoView, type SelectInfoProps } from './widgets/Se
 import { ShangyuSelectInfo as ShangyuSelectInfoView, type ShangyuSelectInfoProps } from './widgets/ShangyuSelectInfo';
 
 export { FixedColumn } from './widgets/FixedColumn';
+export { APP } from './chart/APP';
 
 const heavy: TableLook = { style: 'heavy' };
 const borderless: TableLook = { style: 'borderless' };

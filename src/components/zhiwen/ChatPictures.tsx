@@ -1,7 +1,7 @@
 // The screen's own pictures, drawn as vectors: the answering robot, the user
 // and the magnifier of the suggestion badges.
 import { memo } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../platform/svg';
 
 export type PictureProps = { size: number };
 

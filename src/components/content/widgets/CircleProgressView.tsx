@@ -4,7 +4,7 @@
 // every SVG arc stays unambiguous.
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../../platform/svg';
 import { format } from './format';
 
 export type CircleProgressViewProps = {

@@ -1,6 +1,6 @@
 // The browser file, rendered here as plain elements: the frame's settings are what keep server HTML inert.
 import { act, create } from 'react-test-renderer';
-import { WebPage, WebView, frameDocument } from './WebView.web';
+import { WebPage, WebView, frameDocument } from './webFrames';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
