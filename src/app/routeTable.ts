@@ -34,6 +34,7 @@ const watchList = () => import('../components/optional/screens');
 const reports = () => import('../components/reportScreens');
 const overview = () => import('../components/CompanyInfo/overview/screens');
 const periodTables = () => import('../components/CompanyInfo/periodTableScreens');
+const businessAnalysis = () => import('../components/CompanyInfo/analysisScreens');
 
 const std = { noShadow: true, centred: true, back: '返回' } as const;
 const white = { ...std, tint: '#ffffff' } as const;
@@ -84,7 +85,7 @@ const stackRows = [
   },
   {
     name: '分数排行',
-    load: () => import('../components/CompanyInfo/RankingDetails').then((m) => m.RankingDetails),
+    load: () => businessAnalysis().then((m) => m.RankingDetails),
     header: { shown: true, ...std, title: '' },
     reads: ['name', 'comCode', 'stage', 'year'],
   },
@@ -170,7 +171,7 @@ const stackRows = [
   },
   {
     name: '经营模块分析',
-    load: () => import('../components/CompanyInfo/report/BusinessModuleAnalysis').then((m) => m.BusinessModuleAnalysis),
+    load: () => businessAnalysis().then((m) => m.BusinessModuleAnalysis),
     header: { ...std, title: '' },
     reads: ['listData', 'title'],
   },

@@ -30,7 +30,7 @@ const tabScreen = (name: CompanyTabName, load: ScreenLoader) => screenComponent(
 const companyTabs: readonly CompanyTab[] = [
   {
     name: '经营分析',
-    screen: tabScreen('经营分析', () => import('./BusinessAnalysis').then((m) => m.BusinessAnalysis)),
+    screen: tabScreen('经营分析', () => import('./analysisScreens').then((m) => m.BusinessAnalysis)),
     icon: (a) => <Ionicons name="analytics-outline" {...a} />,
   },
   {
