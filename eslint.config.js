@@ -7,8 +7,10 @@ const iconMessage = 'Draw icons through src/platform/icons (each glyph set loads
 const iconRoot = { name: '@expo/vector-icons', message: iconMessage };
 const iconSets = { group: ['@expo/vector-icons/*'], message: iconMessage };
 
-// The content renderer's own files, and tests, which may name its parts directly.
+// The content index, which draws through the renderer, the renderer's own files,
+// and tests, which may name its parts directly.
 const rendererFiles = [
+  'src/components/content/index.tsx',
   'src/components/content/renderer.tsx',
   'src/components/content/items.tsx',
   'src/components/content/widgets/**',
@@ -20,12 +22,12 @@ const sharedWidgetModules = ['!**/widgets/ZoomImage', '!**/widgets/periodFilter'
 const contentEntry = {
   // The folder's two screens (a PDF page and the analysis process) are screens like any other.
   group: ['**/content/*', '**/content/**/*', '!**/content/PdfView', '!**/content/AnalysisProcess'],
-  message: 'Take the content model and renderer from src/components/content (its index): the renderer loads as a chunk of its own.',
+  message: 'Take the content model and renderer from src/components/content (its index), the one entry of the folder.',
 };
 const renderer = (group) => ({
   group: [...group, ...sharedWidgetModules],
   allowTypeImports: true,
-  message: 'Take the content renderer and its widgets through the content index: they load as a chunk of their own.',
+  message: 'Take the content renderer and its widgets through the content index.',
 });
 /** The import rule: the icon sets always, and the content pattern that `contentGroup` gives. */
 const restrictedImports = (contentGroup) => [
@@ -47,14 +49,13 @@ module.exports = defineConfig([
   },
   {
     // Code outside the content folder takes the content model and renderer from its
-    // one entry, the content index: the renderer's own modules, imported directly,
-    // would join the bundle every start loads.
+    // one entry, the content index.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/components/content/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': restrictedImports(contentEntry) },
   },
   {
-    // The content folder's own entry, screens and helpers reach the renderer through `import()` only.
+    // The content folder's own screens and helpers reach the renderer through the index.
     files: ['src/components/content/*.ts', 'src/components/content/*.tsx'],
     ignores: rendererFiles,
     rules: { 'no-restricted-imports': restrictedImports(renderer(['./renderer', './items', './widgets/*'])) },

@@ -27,21 +27,16 @@ type Row = { name: string; header: HeaderSpec; reads: readonly string[] };
 export type RouteRow = Row & ({ tabs: true } | { load: ScreenLoader });
 
 // Screens that share one module (one chunk): what they have in common stays there.
-const rankings = () => import('../components/rankings/rankingRouteScreens');
-const disclosure = () => import('../components/HomeScreen/disclosure/screens');
+const research = () => import('../components/researchScreens');
 const account = () => import('../components/user/screens');
 const watchList = () => import('../components/optional/screens');
-const reports = () => import('../components/reportScreens');
-const overview = () => import('../components/CompanyInfo/overview/screens');
-const periodTables = () => import('../components/CompanyInfo/periodTableScreens');
-const businessAnalysis = () => import('../components/CompanyInfo/analysisScreens');
 
 const std = { noShadow: true, centred: true, back: '返回' } as const;
 const white = { ...std, tint: '#ffffff' } as const;
 
 const rankingRows = rankingRoutes.map((r) => ({
   name: r.name,
-  load: () => rankings().then((m) => m.rankingScreen(r.name)),
+  load: () => research().then((m) => m.rankingScreen(r.name)),
   header: 'whiteTint' in r ? white : std,
   reads: r.reads,
 }));
@@ -79,35 +74,35 @@ const stackRows = [
   },
   {
     name: '单个分析',
-    load: () => import('../components/CompanyInfo/report/SingleReport').then((m) => m.SingleReport),
+    load: () => research().then((m) => m.SingleReport),
     header: { shown: true, noShadow: true, centred: true, back: '', title: '' },
     reads: ['comName', 'code', 'year', 'type', 'subjectType', 'caliberType', 'labelTitle'],
   },
   {
     name: '分数排行',
-    load: () => businessAnalysis().then((m) => m.RankingDetails),
+    load: () => research().then((m) => m.RankingDetails),
     header: { shown: true, ...std, title: '' },
     reads: ['name', 'comCode', 'stage', 'year'],
   },
-  { name: '查看热帖', load: () => overview().then((m) => m.ShowInfo), header: { shown: true, ...std, title: '' }, reads: ['invitationDetailId', 'title'] },
+  { name: '查看热帖', load: () => research().then((m) => m.ShowInfo), header: { shown: true, ...std, title: '' }, reads: ['invitationDetailId', 'title'] },
   { name: '消息', load: () => account().then((m) => m.Message), header: std, reads: [] },
   { name: '添加自选', load: () => watchList().then((m) => m.AddOptional), header: std, reads: [] },
-  { name: '文件查看', load: () => reports().then((m) => m.PdfView), header: { ...std, title: '' }, reads: ['fileUrl', 'title'] },
+  { name: '文件查看', load: () => research().then((m) => m.PdfView), header: { ...std, title: '' }, reads: ['fileUrl', 'title'] },
   {
     name: '详情',
-    load: () => reports().then((m) => m.OptionalInfo),
+    load: () => research().then((m) => m.OptionalInfo),
     header: { hidden: true },
     reads: ['name', 'comCode'],
   },
   {
     name: '报告',
-    load: () => reports().then((m) => m.Report),
+    load: () => research().then((m) => m.Report),
     header: { shown: true, noShadow: true, centred: true, title: '朔禾信息' },
     reads: ['comCode', 'year', 'stage', 'name'],
   },
   {
     name: '选择报告',
-    load: () => reports().then((m) => m.SelectReport),
+    load: () => watchList().then((m) => m.SelectReport),
     header: { shown: true, noShadow: true, centred: true },
     reads: ['comCode', 'name'],
   },
@@ -126,76 +121,76 @@ const stackRows = [
   },
   {
     name: '分析过程',
-    load: () => import('../components/content/AnalysisProcess').then((m) => m.AnalysisProcess),
+    load: () => research().then((m) => m.AnalysisProcess),
     header: { noShadow: true, centred: true, back: '', title: '' },
     reads: ['data', 'displayType', 'title'],
   },
   {
     name: '分析报告',
-    load: () => reports().then((m) => m.AnalysisReport),
+    load: () => research().then((m) => m.AnalysisReport),
     header: { shown: true, noShadow: true, centred: true, back: '', title: '' },
     reads: ['name', 'comCode', 'type', 'year'],
   },
   {
     name: '风险详情',
-    load: () => import('../components/CompanyInfo/risk/RiskDetails').then((m) => m.RiskDetails),
+    load: () => research().then((m) => m.RiskDetails),
     header: { noShadow: true, centred: true, back: '', title: '详情' },
     reads: ['data'],
   },
   { name: '测试', load: () => import('../components/optional/OptionalTest').then((m) => m.OptionalTest), header: {}, reads: [] },
-  { name: '财务报表', load: () => periodTables().then((m) => m.FinancialStatements), header: {}, reads: ['name', 'comCode', 'initcheckIndex'] },
+  { name: '财务报表', load: () => research().then((m) => m.FinancialStatements), header: {}, reads: ['name', 'comCode', 'initcheckIndex'] },
   {
     name: '估值模型',
-    load: () => periodTables().then((m) => m.EvaluationModel),
+    load: () => research().then((m) => m.EvaluationModel),
     header: { noShadow: true, centred: true, back: '', title: '评估模型' },
     reads: ['name', 'comCode', 'initName'],
   },
   {
     name: '展示报告',
-    load: () => reports().then((m) => m.ShowReport),
+    load: () => research().then((m) => m.ShowReport),
     header: std,
     reads: ['name', 'comCode', 'title'],
   },
   { name: '测试页面', load: () => import('../components/user/TestView').then((m) => m.TestView), header: { ...std, title: '' }, reads: [] },
   {
     name: '部分分析',
-    load: () => import('../components/rankings/PartialAnalysis').then((m) => m.PartialAnalysis),
+    load: () => research().then((m) => m.PartialAnalysis),
     header: { noShadow: true, centred: true, title: '' },
     reads: ['urlType', 'stockCode', 'year', 'reportType', 'firstType', 'comName', 'title', 'secondType'],
   },
   {
     name: '财务分析',
-    load: () => reports().then((m) => m.FinancialAnalysis),
+    load: () => research().then((m) => m.FinancialAnalysis),
     header: { hidden: true },
     reads: ['name', 'comCode'],
   },
   {
     name: '经营模块分析',
-    load: () => businessAnalysis().then((m) => m.BusinessModuleAnalysis),
+    load: () => research().then((m) => m.BusinessModuleAnalysis),
     header: { ...std, title: '' },
     reads: ['listData', 'title'],
   },
-  { name: '业绩预告', load: () => disclosure().then((m) => m.PerformanceForecast), header: std, reads: [] },
-  { name: '业绩快报', load: () => disclosure().then((m) => m.PerformanceExpress), header: std, reads: [] },
-  { name: '待披露', load: () => disclosure().then((m) => m.ToBeDisclosed), header: std, reads: [] },
-  { name: '已披露', load: () => disclosure().then((m) => m.Disclosed), header: std, reads: [] },
+  { name: '业绩预告', load: () => research().then((m) => m.PerformanceForecast), header: std, reads: [] },
+  { name: '业绩快报', load: () => research().then((m) => m.PerformanceExpress), header: std, reads: [] },
+  { name: '待披露', load: () => research().then((m) => m.ToBeDisclosed), header: std, reads: [] },
+  { name: '已披露', load: () => research().then((m) => m.Disclosed), header: std, reads: [] },
   {
     name: '附注',
-    load: () => import('../components/CompanyInfo/report/FuZhu').then((m) => m.FuZhu),
+    load: () => research().then((m) => m.FuZhu),
     header: { ...std, title: '' },
     reads: ['name', 'orgCode', 'pdfYear', 'pdfType', 'tableType', 'subjectMean', 'initcheckIndex', 'titleList'],
   },
-  { name: '现金流量表', load: () => periodTables().then((m) => m.CashFlowStatement), header: std, reads: [] },
-  { name: '沃尔评分', load: () => periodTables().then((m) => m.WallRating), header: std, reads: ['comCode'] },
-  { name: '杜邦分析', load: () => periodTables().then((m) => m.Dubang), header: std, reads: ['comCode'] },
-  { name: 'Z值', load: () => periodTables().then((m) => m.ZValue), header: std, reads: ['comCode'] },
+  { name: '现金流量表', load: () => research().then((m) => m.CashFlowStatement), header: std, reads: [] },
+  { name: '沃尔评分', load: () => research().then((m) => m.WallRating), header: std, reads: ['comCode'] },
+  { name: '杜邦分析', load: () => research().then((m) => m.Dubang), header: std, reads: ['comCode'] },
+  { name: 'Z值', load: () => research().then((m) => m.ZValue), header: std, reads: ['comCode'] },
   {
     name: '热门板块',
     load: () => import('../components/HomeScreen/HotPlateRanking').then((m) => m.HotPlateRanking),
     header: std,
     reads: ['industryCode', 'days', 'industryName'],
   },
-  { name: '利润评价', load: () => overview().then((m) => m.ProfitEvaluationRoute), header: std, reads: [] },
+  { name: '利润评价', load: () => research().then((m) => m.ProfitEvaluationRoute), header: std, reads: [] },
   {
     name: '关于我们',
     load: () => account().then((m) => m.AboutUsView),
@@ -204,7 +199,7 @@ const stackRows = [
   },
   {
     name: '智问',
-    load: () => import('../components/zhiwen/ZhiWen').then((m) => m.ZhiWen),
+    load: () => research().then((m) => m.ZhiWen),
     header: { ...std, background: '#ea3928', tint: '#fff', titleRow: { text: '智问', size: 19, weight: '700', color: '#fff' } },
     reads: [],
   },

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { captureAlerts, flush, renderApp, requestedPaths, storeUser } from '../test/harness';
-import { dealReportResultCode, dealResultCode, LOGOUT_WAIT_MS, loginRequiredAlert, reportNotReadyAlert, signOut } from './resultCodes';
+import { dealReportResultCode, dealResultCode, loginRequiredAlert, reportNotReadyAlert } from './resultCodes';
+import { LOGOUT_WAIT_MS, signOut } from './signOut';
 import { setScenario } from '../../sample-server/scenarios';
 import { readStoredUser, USER_KEY } from './StoredUser';
 import { secureStorage } from '../platform/secureStorage';

@@ -1,7 +1,6 @@
 // The document view in the browser: pdf.js draws each page into a canvas. The
-// library is loaded on first use only, so other screens do not pay for it. Its
-// worker half runs on the page's thread (Metro cannot emit a worker file);
-// pages are drawn when they come near the visible area.
+// library (`pdf.library.ts`) is loaded on first use only, so other screens do
+// not pay for it; pages are drawn when they come near the visible area.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { PDFDocumentLoadingTask, PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
@@ -15,11 +14,7 @@ let loading: Promise<PdfJs> | null = null;
 
 function loadPdfJs(): Promise<PdfJs> {
   if (!loading) {
-    loading = (async () => {
-      const worker = await import('pdfjs-dist/build/pdf.worker.mjs');
-      (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = worker;
-      return import('pdfjs-dist');
-    })();
+    loading = import('./pdf.library');
     loading.catch(() => {
       loading = null;
     });

@@ -27,31 +27,34 @@ type CompanyTab = {
 /** Each tab's screen, its code fetched when the tab is first shown. */
 const tabScreen = (name: CompanyTabName, load: ScreenLoader) => screenComponent(`公司详情/${name}`, load);
 
+// The tabs' screens come with the other screens that draw analysis content.
+const research = () => import('../researchScreens');
+
 const companyTabs: readonly CompanyTab[] = [
   {
     name: '经营分析',
-    screen: tabScreen('经营分析', () => import('./analysisScreens').then((m) => m.BusinessAnalysis)),
+    screen: tabScreen('经营分析', () => research().then((m) => m.BusinessAnalysis)),
     icon: (a) => <Ionicons name="analytics-outline" {...a} />,
   },
   {
     name: '公司简况',
-    screen: tabScreen('公司简况', () => import('./overview/screens').then((m) => m.Gsjk)),
+    screen: tabScreen('公司简况', () => research().then((m) => m.Gsjk)),
     icon: (a) => <MaterialCommunityIcons name="cards-variant" {...a} />,
   },
   {
     name: '风险监测',
-    screen: tabScreen('风险监测', () => import('./risk/RiskMonitor').then((m) => m.RiskMonitor)),
+    screen: tabScreen('风险监测', () => research().then((m) => m.RiskMonitor)),
     icon: (a) => <MaterialCommunityIcons name="monitor" {...a} />,
   },
   // The icon set's current name of the "git compare" outline glyph.
   {
     name: '行业比较',
-    screen: tabScreen('行业比较', () => import('./industry/IndustryComparison').then((m) => m.IndustryComparison)),
+    screen: tabScreen('行业比较', () => research().then((m) => m.IndustryComparison)),
     icon: (a) => <Ionicons name="git-compare-outline" {...a} />,
   },
   {
     name: '财务报表',
-    screen: tabScreen('财务报表', () => import('./periodTableScreens').then((m) => m.FinancialStatements)),
+    screen: tabScreen('财务报表', () => research().then((m) => m.FinancialStatements)),
     icon: (a) => <Ionicons name="stats-chart-outline" {...a} />,
   },
 ];

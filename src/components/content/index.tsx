@@ -1,25 +1,12 @@
 // The content model and renderer as every other part of the app uses them:
-// import from here, never from the files of this folder. The renderer's code
-// (draw table, item looks, widgets, tables, the chart view) sits behind one `import()` and is
-// fetched with the first item drawn, as a chunk of its own, so it never joins
-// the shared bundle that every start loads.
-import type { ComponentType, ReactElement } from 'react';
-import { View } from 'react-native';
-import { lazyPart } from '../../app/lazyPart';
+// import from here, never from the files of this folder. Every screen that
+// draws content items sits in one chunk (src/components/researchScreens.ts),
+// so the renderer comes with them and never joins the scripts every start loads.
+import type { ReactElement } from 'react';
 import type { AppNavigation } from '../../app/navigation';
 import { isRecord } from '../../net/forms';
-import type { APPProps } from './chart/APP';
-import { DEFAULT_CHART_HEIGHT } from './chart/ChartView.types';
 import type { InfoTypeOptions } from './model/options';
-import type { ItemViewProps } from './renderer';
-import type { FixedColumn as FixedColumnView } from './widgets/FixedColumn';
-import type { OverviewProps } from './widgets/Overview';
-import type { SelectInfoProps } from './widgets/SelectInfo';
-import type { ShangyuSelectInfoProps } from './widgets/ShangyuSelectInfo';
-
-const renderer = () => import('./renderer');
-
-const ItemView = lazyPart<ItemViewProps>(() => renderer().then((m) => m.ItemView));
+import { ItemView } from './renderer';
 
 /**
  * The content renderer: the view of one item, or null when `item` is not an
@@ -31,27 +18,13 @@ export function InfoType(item: unknown, position: number, options: InfoTypeOptio
   return <ItemView raw={item} position={position} options={options} navigation={navigation} />;
 }
 
-/** The indicator overview of a block's head. */
-export const Overview = lazyPart<OverviewProps>(() => renderer().then((m) => m.Overview));
-
-/** Label tabs over the items of the chosen label. */
-export const ShangyuSelectInfo = lazyPart<ShangyuSelectInfoProps>(() => renderer().then((m) => m.ShangyuSelectInfo));
-
-/** The table with a fixed name column and sliding value columns, for screens that draw one directly. */
-export const FixedColumn = lazyPart(() => renderer().then((m) => m.FixedColumn as ComponentType<never>)) as unknown as typeof FixedColumnView;
-
-/** The chart selector's tabbed item lists, for screens that draw them directly. */
-export const SelectInfo = lazyPart<SelectInfoProps>(() => renderer().then((m) => m.SelectInfo));
-
 /**
- * The chart view, for screens that draw a chart directly. Its code comes with
- * the renderer's; until then an empty box of the chart's size and colour holds
- * its place, as the chart view itself shows until its chart is drawn.
+ * The indicator overview of a block's head; label tabs over the items of the
+ * chosen label; the table with a fixed name column and sliding value columns
+ * and the chart selector's tabbed item lists, for screens that draw one
+ * directly; and the chart view, for screens that draw a chart directly.
  */
-export const APP = lazyPart<APPProps>(
-  () => renderer().then((m) => m.APP),
-  ({ width, height, backgroundColor }) => <View style={{ width: width ?? '100%', height: height ?? DEFAULT_CHART_HEIGHT, backgroundColor }} />,
-);
+export { Overview, ShangyuSelectInfo, FixedColumn, SelectInfo, APP } from './renderer';
 
 export { hostOptions, hostWithContext, type InfoTypeHost } from './hosts';
 export type { APPProps, ChartHandle } from './chart/APP';

@@ -1,9 +1,8 @@
 // The content renderer's code: one draw table keyed by the content codes, the
 // rules for codes a host does not list, and the widgets that screens draw
-// directly, bound to the renderer. Only the content index loads this module,
-// through `import()`, so it is fetched as a chunk of its own with the first
-// item drawn. Each item stands in its own error boundary, so a broken item
-// draws nothing and the rest of the list goes on.
+// directly, bound to the renderer. Only the content index imports this module.
+// Each item stands in its own error boundary, so a broken item draws nothing
+// and the rest of the list goes on.
 import { memo, useMemo, type ReactElement } from 'react';
 import { View } from 'react-native';
 import type { AppNavigation } from '../../app/navigation';

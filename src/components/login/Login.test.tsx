@@ -4,7 +4,7 @@ import { readStoredUser } from '../../auth/StoredUser';
 import { clearScenarios, setScenario } from '../../../sample-server/scenarios';
 import { setNetLogger } from '../../net/log';
 import { HttpUtil } from '../../net/HttpUtil';
-import { signOut } from '../../auth/resultCodes';
+import { signOut } from '../../auth/signOut';
 import type { AppNavigation } from '../../app/navigation';
 import { settings } from '../../net/settings';
 import { setWeChatDouble } from '../../platform/wechat';

@@ -8,9 +8,9 @@ import { asIs, useRequests } from '../../net/useRequest';
 import { isvalidatemobile } from '../../utils/validate';
 import { wechat } from '../../platform/wechat';
 import { colors } from '../../theme';
+import { customAlter } from '../../platform/notice';
 import {
   completeLogin,
-  customAlter,
   loginLog,
   requestGetByChat,
   requestLoginByCode,

@@ -9,7 +9,7 @@ import { readStoredUser } from '../../auth/StoredUser';
 import { useRequests } from '../../net/useRequest';
 import type { HttpResponse } from '../../net/forms';
 import { showAlert } from '../../platform/alert';
-import { customAlter } from '../login/loginApi';
+import { customAlter } from '../../platform/notice';
 import { showToast } from '../../platform/toast';
 import { colors } from '../../theme';
 import { useSized } from '../CompanyInfo/sizes';

@@ -4,7 +4,7 @@ import { HttpUtil } from '../../net/HttpUtil';
 import { asArray, asText, isRecord, readEnvelope, type HttpResponse } from '../../net/forms';
 import { withQuery } from '../../net/url';
 import { readStoredUser, tokenHeaders, type StoredUser } from '../../auth/StoredUser';
-import { customAlter } from '../login/loginApi';
+import { customAlter } from '../../platform/notice';
 
 export type WatchListEntry = { comCode: string; comName: string; type: string };
 

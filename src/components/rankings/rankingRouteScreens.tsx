@@ -1,5 +1,5 @@
 // The screen of each ranking route: the ranking screen with the route's variant.
-// All of them share this one module (one chunk).
+// All of them share this one module.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootParams } from '../../app/routeTable';
 import type { RankingRouteName } from './rankingRoutes';

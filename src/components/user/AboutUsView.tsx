@@ -7,7 +7,7 @@ import type { AppNavigation } from '../../app/navigation';
 import { useOnMount } from '../../net/useRequest';
 import { openAddress } from '../../platform/openAddress';
 import { version } from '../../utils/format';
-import { operatorDetails } from '../legal/paragraphs';
+import { settings } from '../../net/settings';
 
 export type AboutUsViewProps = { navigation: AppNavigation };
 
@@ -41,7 +41,7 @@ function Row({ caption, value, onPress, chevron, testID }: RowProps) {
 }
 
 export function AboutUsView({ navigation }: AboutUsViewProps) {
-  const op = operatorDetails();
+  const op = settings.operator;
   // Both rows open the viewer: its code is fetched now, so the text shows at once.
   useOnMount(() => preloadScreen('收银台'));
   return (

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { AppNavigation, ScreenProps } from '../../app/navigation';
 import { HttpUtil } from '../../net/HttpUtil';
-import { customAlter } from '../login/loginApi';
+import { customAlter } from '../../platform/notice';
 import { colors } from '../../theme';
 import { asIs, useRequests } from '../../net/useRequest';
 import { sendAccountChange, showAccountChange } from './accountChange';

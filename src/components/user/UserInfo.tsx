@@ -9,12 +9,12 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { AntDesign } from '../../platform/icons';
 import { moveToTab, type AppNavigation, type ScreenProps } from '../../app/navigation';
 import { readStoredUser, writeStoredUser, type StoredUser } from '../../auth/StoredUser';
-import { signOut } from '../../auth/resultCodes';
+import { signOut } from '../../auth/signOut';
 import { HttpUtil } from '../../net/HttpUtil';
 import { readEnvelope } from '../../net/forms';
 import { asIs, useOnMount, useRequests } from '../../net/useRequest';
 import { showAlert } from '../../platform/alert';
-import { customAlter } from '../login/loginApi';
+import { customAlter } from '../../platform/notice';
 import { BottomSheet } from '../../platform/BottomSheet';
 import { pickAvatarPhoto, type ImagePickResult } from '../../platform/imagePicker';
 import { openAddress } from '../../platform/openAddress';

@@ -10,7 +10,7 @@ import { moveToTab, type AppNavigation } from '../../app/navigation';
 import { writeStoredUser } from '../../auth/StoredUser';
 import { readEnvelope } from '../../net/forms';
 import type { Send } from '../../net/useRequest';
-import { customAlter } from '../login/loginApi';
+import { customAlter } from '../../platform/notice';
 
 export type AccountChange =
   | { kind: 'refused'; msg: string }

@@ -8,7 +8,7 @@ import { asText } from '../../../net/forms';
 import { api, path } from '../../../net/url';
 import { useRequests } from '../../../net/useRequest';
 import { usePeriods } from '../../../net/usePeriods';
-import { customAlter } from '../../login/loginApi';
+import { customAlter } from '../../../platform/notice';
 import { analysisHeader, stageCode, type ReportPeriod } from '../../../utils/period';
 import { APP } from '../../content';
 import { PeriodSheet } from '../../common/PeriodSheet';

@@ -10,9 +10,8 @@ import { asText, isRecord, type HttpResponse } from '../../../net/forms';
 import { withQuery } from '../../../net/url';
 import { useRequests } from '../../../net/useRequest';
 import { readStoredUser, type StoredUser } from '../../../auth/StoredUser';
-import { customAlter } from '../../login/loginApi';
+import { customAlter } from '../../../platform/notice';
 import { getTitle } from '../../../utils/format';
-import { backCaption } from '../../CompanyInfo/report/HeaderBack';
 import { sendChange, showRefusal, type ChangeOutcome } from '../watchList';
 import { dealData, notOut, type CompanyReportRow } from './dealData';
 import type { AppNavigation, ScreenProps } from '../../../app/navigation';
@@ -61,7 +60,7 @@ export function SelectReport({ navigation, route }: SelectReportProps) {
 
   useFocusEffect(
     useCallback(() => {
-      navigation.setOptions({ title: name, ...backCaption('返回') });
+      navigation.setOptions({ title: name, headerBackTitle: '返回' });
       setFilter(1);
       setTitles(getTitle(2));
       load();
