@@ -1,5 +1,5 @@
 // A component whose code is fetched when it is first drawn, for pieces that
-// several later screens share (the content renderer, icon glyph sets): behind
+// several later screens share (the top-tab navigator, icon glyph sets): behind
 // their own `import()` they form one chunk of their own, instead of joining the
 // shared bundle every start loads. Until the code is here the placeholder is
 // drawn; once here, the component is drawn directly and stays the same element.
