@@ -29,6 +29,16 @@ const restrictedImports = (rendererGroup) => [
   { paths: [iconRoot], patterns: rendererGroup ? [iconSets, renderer(rendererGroup)] : [iconSets] },
 ];
 
+// A colour written out in a screen drifts from the same colour elsewhere: every colour is
+// named once in src/theme/colors.ts and used through `colors`.
+const colourPattern = '/^\\s*(#[0-9a-f]{3,8}|rgba?\\()/i';
+const colourMessage = 'Take colours from src/theme (colors), naming a new one in src/theme/colors.ts.';
+const noColourLiterals = [
+  'error',
+  { selector: `Literal[value=${colourPattern}]`, message: colourMessage },
+  { selector: `TemplateLiteral[expressions.length=0] > TemplateElement[value.raw=${colourPattern}]`, message: colourMessage },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -54,6 +64,12 @@ module.exports = defineConfig([
     files: ['src/components/content/*.ts', 'src/components/content/*.tsx'],
     ignores: rendererFiles,
     rules: { 'no-restricted-imports': restrictedImports(['./InfoType', './items', './widgets/*']) },
+  },
+  {
+    // Tests and their kits hold colours as the values they expect.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme/**', 'src/test/**', '**/*.test.ts', '**/*.test.tsx', '**/testKit.ts', '**/testLogin.ts'],
+    rules: { 'no-restricted-syntax': noColourLiterals },
   },
   {
     // The one place that names the glyph sets' own modules.

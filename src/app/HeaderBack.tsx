@@ -7,7 +7,7 @@ import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackHeaderBackProps } from '@react-navigation/native-stack';
-import { colors } from '../theme';
+import { colors, textSize } from '../theme';
 
 export function HeaderBack({ label, tintColor }: NativeStackHeaderBackProps) {
   const navigation = useNavigation();
@@ -21,7 +21,7 @@ export function HeaderBack({ label, tintColor }: NativeStackHeaderBackProps) {
     return {
       box: { width: 0.05 * W, height: 0.05 * W },
       chevron: { width: side, height: side, borderColor: color, marginLeft: side * 0.6 },
-      caption: { color, fontSize: 0.043 * W },
+      caption: { color, fontSize: textSize.subtitle * W },
     };
   }, [color, W]);
   return (

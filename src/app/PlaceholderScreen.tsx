@@ -1,6 +1,7 @@
 // Stands in for a screen that is not built yet: shows the route and what it received.
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { colors } from '../theme';
 
 export type PlaceholderScreenProps = { route: RouteProp<ParamListBase> };
 
@@ -23,6 +24,6 @@ export function PlaceholderScreen({ route }: PlaceholderScreenProps) {
 
 const styles = StyleSheet.create({
   box: { padding: 20 },
-  name: { fontSize: 20, fontWeight: '600', color: '#333333', marginBottom: 12 },
-  params: { fontSize: 13, color: '#666666', fontFamily: 'monospace' },
+  name: { fontSize: 20, fontWeight: '600', color: colors.body, marginBottom: 12 },
+  params: { fontSize: 13, color: colors.mutedDark, fontFamily: 'monospace' },
 });

@@ -3,7 +3,7 @@ import { useMemo, type ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { SvgIcon } from '../components/common/SvgIcon';
-import { colors } from '../theme';
+import { colors, textSize } from '../theme';
 import { screenComponent } from './lazyScreen';
 import type { TabName } from './navigation';
 
@@ -49,9 +49,9 @@ function tabOptions(W: number, H: number) {
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarActiveTintColor: colors.brand,
-    tabBarInactiveTintColor: colors.tabInactive,
-    tabBarLabelStyle: { fontSize: 0.034 * W },
-    tabBarStyle: { height: 0.09 * H, paddingTop: 5, backgroundColor: colors.tabBar },
+    tabBarInactiveTintColor: colors.charcoal,
+    tabBarLabelStyle: { fontSize: textSize.small * W },
+    tabBarStyle: { height: 0.09 * H, paddingTop: 5, backgroundColor: colors.lightGrey },
   };
   const perTab = tabTable.map(
     (t): BottomTabNavigationOptions => ({

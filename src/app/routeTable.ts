@@ -1,6 +1,8 @@
 // The stack's routes in registration order: name, screen, header and the
 // parameters each screen reads. The navigator is built from this table.
 
+import { colors } from '../theme';
+
 export type HeaderSpec = {
   hidden?: boolean;
   shown?: boolean;
@@ -49,7 +51,7 @@ export const routeTable: readonly RouteRow[] = [
   { name: '详情', screen: 'OptionalInfo', header: { hidden: true }, reads: ['name', 'comCode'] },
   { name: '报告', screen: 'Report', header: { shown: true, noShadow: true, centred: true, title: '朔禾信息' }, reads: ['comCode', 'year', 'stage', 'name'] },
   { name: '选择报告', screen: 'SelectReport', header: { shown: true, noShadow: true, centred: true }, reads: ['comCode', 'name'] },
-  { name: '登录', screen: 'Login', header: { noShadow: true, centred: true, title: '', back: '返回', tint: '#EA3928', background: '#ffffff' }, reads: [] },
+  { name: '登录', screen: 'Login', header: { noShadow: true, centred: true, title: '', back: '返回', tint: colors.brand, background: colors.white }, reads: [] },
   { name: '用户注册', screen: 'Register', header: { noShadow: true, centred: true, back: '注册' }, reads: [] },
   { name: '绑定手机', screen: 'BindPhone', header: { noShadow: true, centred: true, back: '', title: '' }, reads: ['weChatId', 'nickName'] },
   { name: '分析过程', screen: 'AnalysisProcess', header: { noShadow: true, centred: true, back: '', title: '' }, reads: ['data', 'displayType', 'title'] },
@@ -71,23 +73,23 @@ export const routeTable: readonly RouteRow[] = [
   { name: '利润/现金流均衡性', screen: 'ProfitCashFlowBalance', header: { ...std }, reads: ranking },
   { name: '金融投资型', screen: 'FinancialInvestment', header: { ...std }, reads: ranking },
   { name: '并购发展型', screen: 'DevelopmentOriented', header: { ...std }, reads: ranking },
-  { name: '利润结构变化', screen: 'ChangesInProfitStructure', header: { ...std, tint: '#ffffff' }, reads: ranking },
+  { name: '利润结构变化', screen: 'ChangesInProfitStructure', header: { ...std, tint: colors.white }, reads: ranking },
   { name: '收入利润均衡性', screen: 'IncomeProfitBalance', header: { ...std }, reads: ranking },
   { name: '高杠杆型', screen: 'HighLeverageType', header: { ...std }, reads: ranking },
   { name: '商誉', screen: 'GoodWill', header: { ...std }, reads: ranking },
   { name: '非经常性损益', screen: 'ProfitAndLoss', header: { ...std }, reads: ranking },
-  { name: '营业收入结构变化', screen: 'MainBusinessStructure', header: { ...std, tint: '#ffffff' }, reads: ranking },
+  { name: '营业收入结构变化', screen: 'MainBusinessStructure', header: { ...std, tint: colors.white }, reads: ranking },
   { name: '成本费用率变化', screen: 'CostExpenseRate', header: { ...std }, reads: ranking },
   { name: '投资失利型', screen: 'InvestmentFailure', header: { ...std }, reads: ranking },
   { name: '转让子公司', screen: 'TransferOfSubsidiaries', header: { ...std }, reads: ranking },
   { name: '转让资产', screen: 'TransferOfAssets', header: { ...std }, reads: ['title'] },
-  { name: '实控人', screen: 'ActualController', header: { ...std, tint: '#ffffff' }, reads: ['title', 'realCtrlType'] },
+  { name: '实控人', screen: 'ActualController', header: { ...std, tint: colors.white }, reads: ['title', 'realCtrlType'] },
   { name: '财务分析', screen: 'FinancialAnalysis', header: { hidden: true }, reads: ['name', 'comCode'] },
-  { name: '资产减值', screen: 'ImpairmentLoss', header: { ...std, tint: '#ffffff' }, reads: ['title', 'secondType'] },
-  { name: '信用减值', screen: 'CreditImpairment', header: { ...std, tint: '#ffffff' }, reads: ['title', 'secondType'] },
-  { name: '自主扩张型', screen: 'AutonomousExpansionType', header: { ...std, tint: '#ffffff' }, reads: ['title', 'secondType'] },
-  { name: '增长型衰退型', screen: 'GrowthRecession', header: { ...std, tint: '#ffffff' }, reads: ranking },
-  { name: '人员效率', screen: 'PersonnelEfficiency', header: { ...std, tint: '#ffffff' }, reads: ranking },
+  { name: '资产减值', screen: 'ImpairmentLoss', header: { ...std, tint: colors.white }, reads: ['title', 'secondType'] },
+  { name: '信用减值', screen: 'CreditImpairment', header: { ...std, tint: colors.white }, reads: ['title', 'secondType'] },
+  { name: '自主扩张型', screen: 'AutonomousExpansionType', header: { ...std, tint: colors.white }, reads: ['title', 'secondType'] },
+  { name: '增长型衰退型', screen: 'GrowthRecession', header: { ...std, tint: colors.white }, reads: ranking },
+  { name: '人员效率', screen: 'PersonnelEfficiency', header: { ...std, tint: colors.white }, reads: ranking },
   { name: '审计意见', screen: 'AuditOpinion', header: { ...std }, reads: ranking },
   { name: '经营模块分析', screen: 'BusinessModuleAnalysis', header: { ...std, title: '' }, reads: ['listData', 'title'] },
   { name: '业绩预告', screen: 'PerformanceForecast', header: { ...std }, reads: [] },
@@ -106,11 +108,11 @@ export const routeTable: readonly RouteRow[] = [
   { name: 'Z值', screen: 'ZValue', header: { ...std }, reads: ['comCode'] },
   { name: '热门板块', screen: 'HotPlateRanking', header: { ...std }, reads: ['industryCode', 'days', 'industryName'] },
   { name: '利润评价', screen: 'ProfitEvaluation', header: { ...std }, reads: [] },
-  { name: '关于我们', screen: 'AboutUsView', header: { ...std, background: '#ea3928', tint: '#fff' }, reads: [] },
+  { name: '关于我们', screen: 'AboutUsView', header: { ...std, background: colors.brand, tint: colors.white }, reads: [] },
   {
     name: '智问',
     screen: 'ZhiWen',
-    header: { ...std, background: '#ea3928', tint: '#fff', titleRow: { text: '智问', size: 19, weight: '700', color: '#fff' } },
+    header: { ...std, background: colors.brand, tint: colors.white, titleRow: { text: '智问', size: 19, weight: '700', color: colors.white } },
     reads: [],
   },
 ];

@@ -15,7 +15,7 @@ import { keyOfPosition } from '../content/listKeys';
 import { BlockView, ShownPeriodContext, type ShownPeriod } from './AnalysisBlocks';
 import { ReportEntries } from './ReportEntries';
 import { SelectTitle } from './SelectTitle';
-import { useSized } from './sizes';
+import { useSized, colors } from '../../theme';
 import type { TabContext } from './tabContext';
 import { useBusinessAnalysis } from './useBusinessAnalysis';
 
@@ -23,7 +23,7 @@ export type BusinessAnalysisProps = { navigation: AppNavigation; route: RoutePro
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: '#f5f5f5' },
+    screen: { flex: 1, backgroundColor: colors.lightGrey },
     spinner: { width: 0.94 * W, height: 0.7 * H, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   });
 

@@ -9,6 +9,7 @@ import { Ionicons, MaterialCommunityIcons } from '../../platform/icons';
 import { asText } from '../../net/forms';
 import { screenComponent } from '../../app/lazyScreen';
 import type { CompanyTabName } from './tabJump';
+import { colors, textSize } from '../../theme';
 
 /** The parameter record of "公司详情". */
 export type CompanyRef = { comCode: string; name: string };
@@ -50,10 +51,10 @@ export function CompanyInfo({ route }: CompanyInfoProps) {
     () => ({
       headerShown: false,
       lazy: true,
-      tabBarActiveTintColor: '#FF2536',
-      tabBarInactiveTintColor: '#3a3a3a',
-      tabBarStyle: { backgroundColor: '#ffffff', height: 0.07 * H, paddingTop: 2, marginBottom: 3 },
-      tabBarLabelStyle: { fontSize: 0.032 * W, fontWeight: '400', marginTop: 2 },
+      tabBarActiveTintColor: colors.tabActive,
+      tabBarInactiveTintColor: colors.ink,
+      tabBarStyle: { backgroundColor: colors.white, height: 0.07 * H, paddingTop: 2, marginBottom: 3 },
+      tabBarLabelStyle: { fontSize: textSize.xsmall * W, fontWeight: '400', marginTop: 2 },
     }),
     [W, H],
   );

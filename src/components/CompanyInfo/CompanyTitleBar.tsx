@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AntDesign } from '../../platform/icons';
-import { useSized } from './sizes';
+import { useSized, colors, textSize } from '../../theme';
 
 export type CompanyTitleBarProps = {
   name: string;
@@ -17,17 +17,17 @@ export type CompanyTitleBarProps = {
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
-    bar: { height: 0.07 * H, backgroundColor: '#EA3928', flexDirection: 'row', alignItems: 'center' },
+    bar: { height: 0.07 * H, backgroundColor: colors.brand, flexDirection: 'row', alignItems: 'center' },
     back: { width: 0.13 * W, height: '100%', alignItems: 'center', justifyContent: 'center' },
     nameBox: { width: 0.3 * W },
-    name: { color: '#ffffff', fontWeight: 'bold', fontSize: 0.046 * W },
+    name: { color: colors.white, fontWeight: 'bold', fontSize: textSize.largePlus * W },
     middleBox: { flex: 1, alignItems: 'center' },
-    middleName: { color: '#ffffff', fontWeight: '600', fontSize: 0.046 * W },
+    middleName: { color: colors.white, fontWeight: '600', fontSize: textSize.largePlus * W },
     // Balances the back box so the name stands in the middle of the bar.
     balance: { width: 0.13 * W },
     selector: { flexDirection: 'row', alignItems: 'center', height: '100%' },
     periodBox: { width: 0.44 * W },
-    period: { color: '#ffffff', fontWeight: 'bold', fontSize: 0.046 * W, textAlign: 'right' },
+    period: { color: colors.white, fontWeight: 'bold', fontSize: textSize.largePlus * W, textAlign: 'right' },
     caretBox: { alignItems: 'center' },
   });
 
@@ -37,7 +37,7 @@ export function CompanyTitleBar({ name, onBack, centred = false, backTestID, chi
   return (
     <View style={s.bar}>
       <Pressable style={s.back} onPress={onBack} accessibilityRole="button" accessibilityLabel="返回" testID={backTestID}>
-        <AntDesign name="left" size={0.06 * W} color="#ffffff" />
+        <AntDesign name="left" size={0.06 * W} color={colors.white} />
       </Pressable>
       <View style={centred ? s.middleBox : s.nameBox}>
         <Text style={centred ? s.middleName : s.name} numberOfLines={1}>
@@ -70,7 +70,7 @@ export function TitleBarPeriod({ text, onPress, testID, caretWidth = 0.13 }: Tit
         </Text>
       </View>
       <View style={[s.caretBox, { width: caretWidth * W }]}>
-        <AntDesign name="caret-down" size={0.05 * W} color="#ffffff" />
+        <AntDesign name="caret-down" size={0.05 * W} color={colors.white} />
       </View>
     </Pressable>
   );

@@ -13,6 +13,7 @@ import { useConsent } from './consent';
 import { ConsentSheet } from './ConsentSheet';
 import { SearchHeader } from './SearchHeader';
 import { applyCompanyList, applyVersion, bodyOf, sendCompanyList, sendUser, sendVersion, storeUserReply } from './startup';
+import { colors } from '../../theme';
 
 export type HomeScreenProps = { navigation: AppNavigation };
 
@@ -49,5 +50,5 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });
 const placeholder = StyleSheet.create({ tabs: { flex: 1 } });

@@ -3,6 +3,7 @@
 import { asText, isRecord } from '../../net/forms';
 import { api } from '../../net/url';
 import { numberFormat } from '../../utils/format';
+import { colors } from '../../theme';
 
 export const TopType = {
   up: 'changepercenttop',
@@ -40,7 +41,7 @@ export type Ranking = {
   fourthColor: string;
 };
 
-const red = '#FF2536';
+const red = colors.tabActive;
 const withPercent = (v: string) => (v === '' ? '' : `${v}%`);
 
 export const rankings: readonly Ranking[] = [

@@ -15,6 +15,7 @@ import { InfoType, ShangyuSelectInfo } from './lazyRenderer';
 import { readItemList, readLabelTabs, type LabelTabs, type RawItemList } from './types';
 import { ZoomViewerContext } from './widgets/ZoomImage';
 import { keyOfPosition } from './listKeys';
+import { colors } from '../../theme';
 
 export type AnalysisProcessParams = { data?: unknown; displayType?: unknown; title?: unknown };
 
@@ -82,5 +83,5 @@ export function AnalysisProcess({ navigation, route }: AnalysisProcessProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
 });

@@ -9,6 +9,7 @@ import { isRecord } from '../../net/forms';
 import { useOnMount } from '../../net/useRequest';
 import { PdfViewer } from '../../platform/pdf';
 import { openablePdfAddress } from '../../platform/pdfAddress';
+import { colors } from '../../theme';
 
 export type PdfDocumentProps = { uri: unknown; width?: number; height?: number };
 
@@ -40,6 +41,6 @@ export function PdfView({ navigation, route }: PdfViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  blank: { backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
+  blank: { backgroundColor: colors.white },
 });

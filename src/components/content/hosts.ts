@@ -3,6 +3,7 @@
 // rule and what any other code becomes. A host picks its row; nothing changes
 // a row at run time (a host adds its run-time values under `context`).
 import type { InfoTypeContext, InfoTypeOptions, TableLook } from './types';
+import { colors } from '../../theme';
 
 export type InfoTypeHost =
   | 'SelectInfo'
@@ -28,9 +29,9 @@ export type InfoTypeHost =
   | '报告'
   | 'RiskComponent';
 
-const white = '#ffffff';
-const grey = '#f5f5f5';
-const dark = '#3a3a3a';
+const white = colors.white;
+const grey = colors.lightGrey;
+const dark = colors.ink;
 
 const hairline: TableLook = { style: 'hairline' };
 const hairlineDark: TableLook = { style: 'hairline', cellColor: dark };
@@ -144,7 +145,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
     tabBox: 0.9,
     table: { style: 'plain' },
     otherCodes: 'positionalTable',
-    fallbackTable: { style: 'plain', bottomLine: { width: 0.2, color: '#666666' } },
+    fallbackTable: { style: 'plain', bottomLine: { width: 0.2, color: colors.mutedDark } },
   },
   Overview: {
     ...base,
@@ -155,7 +156,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
     columnWidth: null,
     chartBox: chart300(0.94),
     selectorBox: { code4: w(0.9, 500), code5: null },
-    table: { style: 'ruled', headerBackground: '#f1f8ff', cellColor: dark, boxWidth: 0.8, boxPadding: 6 },
+    table: { style: 'ruled', headerBackground: colors.tableHeaderBlue, cellColor: dark, boxWidth: 0.8, boxPadding: 6 },
   },
   经营模块分析: {
     ...base,
@@ -203,7 +204,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
     columnWidth: 0.94,
     chartBox: chart300(1.0),
     selectorBox: { code4: w(0.9), code5: w(0.9, 500) },
-    table: { style: 'ruled', headerBackground: '#f1f8ff', boxPadding: 16, align: 'left' },
+    table: { style: 'ruled', headerBackground: colors.tableHeaderBlue, boxPadding: 16, align: 'left' },
   },
   部分分析: {
     ...base,

@@ -9,6 +9,7 @@ import { LegalText } from './LegalText';
 import { operatorDetails } from './paragraphs';
 import { PrivacyPolicyText } from './PrivacyPolicyText';
 import { UserAgreementText } from './UserAgreementText';
+import { colors } from '../../theme';
 
 export type PrivacyPolicyProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
 
@@ -35,6 +36,6 @@ export function PrivacyPolicy({ navigation, route }: PrivacyPolicyProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
 });

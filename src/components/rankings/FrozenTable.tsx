@@ -4,7 +4,7 @@
 // with its values.
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useSized } from '../CompanyInfo/sizes';
+import { useSized, colors, textSize } from '../../theme';
 import { formatCell } from './rankingData';
 import type { Column, RankingRow } from './types';
 
@@ -16,14 +16,14 @@ const makeStyles = (W: number, H: number) =>
     frozen: { width: 0.2 * 0.94 * W, overflow: 'hidden' },
     frozenInner: { width: 0.45 * W },
     scroller: { flex: 1 },
-    headerCell: { height: 0.05 * H, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#dddddd', backgroundColor: '#f5f5f5' },
-    cell: { height: 0.07 * H, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#dddddd' },
-    nameHeader: { width: 0.1 * W, fontSize: 0.034 * W, color: '#6a6a6a', paddingLeft: 4 },
-    name: { width: 0.43 * W, fontSize: 0.036 * W, color: '#000000', paddingLeft: 4 },
-    code: { width: 0.43 * W, fontSize: 0.03 * W, color: '#9a9a9a', paddingLeft: 4 },
-    header: { fontSize: 0.034 * W, color: '#6a6a6a', textAlign: 'center' },
-    smallHeader: { fontSize: 0.03 * W, color: '#6a6a6a', textAlign: 'center' },
-    value: { fontSize: 0.036 * W, color: '#000000', textAlign: 'center' },
+    headerCell: { height: 0.05 * H, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.frame, backgroundColor: colors.lightGrey },
+    cell: { height: 0.07 * H, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.frame },
+    nameHeader: { width: 0.1 * W, fontSize: textSize.small * W, color: colors.greyText, paddingLeft: 4 },
+    name: { width: 0.43 * W, fontSize: textSize.body * W, color: colors.black, paddingLeft: 4 },
+    code: { width: 0.43 * W, fontSize: textSize.tiny * W, color: colors.muted, paddingLeft: 4 },
+    header: { fontSize: textSize.small * W, color: colors.greyText, textAlign: 'center' },
+    smallHeader: { fontSize: textSize.tiny * W, color: colors.greyText, textAlign: 'center' },
+    value: { fontSize: textSize.body * W, color: colors.black, textAlign: 'center' },
   });
 
 // One style per column width (a share of the window), made once.

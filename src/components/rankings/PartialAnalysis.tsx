@@ -15,6 +15,7 @@ import { DisclaimerFooter, InfoType, hostWithContext, type RawItemList, type Tab
 import { SelectInfo } from '../content/lazyRenderer';
 import { endpointOf, headerText, partialUrl, readPartialReply, type PartialAnalysisParams, type PartialReading } from './partialEndpoints';
 import { keyOfPosition } from '../content/listKeys';
+import { colors, textSize } from '../../theme';
 
 export type PartialAnalysisProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
 
@@ -37,15 +38,15 @@ export function PartialAnalysis({ navigation, route }: PartialAnalysisProps) {
       headerBackVisible: false,
       headerLeft: () => (
         <Pressable onPress={back} style={styles.back} accessibilityRole="button" accessibilityLabel="返回" testID="partial-back">
-          <AntDesign name="arrow-left" size={0.05 * W} color="#ffffff" />
-          {text ? <Text style={[styles.headerText, { fontSize: 0.043 * W }]}>{text}</Text> : null}
+          <AntDesign name="arrow-left" size={0.05 * W} color={colors.white} />
+          {text ? <Text style={[styles.headerText, { fontSize: textSize.subtitle * W }]}>{text}</Text> : null}
         </Pressable>
       ),
       headerRight: controller
         ? undefined
         : () => (
             <Pressable onPress={whole} style={styles.whole} accessibilityRole="button" testID="partial-whole">
-              <Text style={[styles.headerText, { fontSize: 0.04 * W }]}>整体分析</Text>
+              <Text style={[styles.headerText, { fontSize: textSize.medium * W }]}>整体分析</Text>
             </Pressable>
           ),
     });
@@ -114,9 +115,9 @@ export function PartialAnalysis({ navigation, route }: PartialAnalysisProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   back: { flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
   whole: { paddingHorizontal: 10 },
-  headerText: { color: '#ffffff', marginLeft: 6 },
+  headerText: { color: colors.white, marginLeft: 6 },
   loading: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -9,7 +9,7 @@ import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } f
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { AppNavigation } from '../../../app/navigation';
 import { asText } from '../../../net/forms';
-import { useSized } from '../sizes';
+import { useSized, colors, textSize } from '../../../theme';
 import { IndustryRatioRanking } from './IndustryRatioRanking';
 import { MainBusiness } from './MainBusiness';
 
@@ -19,13 +19,13 @@ const TopTab = createMaterialTopTabNavigator();
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: '#ffffff' },
-    header: { height: 0.07 * H, backgroundColor: '#EA3928', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    screen: { flex: 1, backgroundColor: colors.white },
+    header: { height: 0.07 * H, backgroundColor: colors.brand, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
     back: { position: 'absolute', left: 0, width: 0.13 * W, height: '100%', alignItems: 'center', justifyContent: 'center' },
-    name: { color: '#ffffff', fontWeight: 'bold', fontSize: 0.046 * W, maxWidth: 0.6 * W },
-    label: { fontSize: 0.04 * W, fontWeight: '500' },
+    name: { color: colors.white, fontWeight: 'bold', fontSize: textSize.largePlus * W, maxWidth: 0.6 * W },
+    label: { fontSize: textSize.medium * W, fontWeight: '500' },
     indicator: { height: 0 },
-    bar: { backgroundColor: '#ffffff', elevation: 0, shadowOpacity: 0 },
+    bar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
   });
 
 export function IndustryComparison({ navigation, route }: IndustryComparisonProps) {
@@ -41,8 +41,8 @@ export function IndustryComparison({ navigation, route }: IndustryComparisonProp
   const initialLayout = useMemo(() => ({ width: W }), [W]);
   const screenOptions = useMemo<MaterialTopTabNavigationOptions>(
     () => ({
-      tabBarActiveTintColor: '#e91e63',
-      tabBarInactiveTintColor: '#3a3a3a',
+      tabBarActiveTintColor: colors.accent,
+      tabBarInactiveTintColor: colors.ink,
       tabBarIndicatorStyle: s.indicator,
       tabBarLabelStyle: s.label,
       tabBarStyle: s.bar,
@@ -55,7 +55,7 @@ export function IndustryComparison({ navigation, route }: IndustryComparisonProp
     <View style={[s.screen, top]}>
       <View style={s.header}>
         <Pressable style={s.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回" testID="industry-back">
-          <AntDesign name="left" size={s.name.fontSize * 1.3} color="#ffffff" />
+          <AntDesign name="left" size={s.name.fontSize * 1.3} color={colors.white} />
         </Pressable>
         <Text style={s.name} numberOfLines={1}>
           {name}

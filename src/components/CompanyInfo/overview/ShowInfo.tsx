@@ -10,6 +10,7 @@ import { useOnMount, useRequests } from '../../../net/useRequest';
 import { DisclaimerFooter, InfoType, hostOptions, type RawItemList } from '../../content';
 import { getFrom } from './overviewData';
 import { keyOfPosition } from '../../content/listKeys';
+import { colors } from '../../../theme';
 
 export type ShowInfoProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
 
@@ -57,8 +58,8 @@ export function ShowInfo({ navigation, route }: ShowInfoProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   spinner: { marginTop: 40 },
-  absent: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  absentText: { fontSize: 24, fontWeight: 'bold', color: '#bebebe' },
+  absent: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  absentText: { fontSize: 24, fontWeight: 'bold', color: colors.greyLine },
 });

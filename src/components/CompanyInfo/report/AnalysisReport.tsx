@@ -12,6 +12,7 @@ import { isWebAddress } from '../../../platform/webAddress';
 import { ShareSheet, shareTitle } from '../../common/ShareSheet';
 import { ShareIcon } from './HeaderBack';
 import { getAt } from '../../../net/getAt';
+import { colors } from '../../../theme';
 
 export type AnalysisReportProps = { navigation: AppNavigation; route: { params?: Record<string, unknown> } };
 
@@ -95,8 +96,8 @@ export function AnalysisReport({ navigation, route }: AnalysisReportProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
   loading: { alignItems: 'center', justifyContent: 'center' },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failedText: { fontSize: 24, fontWeight: 'bold', color: '#bebebe' },
+  failedText: { fontSize: 24, fontWeight: 'bold', color: colors.greyLine },
 });

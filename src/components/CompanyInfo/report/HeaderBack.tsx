@@ -5,11 +5,12 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Pressable, StyleSheet } from 'react-native';
 import { Ionicons } from '../../../platform/icons';
 import type { AppNavigation } from '../../../app/navigation';
+import { colors } from '../../../theme';
 
 export function ShareIcon({ onPress, size }: { onPress: () => void; size: number }) {
   return (
     <Pressable onPress={onPress} style={styles.share} accessibilityRole="button" accessibilityLabel="分享">
-      <Ionicons name="share-social-outline" size={0.06 * size} color="#ffffff" />
+      <Ionicons name="share-social-outline" size={0.06 * size} color={colors.white} />
     </Pressable>
   );
 }

@@ -12,6 +12,7 @@ import { ShareSheet } from '../../common/ShareSheet';
 import { PdfDocument } from '../../content/PdfView';
 import { ShareIcon } from './HeaderBack';
 import { docxReportUrl, pdfReportUrl, reportFileName } from './reportDocuments';
+import { colors } from '../../../theme';
 
 export type ShowReportProps = { navigation: AppNavigation; route: { params?: Record<string, unknown> } };
 
@@ -62,5 +63,5 @@ export function ShowReport({ navigation, route }: ShowReportProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
 });

@@ -10,6 +10,7 @@ import { path } from '../../../net/url';
 import { DisclaimerFooter, hostWithContext, readItemList, type RawItemList } from '../../content';
 import { HostContext, keyOfPosition, renderHostItem, type HostState } from './hostList';
 import { getAt } from '../../../net/getAt';
+import { colors } from '../../../theme';
 
 export type SingleReportProps = { navigation: AppNavigation; route: { params?: Record<string, unknown> } };
 
@@ -68,6 +69,6 @@ export function SingleReport({ navigation, route }: SingleReportProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   content: { alignItems: 'center' },
 });

@@ -15,7 +15,7 @@ import { PeriodSheet, usePeriodSheet } from '../../common/PeriodSheet';
 import { DisclaimerFooter } from '../../content';
 import { keyOfPosition } from '../report/hostList';
 import { CompanyTitleBar, TitleBarPeriod } from '../CompanyTitleBar';
-import { useSized } from '../sizes';
+import { useSized, colors, textSize } from '../../../theme';
 import { RiskBlock } from './RiskBlock';
 import { LOADING, readRiskReply, type RiskBlocks, type RiskBlockView } from './riskData';
 import { getAt } from '../../../net/getAt';
@@ -24,9 +24,9 @@ export type RiskMonitorProps = { navigation: AppNavigation; route: RouteProp<Par
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: '#f5f5f5' },
+    screen: { flex: 1, backgroundColor: colors.lightGrey },
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    empty: { fontSize: 0.06 * W, color: '#9a9a9a', fontWeight: 'bold' },
+    empty: { fontSize: textSize.huge * W, color: colors.muted, fontWeight: 'bold' },
   });
 
 function renderBlock({ item, index }: ListRenderItemInfo<RiskBlockView>) {

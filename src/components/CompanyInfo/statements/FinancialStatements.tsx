@@ -9,7 +9,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { AppNavigation } from '../../../app/navigation';
 import { asText, toNumber } from '../../../net/forms';
 import { logRequest } from '../../../net/log';
-import { useSized } from '../sizes';
+import { useSized, colors, textSize } from '../../../theme';
 import {
   FinanceReportType,
   REPORT_NONE,
@@ -53,18 +53,18 @@ function withReport(reports: Reports, index: number, state: ReportState<PeriodTa
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: '#ffffff' },
-    bar: { height: 0.07 * H, backgroundColor: '#EA3928', flexDirection: 'row', alignItems: 'center' },
+    screen: { flex: 1, backgroundColor: colors.white },
+    bar: { height: 0.07 * H, backgroundColor: colors.brand, flexDirection: 'row', alignItems: 'center' },
     back: { width: 0.13 * W, height: '100%', alignItems: 'center', justifyContent: 'center' },
     nameBox: { width: 0.8 * W, alignItems: 'center' },
-    name: { color: '#ffffff', fontWeight: 'bold', fontSize: 0.046 * W },
-    titles: { height: 40, flexDirection: 'row', backgroundColor: '#ffffff' },
+    name: { color: colors.white, fontWeight: 'bold', fontSize: textSize.largePlus * W },
+    titles: { height: 40, flexDirection: 'row', backgroundColor: colors.white },
     title: { width: 0.25 * W, height: 40, alignItems: 'center', justifyContent: 'center' },
-    titleText: { fontSize: 0.038 * W, color: '#555555', fontWeight: '400' },
-    titleTextOn: { fontSize: 0.038 * W, color: '#000000', fontWeight: '500' },
-    underline: { position: 'absolute', bottom: 0, height: 2.5, width: 0.16 * W, backgroundColor: '#EC5120' },
+    titleText: { fontSize: textSize.bodyLarge * W, color: colors.titleGrey, fontWeight: '400' },
+    titleTextOn: { fontSize: textSize.bodyLarge * W, color: colors.black, fontWeight: '500' },
+    underline: { position: 'absolute', bottom: 0, height: 2.5, width: 0.16 * W, backgroundColor: colors.orangeRed },
     box: { height: 0.8 * H },
-    arrow: { fontSize: 0.06 * W },
+    arrow: { fontSize: textSize.huge * W },
   });
 
 type TitleItemProps = { index: number; title: string; on: boolean; onSelect: (index: number) => void };
@@ -125,7 +125,7 @@ export function FinancialStatements({ route, navigation }: FinancialStatementsPr
     <View style={s.screen} testID="financial-statements">
       <View style={s.bar}>
         <Pressable style={s.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回" testID="statements-back">
-          <Ionicons name="chevron-back" style={s.arrow} color="#ffffff" />
+          <Ionicons name="chevron-back" style={s.arrow} color={colors.white} />
         </Pressable>
         <View style={s.nameBox}>
           <Text style={s.name} numberOfLines={1}>

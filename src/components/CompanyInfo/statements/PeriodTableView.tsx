@@ -8,7 +8,7 @@ import { createContext, memo, useCallback, useContext, useMemo, useState, type R
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import { FixedColumn } from '../../content/lazyRenderer';
 import { filterPeriods } from '../../content/widgets/periodFilter';
-import { sized, useSized } from '../sizes';
+import { sized, useSized, colors } from '../../../theme';
 import type { PeriodTable, ReportPeriodColumn, ReportState, ReportSubjectCell } from './financeReport';
 import { PeriodFilterBar, reportFilters } from './PeriodFilterBar';
 import { statementLooks, type TableLooks, type TableLooksMaker } from './tableLooks';
@@ -115,9 +115,9 @@ const makeStyles = (W: number, H: number) =>
     fill: { flex: 1 },
     pending: { height: 0.8 * H, alignItems: 'center', justifyContent: 'center' },
     none: { height: H, alignItems: 'center', justifyContent: 'center', marginBottom: 100 },
-    noneText: { fontSize: 24, fontWeight: 'bold', color: '#bebebe' },
-    strip: { height: 10, width: W, backgroundColor: '#f5f5f5' },
-    table: { flexDirection: 'row', backgroundColor: '#ffffff' },
+    noneText: { fontSize: 24, fontWeight: 'bold', color: colors.greyLine },
+    strip: { height: 10, width: W, backgroundColor: colors.lightGrey },
+    table: { flexDirection: 'row', backgroundColor: colors.white },
   });
 
 function LoadedTable({ table, tableHeight, subjectHeader, valueField, looks: makeLooks, filterColor, boxHeight, below, filter, setFilter }: LoadedTableProps) {
@@ -220,7 +220,7 @@ export function PeriodTableView({
   subjectHeader = '报告期',
   valueField = 'subjectValStr',
   looks = statementLooks,
-  filterColor = '#EA3928',
+  filterColor = colors.brand,
   boxHeight,
   below = null,
 }: PeriodTableViewProps) {

@@ -10,6 +10,7 @@ import { asText } from '../../../net/forms';
 import { Dubang } from './Dubang';
 import { WallRating } from './WallRating';
 import { FValue, MValue, ZValue } from './WarningModels';
+import { colors, textSize } from '../../../theme';
 
 type ModelTab = { name: string; component: ScreenComponent; withName: boolean };
 
@@ -42,12 +43,12 @@ export function EvaluationModel({ route }: EvaluationModelProps) {
     () => ({
       lazy: true,
       animationEnabled: false,
-      tabBarActiveTintColor: '#D6423A',
-      tabBarInactiveTintColor: '#3a3a3a',
-      tabBarIndicatorStyle: { backgroundColor: '#D6423A', height: 1.5 },
-      tabBarStyle: { height: 0.052 * H, elevation: 0, shadowOpacity: 0, shadowColor: 'transparent', backgroundColor: '#ffffff' },
+      tabBarActiveTintColor: colors.modelRed,
+      tabBarInactiveTintColor: colors.ink,
+      tabBarIndicatorStyle: { backgroundColor: colors.modelRed, height: 1.5 },
+      tabBarStyle: { height: 0.052 * H, elevation: 0, shadowOpacity: 0, shadowColor: 'transparent', backgroundColor: colors.white },
       tabBarItemStyle: { height: 0.052 * H, padding: 0 },
-      tabBarLabelStyle: { fontSize: 0.026 * W, margin: 0 },
+      tabBarLabelStyle: { fontSize: textSize.micro * W, margin: 0 },
     }),
     [W, H],
   );
@@ -71,4 +72,4 @@ export function EvaluationModel({ route }: EvaluationModelProps) {
   );
 }
 
-const styles = StyleSheet.create({ area: { backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ area: { backgroundColor: colors.white } });

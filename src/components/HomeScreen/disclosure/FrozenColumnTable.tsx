@@ -6,7 +6,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { FixedColumn } from '../../content/lazyRenderer';
 import { roundPx } from '../../content/widgets/FixedColumn.types';
-import { useSized } from '../../CompanyInfo/sizes';
+import { useSized } from '../../../theme';
 import type { ValueColumn } from './configs';
 import { NameLines } from './parts';
 import type { DisclosureRecord } from './records';

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { APP } from '../chart/APP';
 import { ContentTable } from '../ContentTable';
 import { parseChartOption, type CaptionedTable, type TableLook } from '../types';
+import { textSize, colors } from '../../../theme';
 
 export type SelectChartsProps = {
   chartNameList?: readonly string[];
@@ -31,7 +32,7 @@ export const SelectCharts = memo(function SelectCharts({ chartNameList = [], cha
     () => ({
       bar: { width: (barWidths[count] ?? 0) * W },
       segment: { width: 0.225 * W },
-      caption: { fontSize: 0.036 * W },
+      caption: { fontSize: textSize.body * W },
       chartBox: { width: 0.8 * W },
       tableBox: { width: 0.96 * W },
     }),
@@ -81,17 +82,17 @@ const styles = StyleSheet.create({
     height: 38,
     alignSelf: 'center',
     marginBottom: 10,
-    backgroundColor: '#eeecec',
+    backgroundColor: colors.segment,
     borderRadius: 6,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
   },
-  segment: { height: 30, alignItems: 'center', justifyContent: 'center', backgroundColor: '#eeecec' },
-  segmentOn: { backgroundColor: '#ffffff', borderRadius: 8 },
-  caption: { color: '#3a3a3a', textAlign: 'center' },
-  chartBox: { alignSelf: 'center', backgroundColor: '#ffffff' },
+  segment: { height: 30, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.segment },
+  segmentOn: { backgroundColor: colors.white, borderRadius: 8 },
+  caption: { color: colors.ink, textAlign: 'center' },
+  chartBox: { alignSelf: 'center', backgroundColor: colors.white },
   chartFixed: { height: 300, marginBottom: 10 },
   chartFree: { marginBottom: 15 },
-  tableBox: { alignSelf: 'center', backgroundColor: '#ffffff' },
+  tableBox: { alignSelf: 'center', backgroundColor: colors.white },
 });

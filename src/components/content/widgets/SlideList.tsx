@@ -8,6 +8,7 @@ import type { AppNavigation } from '../../../app/navigation';
 import type { SlideListCells, SlideListRow } from '../types';
 import { FixedColumn, HEADER_HEIGHT, roundPx } from './FixedColumn';
 import { openProcess } from './openProcess';
+import { colors } from '../../../theme';
 
 type Size = { W: number; H: number };
 
@@ -213,10 +214,10 @@ const ValueColumnList = memo(function ValueColumnList({ layout, column, columnIn
   const width = roundPx(column.width * size.W);
   const font = layout.valueFont * size.W;
   const text = useMemo<TextStyle>(
-    () => ({ fontSize: font, color: '#000000', textAlign: column.start ? 'left' : 'center' }),
+    () => ({ fontSize: font, color: colors.black, textAlign: column.start ? 'left' : 'center' }),
     [font, column.start],
   );
-  const headerText = useMemo<TextStyle>(() => ({ fontSize: font, color: '#6a6a6a', textAlign: column.start ? 'left' : 'center' }), [font, column.start]);
+  const headerText = useMemo<TextStyle>(() => ({ fontSize: font, color: colors.greyText, textAlign: column.start ? 'left' : 'center' }), [font, column.start]);
   const height = rowHeight(0);
   const box = useMemo(() => [styles.cell, column.start ? styles.start : styles.centre, { height }], [column.start, height]);
   const lines = linesThatFit(height, font, column.maxLines);
@@ -273,7 +274,7 @@ export function SlideList({ type, ret = 0, projectMsgList, projectBodies, naviga
       layout
         ? {
             fontSize: layout.nameFont * W,
-            color: layout.nameGrey ? '#6a6a6a' : '#000000',
+            color: layout.nameGrey ? colors.greyText : colors.black,
             textAlign: layout.nameCentred ? 'center' : 'left',
           }
         : null,
@@ -355,13 +356,13 @@ export function SlideList({ type, ret = 0, projectMsgList, projectBodies, naviga
 }
 
 const styles = StyleSheet.create({
-  frame: { flexDirection: 'row', alignSelf: 'center', overflow: 'hidden', backgroundColor: '#ffffff' },
+  frame: { flexDirection: 'row', alignSelf: 'center', overflow: 'hidden', backgroundColor: colors.white },
   row: { flexDirection: 'row', overflow: 'hidden' },
   empty: { minHeight: 0 },
-  headerCell: { height: HEADER_HEIGHT, backgroundColor: '#f5f5f5', justifyContent: 'center' },
-  headerText: { color: '#6a6a6a' },
+  headerCell: { height: HEADER_HEIGHT, backgroundColor: colors.lightGrey, justifyContent: 'center' },
+  headerText: { color: colors.greyText },
   cell: { justifyContent: 'center', overflow: 'hidden' },
   start: { alignItems: 'flex-start' },
   centre: { alignItems: 'center' },
-  link: { color: '#6F8DC5' },
+  link: { color: colors.periwinkle },
 });

@@ -13,6 +13,7 @@ import { ShareSheet } from '../../common/ShareSheet';
 import { AiDisclaimer, REPORT_DISCLAIMER } from './AiDisclaimer';
 import { readTextData } from './detailData';
 import { getAt } from '../../../net/getAt';
+import { colors } from '../../../theme';
 
 export type ReportProps = {
   navigation: NavigationProp<ParamListBase>;
@@ -58,11 +59,11 @@ export function Report({ navigation, route }: ReportProps) {
     <View style={styles.page}>
       <View style={styles.header}>
         <Pressable style={styles.side} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回">
-          <AntDesign name="left" size={0.055 * W} color="#333333" />
+          <AntDesign name="left" size={0.055 * W} color={colors.body} />
         </Pressable>
         <Text style={styles.title}>朔禾信息</Text>
         <Pressable style={styles.side} onPress={() => setSharing(true)} accessibilityRole="button" accessibilityLabel="分享" testID="report-share">
-          <Ionicons name="share-social-outline" size={0.06 * W} color="#333333" />
+          <Ionicons name="share-social-outline" size={0.06 * W} color={colors.body} />
         </Pressable>
       </View>
       <FlatList
@@ -87,8 +88,8 @@ export function Report({ navigation, route }: ReportProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  header: { flexDirection: 'row', alignItems: 'center', height: 48, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  page: { flex: 1, backgroundColor: colors.white },
+  header: { flexDirection: 'row', alignItems: 'center', height: 48, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   side: { width: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontWeight: '700', fontSize: 17, color: '#333333' },
+  title: { flex: 1, textAlign: 'center', fontWeight: '700', fontSize: 17, color: colors.body },
 });
