@@ -2,7 +2,7 @@
 // the blocks of a period, the details of a block and the analysis of a deep
 // subject, another period; the ranking by two indicators and another period,
 // and the main-business analysis.
-import { test, expect, routeUrl, resetServer } from './support';
+import { test, expect, routeUrl, resetServer, setScenario, alertDialog } from './support';
 
 const company = { comCode: '600001', name: '东湖精工' };
 
@@ -81,4 +81,66 @@ test('the industry comparison: two indicators, another period, and the main busi
   await expect(main.getByText('2022年主营业务构成')).toBeVisible();
   await expect(main.getByTestId('content-chart').first().locator('svg').first()).toBeVisible();
   await expect(main.getByTestId('select-charts').first()).toBeVisible();
+});
+
+for (const { tab, periods, back } of [
+  { tab: '风险监测', periods: '/industry/company/selfOneComNew', back: 'risk-back' },
+  { tab: '行业比较', periods: '/industry/company/selfOneComNew2', back: 'industry-back' },
+]) {
+  test(`a refusal of ${tab}'s periods that comes after the user went back leaves 公司详情 on show`, async ({ page, request }) => {
+    await page.goto(routeUrl('公司详情', company));
+    await expect(page.getByText('2024年三季报分析')).toBeVisible();
+    // From now on the periods are refused, and the tab's request is held until the user has left it.
+    await setScenario(request, periods.slice(1), 'code1');
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((r) => (release = r));
+    let asked: () => void = () => undefined;
+    const sent = new Promise<void>((r) => (asked = r));
+    await page.route(
+      (url) => url.pathname === periods,
+      async (route) => {
+        asked();
+        await gate;
+        await route.continue();
+      },
+    );
+    await page.getByRole('tab', { name: tab }).click();
+    await sent;
+    await page.getByTestId(back).filter({ visible: true }).click();
+    await expect(page.getByRole('tab', { name: '经营分析' })).toHaveAttribute('aria-selected', 'true');
+    const reply = page.waitForResponse((r) => new URL(r.url()).pathname === periods);
+    release();
+    await (await reply).finished();
+    // The refusal has been read: no alert over 经营分析, and 公司详情 stays.
+    await page.waitForTimeout(300);
+    await expect(alertDialog(page)).toHaveCount(0);
+    await expect(page.getByText('2024年三季报分析')).toBeVisible();
+    await expect(page.getByRole('tab', { name: '经营分析' })).toHaveAttribute('aria-selected', 'true');
+  });
+}
+
+test('another indicator, or another period, shows its ranking from the top: the median row heads it in view', async ({ page }) => {
+  await page.goto(routeUrl('公司详情', company));
+  await page.getByRole('tab', { name: '行业比较' }).click();
+  const list = page.getByTestId('ranking-list');
+  const median = page.getByTestId('rank-median');
+  await expect(median).toBeInViewport();
+  const choices: [string, () => Promise<void>][] = [
+    ['资产负债率', () => page.getByText('资产负债率', { exact: true }).click()],
+    [
+      '2023年年报',
+      async () => {
+        await page.getByTestId('ranking-period').click();
+        await page.getByTestId('period-sheet').getByText('2023年年报').click();
+        await expect(page.getByTestId('ranking-info').getByText('2023年年报')).toBeVisible();
+      },
+    ],
+  ];
+  for (const [name, choose] of choices) {
+    await list.evaluate((el) => (el.scrollTop = 900));
+    await expect(median).not.toBeInViewport();
+    await choose();
+    await expect(median, name).toBeInViewport();
+    await expect(page.getByTestId('rank-company'), name).toBeInViewport();
+  }
 });

@@ -14,14 +14,36 @@ function tip(message: string, then: () => void): void {
 
 export type SignOutVariant = 'tab' | 'loginRoute';
 
-/** Logout: tell the server (without waiting), forget the user, land on "我的". */
-export async function signOut(navigation: AppNavigation, variant: SignOutVariant = 'tab'): Promise<void> {
-  HttpUtil.get(`${HttpUtil.localUrl}company/user/logout`, null, {}, () => undefined);
+/** How long logout waits for the server's answer before it goes on without it. */
+export const LOGOUT_WAIT_MS = 5000;
+
+/** The logout request: resolves once it is answered or has failed, or after `LOGOUT_WAIT_MS`. */
+function logout(): Promise<void> {
+  return new Promise<void>((done) => {
+    const timer = setTimeout(done, LOGOUT_WAIT_MS);
+    const end = () => {
+      clearTimeout(timer);
+      done();
+    };
+    HttpUtil.get(`${HttpUtil.localUrl}company/user/logout`, null, {}, end, end);
+  });
+}
+
+async function forgetUser(): Promise<void> {
   try {
     await removeStoredUser();
   } catch {
     if (__DEV__) console.log('[auth] could not remove the stored user');
   }
+}
+
+/**
+ * Logout: tell the server and forget the user, then land on "我的". It is done
+ * only once the server has answered, so that its session ends with ours; a
+ * failed request does not stop it.
+ */
+export async function signOut(navigation: AppNavigation, variant: SignOutVariant = 'tab'): Promise<void> {
+  await Promise.all([logout(), forgetUser()]);
   if (variant === 'loginRoute') navigation.navigate('登录');
   else moveToTab(navigation, '我的');
 }
@@ -88,16 +110,19 @@ export function dealReportResultCode<T = unknown>(body: unknown, navigation: App
   }
 }
 
-/** The reply of a period request: code 0 to `onData`, code 1 its `msg`, else the fixed text; both go back. */
+/**
+ * The reply of a period request: code 0 to `onData`, code 1 its `msg`, any other
+ * code the fixed text (none where a screen gives null); each alert goes back.
+ */
 export function reportNotReadyAlert<T = unknown>(
   body: unknown,
-  navigation: AppNavigation,
+  navigation: Pick<AppNavigation, 'goBack'>,
   onData: (data: T) => void,
-  fixedText: string = NOT_READY,
+  fixedText: string | null = NOT_READY,
 ): void {
   const env = readEnvelope<T>(body);
   const back = () => navigation.goBack();
   if (env?.code === ResultCode.ok) onData((env.data ?? null) as T);
   else if (env?.code === ResultCode.refused) tip(env.msg ?? '', back);
-  else tip(fixedText, back);
+  else if (fixedText !== null) tip(fixedText, back);
 }

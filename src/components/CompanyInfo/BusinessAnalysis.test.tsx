@@ -37,7 +37,7 @@ describe('loading the business analysis', () => {
     expect(screen.getByTestId('disclaimer-footer')).toBeTruthy();
   });
 
-  test('a period choice empties the list at once, keeps chips and score, then shows the new period', async () => {
+  test('a period choice empties the list at once, keeps the chips, then shows the new period', async () => {
     await open();
     const held = hold('analysisResult');
     fireEvent.press(screen.getByTestId('analysis-period'));
@@ -56,6 +56,23 @@ describe('loading the business analysis', () => {
     await flush();
     expect(screen.queryByTestId('analysis-spinner')).toBeNull();
     expect(screen.getByText(/东湖精工2024年中报实现营业收入/)).toBeTruthy();
+  });
+
+  test.each([
+    ['score', 'company/report/scoreReport', 'code1', true, true],
+    ['subject-table', 'companyLocation/primaryTablesEcharts', 'flagFalse', false, false],
+  ])('after a period choice a failed %s reply leaves its empty state, never the figures of the period left', async (_, prefix, kind, scoreEmpty, tablesShown) => {
+    await open();
+    expect(screen.getByText('综合得分：84.95')).toBeTruthy();
+    expect(screen.getByTestId('subject-table-1')).toBeTruthy();
+    setScenario(prefix, kind);
+    fireEvent.press(screen.getByTestId('analysis-period'));
+    fireEvent.press(screen.getByText('2024年中报'));
+    await flush();
+    expect(screen.getByText(/东湖精工2024年中报实现营业收入/)).toBeTruthy();
+    expect(screen.queryByText('综合得分：84.95')).toBeNull();
+    expect(!!screen.queryByTestId('score-line-empty')).toBe(scoreEmpty);
+    expect(!!screen.queryByTestId('subject-table-1')).toBe(tablesShown);
   });
 
   test('a reply for a period no longer selected is dropped, even when it arrives last', async () => {
@@ -144,11 +161,17 @@ describe('result codes of the tab', () => {
     expect(await secureStorage.getItem('user_info')).toBeNull();
   });
 
-  test.each(['emptyBlocks', 'emptyList', 'wrongShape'])('analysis reply %s leaves the spinner without a message', async (kind) => {
+  test.each([
+    ['emptyBlocks', 'no data'],
+    ['emptyList', 'no data'],
+    // Not an envelope: its alert goes back, and the spinner stays behind it.
+    ['wrongShape', 'spinner'],
+  ])('analysis reply %s shows the %s without a message of its own', async (kind, shown) => {
     const alerts = captureAlerts();
     setScenario('industry/company/analysisResult', kind);
     await open();
-    expect(screen.getByTestId('analysis-spinner')).toBeTruthy();
+    expect(!!screen.queryByTestId('analysis-spinner')).toBe(shown === 'spinner');
+    expect(!!screen.queryByText('暂无数据')).toBe(shown === 'no data');
     expect(alerts.all().filter((a) => a.message !== '分析报告未出')).toHaveLength(0);
   });
 

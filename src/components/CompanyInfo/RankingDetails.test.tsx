@@ -68,14 +68,12 @@ describe('score ranking', () => {
     expect(screen.queryByTestId('ranking-period')).toBeNull();
   });
 
-  test.each([
-    [[], 'spinner'],
-    [undefined, 'no data'],
-  ])('a successful reply with scoreRankInfos %p shows the %s', async (list, shown) => {
+  test.each([[[]], [undefined]])('a successful reply with scoreRankInfos %p shows 暂无数据, not the spinner', async (list) => {
     answer('scoreRank/db', { flag: true, data: { industryName: '通用设备', enterpriseNumber: 1, standard: '申万行业', scoreRankInfos: list } });
     await open(2024, '三季报');
-    expect(!!screen.queryByTestId('ranking-spinner')).toBe(shown === 'spinner');
-    expect(!!screen.queryByText('暂无数据')).toBe(shown === 'no data');
+    expect(screen.queryByTestId('ranking-spinner')).toBeNull();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.getByText('通用设备')).toBeTruthy();
   });
 
   test('another period: the old list stays until the reply, the selector shows the new period at once; stale replies are dropped', async () => {

@@ -4,26 +4,25 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import { AntDesign } from '../../platform/icons';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { AppNavigation } from '../../app/navigation';
-import { reportNotReadyAlert } from '../../auth/resultCodes';
+import { paramsOf, type ScreenProps } from '../../app/navigation';
 import { HttpUtil } from '../../net/HttpUtil';
 import { asText, readFlagEnvelope, type HttpResponse } from '../../net/forms';
-import { useOnMount, useRequests } from '../../net/useRequest';
-import { displayText, readPeriodList, stageCode, type ReportPeriod } from '../../utils/period';
-import { PeriodSheet, usePeriodSheet } from '../common/PeriodSheet';
+import { useRequests } from '../../net/useRequest';
+import { usePeriods } from '../../net/usePeriods';
+import { api } from '../../net/url';
+import { displayText, stageCode, type ReportPeriod } from '../../utils/period';
+import { PeriodSheet } from '../common/PeriodSheet';
 import { DisclaimerFooter } from '../content';
 import { colors, useSized, textSize } from '../../theme';
 import { barFill, readScoreRanking, type ScoreRankRow } from './companyData';
-import { getAt } from '../../net/getAt';
 
-export type RankingDetailsProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
+export type RankingDetailsProps = ScreenProps<'分数排行'>;
 
 type Industry = { industryName: string; enterpriseNumber: string; standard: string; median: ScoreRankRow | null; ourCompany: ScoreRankRow | null };
 
 const noIndustry: Industry = { industryName: '', enterpriseNumber: '', standard: '', median: null, ourCompany: null };
 
-/** What one ranking reply sets; `rows` is empty while loading and null for no data. */
+/** What one ranking reply sets; `rows` is empty only before the first reply and null for no data. */
 type Ranking = { rows: ScoreRankRow[] | null; industry: Industry; title: string };
 
 const noRanking: Ranking = { rows: [], industry: noIndustry, title: '' };
@@ -34,7 +33,8 @@ function readRankingReply(res: HttpResponse): Ranking | null {
   if (reading.kind !== 'ok') return null;
   const r = readScoreRanking(reading.data);
   return {
-    rows: r.scoreRankInfos,
+    // An empty list has nothing to draw: no data, as for a reply without one.
+    rows: r.scoreRankInfos && r.scoreRankInfos.length > 0 ? r.scoreRankInfos : null,
     industry: { industryName: r.industryName, enterpriseNumber: r.enterpriseNumber, standard: r.standard, median: r.median, ourCompany: r.ourCompany },
     title: r.pageName,
   };
@@ -118,15 +118,14 @@ function Footer() {
 export function RankingDetails({ navigation, route }: RankingDetailsProps) {
   const s = useSized(makeStyles);
   const { width: W } = useWindowDimensions();
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const params = paramsOf(route);
   const comCode = asText(params.comCode);
   // The route's period is shown first, not the latest one the period reply names.
   const [routePeriod] = useState<ReportPeriod>(() => ({ year: asText(params.year), stage: asText(params.stage) }));
-  /** Empty while loading, null for no data. */
+  /** Empty before the first reply, null for no data. */
   const [{ rows, industry, title }, setRanking] = useState<Ranking>(noRanking);
-  // The ranking follows the chosen period; the period list is loaded once for the screen.
+  // The ranking follows the chosen period.
   const selection = useRequests();
-  const lifetime = useRequests();
 
   useLayoutEffect(() => {
     if (title) navigation.setOptions({ title });
@@ -148,19 +147,13 @@ export function RankingDetails({ navigation, route }: RankingDetailsProps) {
     },
     [comCode, selection],
   );
-  const sheet = usePeriodSheet(getListData);
-
-  // Loaded once at opening; later loads follow a period choice.
-  useOnMount(() => {
-    lifetime.load(
-      getAt('industry/company/selfOneComNew', { code: comCode }),
-      (res) => res.data,
-      (body) =>
-        reportNotReadyAlert(body, navigation, (data) => {
-          sheet.load(readPeriodList(data).periods, routePeriod);
-          getListData(routePeriod);
-        }),
-    );
+  // Loaded once at opening, showing the route's period; later loads follow a period choice.
+  const sheet = usePeriods({
+    navigation,
+    address: api('industry/company/selfOneComNew', { code: comCode }),
+    first: routePeriod,
+    onLoad: () => getListData(routePeriod),
+    onChoose: getListData,
   });
 
   const header = (

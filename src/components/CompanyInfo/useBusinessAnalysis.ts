@@ -6,13 +6,13 @@
 import { useCallback, useState } from 'react';
 import type { AppNavigation } from '../../app/navigation';
 import { readStoredUser, type StoredUser } from '../../auth/StoredUser';
-import { dealResultCode, reportNotReadyAlert } from '../../auth/resultCodes';
+import { dealResultCode } from '../../auth/resultCodes';
 import { HttpUtil } from '../../net/HttpUtil';
 import { isRecord, readEnvelope, readFlagEnvelope } from '../../net/forms';
-import { asIs, useOnMount, useRequests } from '../../net/useRequest';
-import { path } from '../../net/url';
-import { readPeriodList, stageCode, type ReportPeriod } from '../../utils/period';
-import { usePeriodSheet } from '../common/PeriodSheet';
+import { asIs, useRequests } from '../../net/useRequest';
+import { usePeriods } from '../../net/usePeriods';
+import { api, path } from '../../net/url';
+import { stageCode, type ReportPeriod } from '../../utils/period';
 import { getAnalysisResult, readAnalysisResultData, type AnalysisBlock, type BlockBar } from '../content';
 import {
   readPrimaryTables,
@@ -24,9 +24,10 @@ import {
 } from './companyData';
 import { getAt } from '../../net/getAt';
 
-export type AnalysisDocument = { blocks: AnalysisBlock[]; bar: BlockBar[] };
+/** `loaded`: the period's analysis reply has come (empty blocks then mean no data, not a spinner). */
+export type AnalysisDocument = { blocks: AnalysisBlock[]; bar: BlockBar[]; loaded: boolean };
 
-const EMPTY: AnalysisDocument = { blocks: [], bar: [] };
+const EMPTY: AnalysisDocument = { blocks: [], bar: [], loaded: false };
 
 export function useBusinessAnalysis(comCode: string, navigation: AppNavigation) {
   const [doc, setDoc] = useState<AnalysisDocument>(EMPTY);
@@ -53,9 +54,12 @@ export function useBusinessAnalysis(comCode: string, navigation: AppNavigation) 
             (body) =>
               dealResultCode(body, navigation, user, (data) => {
                 const result = readAnalysisResultData(data);
-                // Code 0 without a usable document: nothing to lay out, the spinner stays.
-                if (!result) return;
-                setDoc({ blocks: result.anaBlockAllResult.anaBlockResults, bar: result.anaBlockAllResult.anaBlockBarNames });
+                // Code 0 without a usable document: nothing to lay out.
+                setDoc(
+                  result
+                    ? { blocks: result.anaBlockAllResult.anaBlockResults, bar: result.anaBlockAllResult.anaBlockBarNames, loaded: true }
+                    : { ...EMPTY, loaded: true },
+                );
               }),
           ),
       );
@@ -89,46 +93,36 @@ export function useBusinessAnalysis(comCode: string, navigation: AppNavigation) 
     [comCode, navigation, selection],
   );
 
-  const choosePeriod = useCallback(
-    (p: ReportPeriod) => {
-      // Empty the blocks first so the list shows its spinner; bar, chip, score and tables stay until replaced.
-      setDoc((d) => (d.blocks.length === 0 ? d : { blocks: [], bar: d.bar }));
+  const sheet = usePeriods({
+    navigation,
+    address: api('industry/company/selfOneComNew', { code: comCode }),
+    // A reply without the period record starts nothing; the spinner stays.
+    accepts: (data) => isRecord(data) && isRecord(data.comInfoDTO),
+    onLoad: (latest) => {
+      if (!latest) {
+        setNoPeriod(true);
+        return;
+      }
+      loadPeriod(latest);
+      lifetime.load(
+        getAt('company/user/iconList'),
+        (r) => {
+          const env = readEnvelope(r.data);
+          return env?.code === 0 ? readReportIcons(env.data) : null;
+        },
+        (icons) => {
+          if (icons) setEntries(icons);
+        },
+      );
+    },
+    onChoose: (p) => {
+      // Empty the blocks, the score and the tables at once, so nothing of the period left shows
+      // under the new header (a failed reply shows their empty state); the chips stay until replaced.
+      setDoc((d) => ({ blocks: [], bar: d.bar, loaded: false }));
+      setScore(null);
+      setTables(null);
       loadPeriod(p);
     },
-    [loadPeriod],
-  );
-
-  const sheet = usePeriodSheet(choosePeriod);
-  const { load } = sheet;
-
-  // The periods are asked for once, when the tab is created.
-  useOnMount(() => {
-    lifetime.load(
-      getAt('industry/company/selfOneComNew', { code: comCode }),
-      (res) => res.data,
-      (body) =>
-        reportNotReadyAlert(body, navigation, (data) => {
-          // A reply without the period record starts nothing; the spinner stays.
-          if (!isRecord(data) || !isRecord(data.comInfoDTO)) return;
-          const { periods, latest } = readPeriodList(data);
-          load(periods, latest);
-          if (!latest) {
-            setNoPeriod(true);
-            return;
-          }
-          loadPeriod(latest);
-          lifetime.also(
-            getAt('company/user/iconList'),
-            (r) => {
-              const env = readEnvelope(r.data);
-              return env?.code === 0 ? readReportIcons(env.data) : null;
-            },
-            (icons) => {
-              if (icons) setEntries(icons);
-            },
-          );
-        }),
-    );
   });
 
   return { doc, score, tables, entries, noPeriod, sheet };

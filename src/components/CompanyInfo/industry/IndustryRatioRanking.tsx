@@ -2,25 +2,25 @@
 // for one report period. One reply carries all eight, so switching the
 // indicator sends nothing; a period choice keeps the list on show until its
 // reply replaces it, and a reply for a period the user has left is dropped.
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { AntDesign } from '../../../platform/icons';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { AppNavigation } from '../../../app/navigation';
-import { reportNotReadyAlert } from '../../../auth/resultCodes';
+import { paramsOf } from '../../../app/navigation';
 import { asText, type HttpResponse } from '../../../net/forms';
 import { api } from '../../../net/url';
-import { useOnMount, useRequests } from '../../../net/useRequest';
-import { displayText, readPeriodList, stageCode, type ReportPeriod } from '../../../utils/period';
-import { PeriodSheet, usePeriodSheet } from '../../common/PeriodSheet';
+import { useRequests } from '../../../net/useRequest';
+import { usePeriods } from '../../../net/usePeriods';
+import { displayText, stageCode, type ReportPeriod } from '../../../utils/period';
+import { PeriodSheet } from '../../common/PeriodSheet';
 import { DisclaimerFooter } from '../../content';
 import { keyOfPosition } from '../report/hostList';
 import { useSized, colors, textSize } from '../../../theme';
 import { RankingRowView } from './RankingRow';
 import { INDICATORS, INITIAL_VIEW, nextView, readRankingReply, type RankingInfo, type RankingRow, type RankingView } from './rankingData';
 import { getAt } from '../../../net/getAt';
+import type { CompanyPartProps } from '../tabJump';
 
-export type IndustryRatioRankingProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
+export type IndustryRatioRankingProps = CompanyPartProps;
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
@@ -92,6 +92,23 @@ function InfoLine({ info, period, onOpen }: { info: RankingInfo | null; period: 
   );
 }
 
+/** One indicator's rows of one reply, shown from the top: the median and company rows head them. */
+function RankingList({ rows }: { rows: readonly RankingRow[] }) {
+  const list = useRef<FlatList<RankingRow>>(null);
+  useEffect(() => list.current?.scrollToOffset({ offset: 0, animated: false }), [rows]);
+  return (
+    <FlatList
+      ref={list}
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={keyOfPosition}
+      initialNumToRender={15}
+      ListFooterComponent={DisclaimerFooter}
+      testID="ranking-list"
+    />
+  );
+}
+
 function Content({ view, indicator }: { view: RankingView; indicator: number }) {
   const s = useSized(makeStyles);
   const { area } = view;
@@ -110,20 +127,11 @@ function Content({ view, indicator }: { view: RankingView; indicator: number }) 
     );
   }
   const key = INDICATORS[indicator - 1] ?? INDICATORS[0];
-  return (
-    <FlatList
-      data={area.rows[key]}
-      renderItem={renderRow}
-      keyExtractor={keyOfPosition}
-      initialNumToRender={15}
-      ListFooterComponent={DisclaimerFooter}
-      testID="ranking-list"
-    />
-  );
+  return <RankingList rows={area.rows[key]} />;
 }
 
 export function IndustryRatioRanking({ navigation, route }: IndustryRatioRankingProps) {
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const params = paramsOf(route);
   const comCode = asText(params.comCode);
   const requests = useRequests();
   const [view, setView] = useState<RankingView>(INITIAL_VIEW);
@@ -138,20 +146,14 @@ export function IndustryRatioRanking({ navigation, route }: IndustryRatioRanking
       ),
     [comCode, requests],
   );
-  const sheet = usePeriodSheet(getListData);
-
-  useOnMount(() => {
-    requests.load(
-      getAt('industry/company/selfOneComNew2', { code: comCode }),
-      (res: HttpResponse) => res.data,
-      (body) =>
-        reportNotReadyAlert(body, navigation, (data) => {
-          const { periods, latest } = readPeriodList(data);
-          sheet.load(periods, latest);
-          // A reply naming no latest period asks for nothing: the spinner stays.
-          if (latest) getListData(latest);
-        }),
-    );
+  const sheet = usePeriods({
+    navigation,
+    address: api('industry/company/selfOneComNew2', { code: comCode }),
+    // A reply naming no latest period asks for nothing: the spinner stays.
+    onLoad: (latest) => {
+      if (latest) getListData(latest);
+    },
+    onChoose: getListData,
   });
 
   const s = useSized(makeStyles);

@@ -9,7 +9,7 @@ import { useSized, colors, textSize } from '../../../theme';
 import { ComplexTables } from './ComplexTables';
 import { getFrom } from './overviewData';
 import { barRows, chapterUrl, footShare, namesUrl, readChapter, readNames, type SummaryElement } from './summaryData';
-import { keyOfPosition } from '../../content/listKeys';
+import { keyOfPosition } from '../../content';
 
 export type OperationsManagementProps = { comCode: string; name?: string };
 

@@ -2,31 +2,32 @@
 // period, block by block, with a period sheet in the title bar. It loads once,
 // when the tab is first shown; a reply for a period the user has left is dropped.
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { AppNavigation } from '../../../app/navigation';
-import { DATA_NOT_READY, reportNotReadyAlert } from '../../../auth/resultCodes';
+import { paramsOf } from '../../../app/navigation';
+import { DATA_NOT_READY } from '../../../auth/resultCodes';
 import { asText, type HttpResponse } from '../../../net/forms';
-import { path } from '../../../net/url';
-import { useOnMount, useRequests } from '../../../net/useRequest';
-import { analysisHeader, readPeriodList, type ReportPeriod } from '../../../utils/period';
-import { PeriodSheet, usePeriodSheet } from '../../common/PeriodSheet';
+import { api, path } from '../../../net/url';
+import { useRequests } from '../../../net/useRequest';
+import { usePeriods } from '../../../net/usePeriods';
+import { analysisHeader, type ReportPeriod } from '../../../utils/period';
+import { NoData } from '../../common/NoData';
+import { PeriodSheet } from '../../common/PeriodSheet';
 import { DisclaimerFooter } from '../../content';
 import { keyOfPosition } from '../report/hostList';
 import { CompanyTitleBar, TitleBarPeriod } from '../CompanyTitleBar';
-import { useSized, colors, textSize } from '../../../theme';
+import { useSized, colors } from '../../../theme';
 import { RiskBlock } from './RiskBlock';
 import { LOADING, readRiskReply, type RiskBlocks, type RiskBlockView } from './riskData';
 import { getAt } from '../../../net/getAt';
+import type { CompanyTabProps } from '../tabJump';
 
-export type RiskMonitorProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
+export type RiskMonitorProps = CompanyTabProps<'风险监测'>;
 
-const makeStyles = (W: number, H: number) =>
+const makeStyles = () =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.lightGrey },
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    empty: { fontSize: textSize.huge * W, color: colors.muted, fontWeight: 'bold' },
   });
 
 function renderBlock({ item, index }: ListRenderItemInfo<RiskBlockView>) {
@@ -42,13 +43,7 @@ function Content({ blocks }: { blocks: RiskBlocks }) {
       </View>
     );
   }
-  if (blocks.kind === 'none') {
-    return (
-      <View style={s.centre}>
-        <Text style={s.empty}>暂无数据</Text>
-      </View>
-    );
-  }
+  if (blocks.kind === 'none') return <NoData />;
   return (
     <FlatList
       data={blocks.blocks}
@@ -64,7 +59,7 @@ function Content({ blocks }: { blocks: RiskBlocks }) {
 export function RiskMonitor({ navigation, route }: RiskMonitorProps) {
   const s = useSized(makeStyles);
   const insets = useSafeAreaInsets();
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const params = paramsOf(route);
   const comCode = asText(params.comCode);
   const name = asText(params.name);
   const requests = useRequests();
@@ -80,33 +75,19 @@ export function RiskMonitor({ navigation, route }: RiskMonitorProps) {
     [comCode, requests],
   );
 
-  const choose = useCallback(
-    (p: ReportPeriod) => {
+  const sheet = usePeriods({
+    navigation,
+    address: api('industry/company/selfOneComNew', { code: comCode }),
+    notReadyText: DATA_NOT_READY,
+    // A reply naming no latest period asks for nothing: the spinner stays until a period is chosen.
+    onLoad: (latest) => {
+      if (latest) getRiskData(latest);
+    },
+    onChoose: (p) => {
       // The period on show is asked for again too.
       setBlocks(LOADING);
       getRiskData(p);
     },
-    [getRiskData],
-  );
-  const sheet = usePeriodSheet(choose);
-
-  useOnMount(() => {
-    requests.load(
-      getAt('industry/company/selfOneComNew', { code: comCode }),
-      (res: HttpResponse) => res.data,
-      (body) =>
-        reportNotReadyAlert(
-          body,
-          navigation,
-          (data) => {
-            const { periods, latest } = readPeriodList(data);
-            sheet.load(periods, latest);
-            // A reply naming no latest period asks for nothing: the spinner stays until a period is chosen.
-            if (latest) getRiskData(latest);
-          },
-          DATA_NOT_READY,
-        ),
-    );
   });
 
   const period = sheet.current ?? { year: '', stage: '' };

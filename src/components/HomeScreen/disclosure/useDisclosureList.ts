@@ -4,15 +4,14 @@
 // type choice that is no longer the current one is dropped, and nothing is
 // drawn after the screen is left.
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { reportNotReadyAlert } from '../../../auth/resultCodes';
 import type { AppNavigation } from '../../../app/navigation';
 import { HttpUtil } from '../../../net/HttpUtil';
 import type { HttpResponse } from '../../../net/forms';
-import { useLatest } from '../../../net/latest';
 import { api } from '../../../net/url';
 import { useOnMount, useRequests } from '../../../net/useRequest';
+import { usePeriods } from '../../../net/usePeriods';
 import { asText } from '../../../net/forms';
-import { readPeriodList, type ReportPeriod } from '../../../utils/period';
+import type { ReportPeriod } from '../../../utils/period';
 import type { ListRows } from '../../common/RecordList';
 import type { DisclosureConfig, Filters } from './configs';
 import { readPageReply, typeIdList, type DisclosureRecord, type PageReply } from './records';
@@ -33,9 +32,7 @@ function areaOf(reply: PageReply): Area {
 
 export function useDisclosureList(config: DisclosureConfig, navigation: AppNavigation) {
   const requests = useRequests();
-  const lifetime = useLatest();
   const [view, setView] = useState<View>({ area: { kind: 'loading' }, pager: { page: 1, pages: null } });
-  const [periods, setPeriods] = useState<ReportPeriod[]>([]);
   const [filters, setFilters] = useState<Omit<Filters, 'typeId'>>({ node: config.nodeAtStart, year: '', stage: '' });
   const [toggles, setToggles] = useState<ReadonlySet<number>>(new Set());
   const [sheet, setSheet] = useState<Sheet>('none');
@@ -75,29 +72,20 @@ export function useDisclosureList(config: DisclosureConfig, navigation: AppNavig
     request(1, true);
   }, [request, setPager]);
 
-  useOnMount(() => {
-    if (!config.periodPath) {
+  const periodSheet = usePeriods({
+    navigation,
+    address: config.periodPath,
+    onLoad: (latest) => {
+      // The node and toggles as they stand when the periods arrive.
+      now.current.filters = { ...now.current.filters, year: latest ? asText(latest.year) : '', stage: latest ? latest.stage : '' };
+      setFilters(now.current.filters);
       loadFirst();
-      return;
-    }
-    const address = HttpUtil.localUrl + config.periodPath;
-    HttpUtil.get(
-      address,
-      null,
-      {},
-      lifetime.bind(lifetime.current(), (res: HttpResponse) =>
-        reportNotReadyAlert(res.data, navigation, (data) => {
-          const list = readPeriodList(data);
-          const year = list.latest ? asText(list.latest.year) : '';
-          const stage = list.latest ? list.latest.stage : '';
-          // The node and toggles as they stand when the periods arrive.
-          now.current.filters = { ...now.current.filters, year, stage };
-          setPeriods(list.periods);
-          setFilters(now.current.filters);
-          loadFirst();
-        }),
-      ),
-    );
+    },
+  });
+  const periods = periodSheet.periods;
+
+  useOnMount(() => {
+    if (!config.periodPath) loadFirst();
   });
 
   const arrow = useCallback(

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SlidingTable, filterColumns, rowHeightOf } from './SlidingTable';
 import { styleOf, textsIn } from './testUtils';
-import { readSlidingTable, type PeriodColumn, type SlidingTableData } from '../types';
+import { readSlidingTable, type PeriodColumn, type SlidingTableData } from '../model/tables';
 
 const column = (reportDate: string, dateType: unknown, values: string[]) => ({
   reportDate,
@@ -92,9 +92,10 @@ describe('row heights follow the subject kind on both sides', () => {
 });
 
 describe('edges', () => {
-  test('an empty list shows only the spinner', () => {
+  test('an empty list shows only 暂无数据, no spinner', () => {
     render(<SlidingTable datalist={[]} />);
-    expect(screen.getByLabelText('Loading posts')).toBeTruthy();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading posts')).toBeNull();
     expect(screen.queryByText('公告日期')).toBeNull();
     expect(screen.queryByText('最新')).toBeNull();
   });

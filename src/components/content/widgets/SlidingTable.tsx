@@ -3,9 +3,10 @@
 // optional filter bar that narrows the periods to one kind. Every row takes the
 // height of its subject kind in the name column and in every period column.
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, textSize } from '../../../theme';
-import type { PeriodColumn, SlidingTableData, SubjectRow, SubjectValue } from '../types';
+import { NoData } from '../../common/NoData';
+import type { PeriodColumn, SlidingTableData, SubjectRow, SubjectValue } from '../model/tables';
 import { FixedColumn, HEADER_HEIGHT, roundPx } from './FixedColumn';
 import { filterPeriods } from './periodFilter';
 
@@ -166,13 +167,8 @@ export function SlidingTable({ datalist, type }: SlidingTableProps) {
     [looks, kindAt],
   );
 
-  if (Array.isArray(datalist) && datalist.length === 0) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colors.orangeRed} accessibilityLabel="Loading posts" />
-      </View>
-    );
-  }
+  // The item came with its document: an empty list is a table without rows, not one still to come.
+  if (Array.isArray(datalist) && datalist.length === 0) return <NoData box={styles.none} />;
   if (!table) return null;
 
   const nameWidth = roundPx(0.3 * W);
@@ -237,7 +233,7 @@ export function SlidingTable({ datalist, type }: SlidingTableProps) {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, minHeight: 120, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.lightGrey },
+  none: { flex: 1, minHeight: 120, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.lightGrey },
   bar: { height: 50, alignItems: 'center', justifyContent: 'center' },
   barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', backgroundColor: colors.band, borderRadius: 6 },
   filter: { alignItems: 'center', justifyContent: 'center', borderRadius: 6 },

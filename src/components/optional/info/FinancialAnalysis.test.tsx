@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { captureAlerts, fetchCalls, flush } from '../../../test/harness';
 import { setScenario } from '../../../../sample-server/scenarios';
@@ -26,7 +26,10 @@ describe('财务分析', () => {
     await open();
     expect(screen.getByText('年分析  ')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
-    expect(screen.getByText('行业排名  0/0')).toBeTruthy();
+    // The blanks as they are: two after each caption.
+    const asIs = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
+    expect(screen.getByText('行业排名  0/0', asIs)).toBeTruthy();
+    expect(screen.getByText('所属行业  -', asIs)).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
     expect(screen.getByTestId('fa-radar')).toBeTruthy();
     expect(screen.getByTestId('fa-trend-chart')).toBeTruthy();

@@ -2,16 +2,16 @@
 // one dimension, for a period chosen in the header.
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { AntDesign } from '../../../platform/icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { asText, readEnvelope } from '../../../net/forms';
-import { path, withQuery } from '../../../net/url';
-import { useOnMount, useRequests } from '../../../net/useRequest';
+import { asText } from '../../../net/forms';
+import { api, path } from '../../../net/url';
+import { useRequests } from '../../../net/useRequest';
+import { usePeriods } from '../../../net/usePeriods';
 import { customAlter } from '../../login/loginApi';
-import { analysisHeader, readPeriodList, stageCode, type ReportPeriod } from '../../../utils/period';
+import { analysisHeader, stageCode, type ReportPeriod } from '../../../utils/period';
 import { APP } from '../../content';
-import { PeriodSheet, usePeriodSheet } from '../../common/PeriodSheet';
+import { PeriodSheet } from '../../common/PeriodSheet';
 import { UpOrDown } from '../../common/UpOrDown';
 import { colors } from '../../../theme';
 import {
@@ -26,10 +26,11 @@ import {
   type SixDimensionScore,
 } from './sixDimensions';
 import { getAt } from '../../../net/getAt';
+import type { AppNavigation, ScreenProps } from '../../../app/navigation';
 
 export type FinancialAnalysisProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: { comCode?: unknown; name?: unknown } };
+  navigation: AppNavigation;
+  route: ScreenProps<'财务分析'>['route'];
 };
 
 
@@ -45,7 +46,6 @@ export function FinancialAnalysis({ navigation, route }: FinancialAnalysisProps)
   // The radar's ticket is taken per period, the trend's per period and per dimension tap.
   const radarRequests = useRequests();
   const trendRequests = useRequests();
-  const screenRequests = useRequests();
 
   const refuse = (msg: string) => customAlter(msg, () => navigation.goBack());
   function answer<T>(apply: (record: T | null) => void) {
@@ -64,19 +64,17 @@ export function FinancialAnalysis({ navigation, route }: FinancialAnalysisProps)
     radarRequests.load(getAt(path`industry/sixDimensions/${comCode}/${p.year}/${stageCode(p.stage, 0)}`), (res) => readScore(res.data), answer(setScore));
     getAnalysis(p, 0);
   };
-  const sheet = usePeriodSheet(periodLoads);
-  const period = sheet.current ?? { year: '', stage: '' };
-
-  useOnMount(() => {
-    screenRequests.also(getAt(withQuery('industry/company/selfOneComNew', { code: comCode })), (res) => res.data, (body) => {
-      const env = readEnvelope(body);
-      if (env?.code === 1) refuse(env.msg ?? '');
-      if (env?.code !== 0) return;
-      const { periods, latest } = readPeriodList(env.data);
-      sheet.load(periods, latest);
+  // Any period-reply code but 0 and 1 leaves the screen as it is.
+  const sheet = usePeriods({
+    navigation,
+    address: api('industry/company/selfOneComNew', { code: comCode }),
+    notReadyText: null,
+    onLoad: (latest) => {
       if (latest) periodLoads(latest);
-    });
+    },
+    onChoose: periodLoads,
   });
+  const period = sheet.current ?? { year: '', stage: '' };
 
   return (
     <View style={styles.page}>
@@ -103,7 +101,7 @@ export function FinancialAnalysis({ navigation, route }: FinancialAnalysisProps)
               </View>
               <Text style={styles.line}>{`行业排名  ${score ? score.industryranking : ''}`}</Text>
               <Text style={styles.line}>
-                所属行业 {'  '}
+                所属行业{'  '}
                 <Text style={styles.industry}>{score ? score.industryname : ''}</Text>
               </Text>
             </View>

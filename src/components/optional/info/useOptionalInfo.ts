@@ -3,15 +3,13 @@
 // per period, so a reply for a period the user has left is dropped) and the
 // company's risks, profit forecast and peers (bound to no period).
 import { useState } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { HttpResponse } from '../../../net/forms';
 import { asArray } from '../../../net/forms';
-import { path, withQuery } from '../../../net/url';
+import { api, path, withQuery } from '../../../net/url';
 import { useOnMount, useRequests } from '../../../net/useRequest';
+import { usePeriods } from '../../../net/usePeriods';
 import { readStoredUser, type StoredUser } from '../../../auth/StoredUser';
-import { dealResultCode, reportNotReadyAlert } from '../../../auth/resultCodes';
-import { readPeriodList, type ReportPeriod } from '../../../utils/period';
-import { usePeriodSheet } from '../../common/PeriodSheet';
+import { dealResultCode } from '../../../auth/resultCodes';
+import type { ReportPeriod } from '../../../utils/period';
 import {
   NO_SCORE,
   readPeerItems,
@@ -24,12 +22,11 @@ import {
   type ScoreRank,
 } from './detailData';
 import { getAt } from '../../../net/getAt';
-
-const body = (res: HttpResponse) => res.data;
+import type { AppNavigation } from '../../../app/navigation';
 
 type AnalysisReply = { user: StoredUser | null; body: unknown };
 
-export function useOptionalInfo(comCode: string, navigation: NavigationProp<ParamListBase>, onPeriodChosen: () => void) {
+export function useOptionalInfo(comCode: string, navigation: AppNavigation, onPeriodChosen: () => void) {
   const [role, setRole] = useState('0001');
   const [score, setScore] = useState<ScoreRank>(NO_SCORE);
   const [items, setItems] = useState<unknown[]>([]);
@@ -68,16 +65,6 @@ export function useOptionalInfo(comCode: string, navigation: NavigationProp<Para
         ),
     );
 
-  const sheet = usePeriodSheet((p) => {
-    // A new period: its own ticket, and the earlier period's link is no longer shared.
-    periodRequests.latest.next();
-    setLink(null);
-    scoreLoad(p);
-    analysisLoad(p);
-    onPeriodChosen();
-    shareLink(p);
-  });
-
   const companyLoads = () => {
     screenRequests.also(getAt(path`company/company/riskPrediction/${comCode}`), (res) => readRisks(res.data), (r) => {
       if (r) setRisks(r);
@@ -94,19 +81,29 @@ export function useOptionalInfo(comCode: string, navigation: NavigationProp<Para
     screenRequests.also(getAt('company/user/roleCode'), (res) => readTextData(res.data), (r) => {
       if (r !== null) setRole(r);
     });
-    screenRequests.also(getAt(withQuery('company/company/selfOneComNew', { code: comCode })), body, (reply) =>
-      reportNotReadyAlert(reply, navigation, (data) => {
-        const { periods, latest } = readPeriodList(data);
-        sheet.load(periods, latest);
-        if (latest) {
-          periodRequests.latest.next();
-          shareLink(latest);
-          scoreLoad(latest);
-          analysisLoad(latest);
-        }
-        companyLoads();
-      }),
-    );
+  });
+
+  const sheet = usePeriods({
+    navigation,
+    address: api('company/company/selfOneComNew', { code: comCode }),
+    onLoad: (latest) => {
+      if (latest) {
+        periodRequests.latest.next();
+        shareLink(latest);
+        scoreLoad(latest);
+        analysisLoad(latest);
+      }
+      companyLoads();
+    },
+    onChoose: (p) => {
+      // A new period: its own ticket, and the earlier period's link is no longer shared.
+      periodRequests.latest.next();
+      setLink(null);
+      scoreLoad(p);
+      analysisLoad(p);
+      onPeriodChosen();
+      shareLink(p);
+    },
   });
 
   return { role, score, items, loaded, link, risks, peers, profit, sheet };
