@@ -85,9 +85,9 @@ const base: Omit<InfoTypeOptions, 'host' | 'codes' | 'lookSet' | 'columnWidth' |
 };
 
 /** A 300 box holding a 300-high chart. */
-const box300 = (width: number, background = white) => ({ width, boxHeight: 300, chartHeight: 300, background, chartWidth: null });
+const box300 = (width: number, background: string = white) => ({ width, boxHeight: 300, chartHeight: 300, background, chartWidth: null });
 /** No fixed box; the chart is 300 high. */
-const chart300 = (width: number, background = white) => ({ width, boxHeight: null, chartHeight: 300, background, chartWidth: null });
+const chart300 = (width: number, background: string = white) => ({ width, boxHeight: null, chartHeight: 300, background, chartWidth: null });
 /** No fixed box; the chart view's own height. */
 const ownHeight = (width: number, background: string, chartWidth: number | null = null) => ({
   width,
