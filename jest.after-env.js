@@ -1,7 +1,10 @@
-// Per test: a fresh cookie jar, the server state reset, no scenario left on.
+// Per test: a fresh cookie jar, the server state reset, no scenario left on,
+// and the HTTP layer's debug lines kept out of the output (a test that reads
+// them installs its own logger).
 const { createTestFetch } = require('./sample-server/testFetch');
 const scenarios = require('./sample-server/scenarios');
 const serverState = require('./sample-server/state');
+const { setNetLogger } = require('./src/net/log');
 
 beforeEach(() => {
   const f = createTestFetch();
@@ -9,20 +12,11 @@ beforeEach(() => {
   global.__fetchCalls = f.calls;
   scenarios.clearScenarios();
   serverState.reset();
+  setNetLogger(() => undefined);
 });
 
 afterEach(async () => {
   const AsyncStorage = require('@react-native-async-storage/async-storage');
   await AsyncStorage.clear();
   require('expo-secure-store').__store.clear();
-});
-
-// Let the navigators' last animation frames run before the environment closes.
-afterAll(async () => {
-  await new Promise((r) => setTimeout(r, 300));
-});
-
-// Screens load their code on first use; tests draw them with it already here.
-beforeAll(async () => {
-  await require('./src/app/lazyScreen').preloadScreens();
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { flush, focusedRouteName, renderApp } from '../test/harness';
+import { focusedRouteName } from '../test/navigation';
+import { flush, renderApp } from '../test/render';
 import { moveToTab, type AppNavigation } from './navigation';
 import { routeTable } from './routeTable';
 import { stateFromPath, pathFromState } from './linking';

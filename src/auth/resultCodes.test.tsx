@@ -1,5 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import { captureAlerts, flush, renderApp, requestedPaths, storeUser } from '../test/harness';
+import { captureAlerts } from '../test/alerts';
+import { storeUser } from '../test/login';
+import { flush, renderApp } from '../test/render';
+import { requestedPaths } from '../test/requests';
 import { dealReportResultCode, dealResultCode, LOGOUT_WAIT_MS, loginRequiredAlert, reportNotReadyAlert, signOut } from './resultCodes';
 import { setScenario } from '../../sample-server/scenarios';
 import { readStoredUser, USER_KEY } from './StoredUser';

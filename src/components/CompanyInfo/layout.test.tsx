@@ -154,7 +154,7 @@ describe('statement subject tables', () => {
   })!;
   const fallback = [{ type: 1, data: { style: 'T', strings: '本块自己的分析' } }];
 
-  test('absent statement falls back to the block items; an empty one shows the header alone', () => {
+  test('absent statement falls back to the block items; an empty one shows the header alone', async () => {
     const nav = ctx().navigation;
     render(
       <>
@@ -162,7 +162,8 @@ describe('statement subject tables', () => {
         <StatementBody table={tables.psList} kind={1} fallback={fallback} name="东湖精工" navigation={nav} />
       </>,
     );
-    expect(screen.getByText('本块自己的分析')).toBeTruthy();
+    // The block items are drawn by the content renderer, whose code arrives on first use.
+    expect(await screen.findByText('本块自己的分析')).toBeTruthy();
     expect(screen.getByTestId('subject-table-1')).toBeTruthy();
     expect(screen.getByText('科目名称')).toBeTruthy();
     expect(screen.getByText('同比增长率')).toBeTruthy();

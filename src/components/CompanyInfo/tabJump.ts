@@ -5,5 +5,5 @@ import type { AppNavigation } from '../../app/navigation';
 export type CompanyTabName = '经营分析' | '公司简况' | '风险监测' | '行业比较' | '财务报表';
 
 export function tabJump(navigation: AppNavigation, tab: CompanyTabName, record?: Record<string, unknown>): void {
-  navigation.navigate({ name: tab, params: record, merge: true });
+  navigation.navigate(tab, record, { merge: true });
 }

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { AppNavigation } from '../../app/navigation';
-import { flush, renderApp } from '../../test/harness';
+import { flush, renderApp } from '../../test/render';
 import { PdfDocument, PdfView } from './PdfView';
 
 // The native PDF view has no module under Jest: a plain view keeps its props.

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { captureAlerts, fetchCalls, flush, focusedRouteName, renderApp, requestedPaths } from '../../test/harness';
+import { captureAlerts } from '../../test/alerts';
+import { focusedRouteName } from '../../test/navigation';
+import { flush, renderApp } from '../../test/render';
+import { fetchCalls, hold, requestedPaths } from '../../test/requests';
 import { readStoredUser } from '../../auth/StoredUser';
 import { clearScenarios, setScenario } from '../../../sample-server/scenarios';
 import { setNetLogger } from '../../net/log';
@@ -9,7 +12,6 @@ import type { AppNavigation } from '../../app/navigation';
 import { settings } from '../../net/settings';
 import { setWeChatDouble } from '../../platform/wechat';
 import { clearWeChatDoubleCalls, weChatDoubleCalls } from '../../platform/wechatDouble';
-import { hold } from '../CompanyInfo/testKit';
 
 
 // WeChat login needs an AppSecret, which the source never holds: these tests set one.
@@ -405,8 +407,6 @@ describe('replies after the user has left 登录 change nothing', () => {
 });
 
 describe('debug output', () => {
-  afterEach(() => setNetLogger((line) => __DEV__ && console.log(line)));
-
   test('holds no password, SMS code, secret or token during every kind of login', async () => {
     const lines: string[] = [];
     setNetLogger((line) => lines.push(line));

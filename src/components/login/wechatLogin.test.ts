@@ -8,7 +8,6 @@ const shippedApiUrl = wechatSettings.apiUrl;
 afterEach(() => {
   wechatSettings.apiUrl = shippedApiUrl;
   jest.useRealTimers();
-  setNetLogger((line) => __DEV__ && console.log(line));
 });
 
 describe('WeChatGet', () => {

@@ -2,12 +2,11 @@
 // reads, the header, the refusal, unreadable replies and focus loading.
 import { fireEvent, screen } from '@testing-library/react-native';
 import { clearScenarios, setScenario } from '../../../sample-server/scenarios';
-import { setNetLogger } from '../../net/log';
-import { captureAlerts, flush, focusedRouteName, renderApp } from '../../test/harness';
-import { answer, hold } from '../CompanyInfo/testKit';
-import { listRequests, topRoute } from './testKit';
+import { captureAlerts } from '../../test/alerts';
+import { focusedRouteName, topRoute } from '../../test/navigation';
+import { flush, renderApp } from '../../test/render';
+import { answer, hold, listRequests } from '../../test/requests';
 
-beforeAll(() => setNetLogger(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const company = { stockCode: '600001', year: 2022, reportType: 0, comName: '东湖精工', title: '商誉' };

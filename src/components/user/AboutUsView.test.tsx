@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { flush, renderApp, storeUser } from '../../test/harness';
+import { storeUser } from '../../test/login';
+import { flush, renderApp } from '../../test/render';
 import { callPhone, contactLine, telAddress } from './AboutUsView';
 
 afterEach(() => jest.restoreAllMocks());

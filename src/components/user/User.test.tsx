@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { captureAlerts, flush, renderApp, storeUser } from '../../test/harness';
+import { captureAlerts } from '../../test/alerts';
+import { storeUser } from '../../test/login';
+import { flush, renderApp } from '../../test/render';
 import { nameLine, phoneLine } from './User';
 import { secureStorage } from '../../platform/secureStorage';
 import { storage } from '../../platform/storage';

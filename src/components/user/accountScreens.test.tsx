@@ -3,8 +3,10 @@ import { setScenario } from '../../../sample-server/scenarios';
 import { readStoredUser } from '../../auth/StoredUser';
 import { HttpUtil } from '../../net/HttpUtil';
 import { setNetLogger } from '../../net/log';
-import { captureAlerts, fetchCalls, flush, renderApp, requestedPaths, storeUser } from '../../test/harness';
-import { loginDemo } from '../optional/testLogin';
+import { captureAlerts } from '../../test/alerts';
+import { loginDemo, storeUser } from '../../test/login';
+import { flush, renderApp } from '../../test/render';
+import { fetchCalls, requestedPaths } from '../../test/requests';
 
 let alerts: ReturnType<typeof captureAlerts>;
 beforeEach(() => {

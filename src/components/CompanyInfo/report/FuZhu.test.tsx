@@ -1,7 +1,8 @@
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setScenario } from '../../../../sample-server/scenarios';
-import { fetchCalls, flush, renderApp } from '../../../test/harness';
+import { flush, renderApp } from '../../../test/render';
+import { fetchCalls } from '../../../test/requests';
 import { HttpUtil } from '../../../net/HttpUtil';
 import { APP } from '../../content/chart/APP';
 import { PLACEHOLDER_CHART, jumpTarget } from './fuZhuData';

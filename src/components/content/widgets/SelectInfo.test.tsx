@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SelectInfo, tabLayout } from './SelectInfo';
-import { docs, fakeNavigation, pushed } from './testUtils';
+import { docs } from '../../../test/fixtures';
+import { fakeNavigation, pushed } from '../../../test/navigation';
 
 jest.mock('../chart/APP', () => ({ APP: () => null }));
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ShangyuSelectInfo } from './ShangyuSelectInfo';
 import { readLabelTabs } from '../types';
-import { docs } from './testUtils';
+import { docs } from '../../../test/fixtures';
 
 jest.mock('../chart/APP', () => ({ APP: () => null }));
 

@@ -6,7 +6,7 @@ import { readChartTabs, readLabelTabs, readTabbedItems } from '../types';
 import { SelectCharts } from './SelectCharts';
 import { SelectInfo } from './SelectInfo';
 import { ShangyuSelectInfo } from './ShangyuSelectInfo';
-import { docs } from './testUtils';
+import { docs } from '../../../test/fixtures';
 
 jest.mock('../chart/APP', () => ({ APP: () => null }));
 
