@@ -1,4 +1,4 @@
-import { render, screen, fireEvent } from '@testing-library/react-native';
+import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import { Dimensions, Image, Text, View } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 import type { AppNavigation } from '../../app/navigation';
@@ -170,9 +170,11 @@ describe('drawing rules', () => {
     expect(nav.navigate).toHaveBeenCalledTimes(1);
   });
 
-  test('code 108 shows the score, its change and the radar chart', () => {
+  test('code 108 shows the score, its change and the radar chart', async () => {
     const radar = JSON.stringify({ radar: { indicator: [{ name: '盈利', max: 5 }] }, series: [{ type: 'radar', data: [{ value: [3] }] }] });
     drawList([{ type: 108, data: { fraction: 3.6, scorechanges: -0.2, radarchart: radar } }], '经营分析');
+    // The change's caret comes from a glyph set that arrives on first use.
+    await act(async () => undefined);
     expect(screen.getByText('比率指标评分')).toBeTruthy();
     expect(screen.getByText('3.6')).toBeTruthy();
     expect(screen.getByText('0.2')).toBeTruthy();
@@ -268,13 +270,17 @@ describe('bad input never stops the list', () => {
   });
 
   test('an item that throws while drawing stays inside its own boundary', () => {
+    // React reports the caught error, and the boundary logs its message.
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     widgetDraws[22] = () => {
       throw new Error('broken widget');
     };
     drawList([para('之前'), { type: 22, data: {} }, para('之后')], '部分分析');
     expect([slot(0), slot(1), slot(2)]).toEqual(['之前', 'nothing', '之后']);
+    expect(log).toHaveBeenCalledWith('[ui] render error', 'broken widget');
     delete widgetDraws[22];
     spy.mockRestore();
+    log.mockRestore();
   });
 });

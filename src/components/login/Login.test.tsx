@@ -3,6 +3,7 @@ import { captureAlerts } from '../../test/alerts';
 import { focusedRouteName } from '../../test/navigation';
 import { flush, renderApp } from '../../test/render';
 import { fetchCalls, hold, requestedPaths } from '../../test/requests';
+import { fakeIntervals, seconds } from '../../test/timers';
 import { readStoredUser } from '../../auth/StoredUser';
 import { clearScenarios, setScenario } from '../../../sample-server/scenarios';
 import { setNetLogger } from '../../net/log';
@@ -121,18 +122,7 @@ describe('form checks, in order, before anything is sent', () => {
 });
 
 describe('the resend countdown', () => {
-  beforeEach(() => {
-    // Only the countdown's interval is faked: replies and navigation run as usual.
-    jest.useFakeTimers({
-      doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'Date', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'hrtime', 'requestIdleCallback', 'cancelIdleCallback'],
-    });
-  });
-  afterEach(() => jest.useRealTimers());
-
-  const seconds = (n: number) =>
-    act(() => {
-      jest.advanceTimersByTime(n * 1000);
-    });
+  fakeIntervals();
 
   test('60 down to 1, never 0, then 发送验证码; presses during it send nothing', async () => {
     await openLogin();
@@ -358,10 +348,13 @@ describe('WeChat login', () => {
   test.each(['status500', 'nonJson'])('a %s OAuth reply ends the flow before the back end is asked', async (kind) => {
     setScenario('sns/oauth2/refresh_token', kind);
     setWeChatDouble({ code: 'sample-wechat-bound' });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await openLogin();
     tick();
     await pressWeChat();
     expect(requestedPaths()).toEqual(['sns/oauth2/access_token', 'sns/oauth2/refresh_token']);
+    expect(log.mock.calls.flat()).toContain('[login] 授权失败');
+    log.mockRestore();
   });
 });
 

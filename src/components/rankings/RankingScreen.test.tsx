@@ -1,6 +1,6 @@
 // The ranking screen's mechanics: first-load branches, the endless guard, the
 // pager's edges, crossing replies, the rank colours and bad replies.
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setScenario } from '../../../sample-server/scenarios';
 import { secureStorage } from '../../platform/secureStorage';
 import { captureAlerts } from '../../test/alerts';
@@ -246,7 +246,7 @@ describe('crossing replies', () => {
     const held = hold(BALANCE);
     setScenario(BALANCE, 'code11011');
     const { navigation } = await openScreen('收入利润均衡性', balance);
-    navigation.goBack();
+    act(() => navigation.goBack());
     await flush();
     held.release(0);
     await flush();

@@ -1,7 +1,7 @@
 // The rankings with screen options of their own: 人员效率's frozen table,
 // 成本费用率变化's replies read by data, 实控人's summary tab and opening
 // state, 标签排行榜's development list and forward pager.
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setScenario } from '../../../sample-server/scenarios';
 import { captureAlerts } from '../../test/alerts';
 import { topRoute } from '../../test/navigation';
@@ -215,7 +215,7 @@ describe('实控人', () => {
     expect(screen.getByText('实控人/张建国')).toBeTruthy();
     expect(screen.queryByText('整体分析')).toBeNull();
     expect(listRequests(SUMMARY)).toEqual([`${SUMMARY}?realCtrlName=张建国`]);
-    navigation.goBack();
+    act(() => navigation.goBack());
     await flush();
     fireEvent.press(screen.getByTestId('ranking-row-3'));
     await flush();

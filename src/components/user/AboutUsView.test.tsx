@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { storeUser } from '../../test/login';
 import { flush, renderApp } from '../../test/render';
@@ -46,7 +46,7 @@ describe('关于我们', () => {
     await flush();
     expect(stackTop(navigation)).toMatchObject({ name: '收银台', params: { title: '隐私政策' } });
     expect(stackTop(navigation).params).not.toHaveProperty('type');
-    navigation.goBack();
+    act(() => navigation.goBack());
     await flush();
     fireEvent.press(screen.getByText('用户协议'));
     await flush();
