@@ -5,7 +5,7 @@ import { flush, renderApp } from '../../../test/render';
 import { fetchCalls } from '../../../test/requests';
 import { withFakeTimers } from '../../../test/timers';
 import { HttpUtil } from '../../../net/HttpUtil';
-import { APP } from '../../content/chart/APP';
+import { APP } from '../../content';
 import { PLACEHOLDER_CHART, jumpTarget } from './fuZhuData';
 
 const subject = (subjectMean: string) => ({ subjectMean, orgCode: '600001', pdfYear: 2024, pdfType: 3, tableType: 2 });

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { textsIn } from '../../../test/queries';
 import { flush } from '../../../test/render';
 import { hold } from '../../../test/requests';
-import { filterPeriods } from '../../content/widgets/periodFilter';
+import { filterPeriods } from '../../content';
 import {
   loadFinanceReport,
   readPeriodTable,

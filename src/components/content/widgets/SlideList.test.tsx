@@ -4,14 +4,13 @@ import { SlideList } from './SlideList';
 import { docs } from '../../../test/fixtures';
 import { fakeNavigation, pushed } from '../../../test/navigation';
 import { styleOf, textsIn } from '../../../test/queries';
-import { readSlideList, type SlideListCells, type SlideListRow } from '../types';
-
+import { readSlideList, type SlideListCells, type SlideListCode, type SlideListRow } from '../model/lists';
 
 const { height: H } = Dimensions.get('window');
 const rowHeight = { 1: 0.06 * H, 2: 0.06 * H, 3: 40, 4: 60, 5: 0.06 * H };
 
 function lists(code: number, data: unknown): { projectMsgList: SlideListRow[]; projectBodies: SlideListCells[] } {
-  return readSlideList(code, data) ?? { projectMsgList: [], projectBodies: [] };
+  return readSlideList(code as SlideListCode, data) ?? { projectMsgList: [], projectBodies: [] };
 }
 
 describe('layouts by type', () => {

@@ -3,7 +3,7 @@ import { Dimensions, ScrollView } from 'react-native';
 import { MAX_ROW_SPAN, TableView } from './TableView';
 import { docs } from '../../../test/fixtures';
 import { styleOf, viewAround } from '../../../test/queries';
-import { readMergedTable, type MergedCell } from '../types';
+import { readMergedTable, type MergedCell } from '../model/tables';
 
 const { width: W, height: H } = Dimensions.get('window');
 
