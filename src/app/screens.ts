@@ -32,7 +32,7 @@ export const screenLoaders: Record<string, ScreenLoader> = {
   ShowReport: () => import('../components/CompanyInfo/report/ShowReport').then((m) => m.ShowReport),
   CompanyInfo: () => import('../components/CompanyInfo/CompanyInfo').then((m) => m.CompanyInfo),
   RankingDetails: () => import('../components/CompanyInfo/RankingDetails').then((m) => m.RankingDetails),
-  CompanyResearch: () => import('../components/HomeScreen/CompanyResearch').then((m) => m.CompanyResearch),
+  CompanyResearch: () => import('../components/research/CompanyResearch').then((m) => m.CompanyResearch),
   PerformanceForecast: () => disclosure().then((m) => m.PerformanceForecast),
   ToBeDisclosed: () => disclosure().then((m) => m.ToBeDisclosed),
   PerformanceExpress: () => disclosure().then((m) => m.PerformanceExpress),
