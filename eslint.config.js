@@ -7,17 +7,19 @@ const iconMessage = 'Draw icons through src/platform/icons (each glyph set loads
 const iconRoot = { name: '@expo/vector-icons', message: iconMessage };
 const iconSets = { group: ['@expo/vector-icons/*'], message: iconMessage };
 
-// The content renderer's own files, and tests, which may name its parts directly.
+// The content renderer's own files (the frozen-name table's included: its code
+// comes with the widgets), and tests, which may name its parts directly.
 const rendererFiles = [
   'src/components/content/InfoType.tsx',
   'src/components/content/items.tsx',
   'src/components/content/renderer.ts',
   'src/components/content/widgets/**',
+  'src/components/common/frozenTable/**',
   '**/*.test.ts',
   '**/*.test.tsx',
 ];
-// Small pure modules of the widgets folder that screens may share directly.
-const sharedWidgetModules = ['!**/widgets/ZoomImage', '!**/widgets/periodFilter', '!**/widgets/hostNavigation', '!**/widgets/FixedColumn.types'];
+// Small pure modules of the renderer's folders that screens may share directly.
+const sharedWidgetModules = ['!**/widgets/ZoomImage', '!**/widgets/periodFilter', '!**/widgets/hostNavigation', '!**/frozenTable/FixedColumn.types'];
 const renderer = (group) => ({
   group: [...group, ...sharedWidgetModules],
   allowTypeImports: true,
@@ -47,7 +49,7 @@ module.exports = defineConfig([
     // join the bundle every start loads.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: rendererFiles,
-    rules: { 'no-restricted-imports': restrictedImports(['**/content/InfoType', '**/content/items', '**/content/widgets/*']) },
+    rules: { 'no-restricted-imports': restrictedImports(['**/content/InfoType', '**/content/items', '**/content/widgets/*', '**/common/frozenTable/*']) },
   },
   {
     // The same for the content folder's own screens and helpers, which name them relatively.

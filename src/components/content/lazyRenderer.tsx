@@ -10,7 +10,7 @@ import { isRecord } from '../../net/forms';
 import type { InfoTypeOptions } from './types';
 import type { OverviewProps } from './widgets/Overview';
 import type { ShangyuSelectInfoProps } from './widgets/ShangyuSelectInfo';
-import type { FixedColumn as FixedColumnView } from './widgets/FixedColumn';
+import type { FrozenNameTable as FrozenNameTableView } from '../common/frozenTable/FrozenNameTable';
 import type { SelectInfoProps } from './widgets/SelectInfo';
 
 type ItemProps = { item: Record<string, unknown>; position: number; options: InfoTypeOptions; navigation: AppNavigation };
@@ -36,8 +36,8 @@ export const Overview = lazyPart<OverviewProps>(() => import('./renderer').then(
 /** Label tabs over the items of the chosen label. */
 export const ShangyuSelectInfo = lazyPart<ShangyuSelectInfoProps>(() => import('./renderer').then((m) => m.ShangyuSelectInfo));
 
-/** The table with a fixed name column and sliding value columns, for screens that draw one directly. */
-export const FixedColumn = lazyPart(() => import('./renderer').then((m) => m.FixedColumn as ComponentType<never>)) as unknown as typeof FixedColumnView;
+/** The table with a frozen name column, for screens that draw one directly: its code comes with the widgets that draw it too. */
+export const FrozenNameTable = lazyPart(() => import('./renderer').then((m) => m.FrozenNameTable as ComponentType<never>)) as unknown as typeof FrozenNameTableView;
 
 /** The chart selector's tabbed item lists, for screens that draw them directly. */
 export const SelectInfo = lazyPart<SelectInfoProps>(() => import('./renderer').then((m) => m.SelectInfo));

@@ -3,5 +3,5 @@
 export { InfoType } from './InfoType';
 export { Overview } from './widgets/Overview';
 export { ShangyuSelectInfo } from './widgets/ShangyuSelectInfo';
-export { FixedColumn } from './widgets/FixedColumn';
+export { FrozenNameTable } from '../common/frozenTable/FrozenNameTable';
 export { SelectInfo } from './widgets/SelectInfo';

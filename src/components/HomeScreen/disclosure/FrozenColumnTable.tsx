@@ -2,10 +2,11 @@
 // the table, stays put while the value columns and their headers scroll
 // sideways together. Every column is built from the same rows with the same
 // header and cell heights, so the i-th cells of all columns share one line.
-import { memo, useCallback, useMemo } from 'react';
-import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
-import { FixedColumn } from '../../content/lazyRenderer';
-import { roundPx } from '../../content/widgets/FixedColumn.types';
+import { useCallback, useMemo } from 'react';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { FrozenNameTable } from '../../content/lazyRenderer';
+import type { TableColumn } from '../../common/frozenTable/FrozenNameTable';
+import { roundPx } from '../../common/frozenTable/FixedColumn.types';
 import { useSized } from '../../CompanyInfo/sizes';
 import type { ValueColumn } from './configs';
 import { NameLines } from './parts';
@@ -18,17 +19,22 @@ export type FrozenColumnTableProps = {
   onOpen: (r: DisclosureRecord) => void;
 };
 
-type ColumnProps = { rows: readonly DisclosureRecord[]; column: ValueColumn; index: number; headerHeight: number; rowHeight: () => number };
+type Styles = ReturnType<typeof makeStyles>;
 
-const ValueColumnView = memo(function ValueColumnView({ rows, column, index, headerHeight, rowHeight }: ColumnProps) {
-  const s = useSized(makeStyles);
-  const { width: W } = useWindowDimensions();
+function valueColumn(rows: readonly DisclosureRecord[], column: ValueColumn, index: number, W: number, headerHeight: number, cell: number, s: Styles): TableColumn<DisclosureRecord> {
   const width = roundPx(column.width * W);
-  const box = useMemo(() => ({ width, height: headerHeight }), [width, headerHeight]);
-  const cellBox = useMemo(() => ({ width, height: rowHeight() }), [width, rowHeight]);
-  const renderCell = useCallback(
-    (r: DisclosureRecord) => (
-      <View style={[s.valueCell, cellBox]}>
+  const cellBox = [s.valueCell, { width, height: cell }];
+  return {
+    key: column.header,
+    data: rows,
+    width,
+    header: (
+      <View style={[s.headerCell, { width, height: headerHeight }]}>
+        <Text style={s.headerText}>{column.header}</Text>
+      </View>
+    ),
+    renderCell: (r) => (
+      <View style={cellBox}>
         {column.lines(r).map((line, i) => (
           <Text key={i} style={s.valueText} numberOfLines={1}>
             {line}
@@ -36,15 +42,9 @@ const ValueColumnView = memo(function ValueColumnView({ rows, column, index, hea
         ))}
       </View>
     ),
-    [s, cellBox, column],
-  );
-  const header = (
-    <View style={[s.headerCell, box]}>
-      <Text style={s.headerText}>{column.header}</Text>
-    </View>
-  );
-  return <FixedColumn data={rows} width={width} headerHeight={headerHeight} header={header} rowHeight={rowHeight} renderCell={renderCell} testID={`table-column-${index}`} />;
-});
+    testID: `table-column-${index}`,
+  };
+}
 
 export function FrozenColumnTable({ rows, columns, onOpen }: FrozenColumnTableProps) {
   const s = useSized(makeStyles);
@@ -53,36 +53,25 @@ export function FrozenColumnTable({ rows, columns, onOpen }: FrozenColumnTablePr
   const cell = roundPx(0.07 * H);
   const rowHeight = useCallback(() => cell, [cell]);
   const nameWidth = roundPx((0.94 * W) / 5);
-  const nameHeader = useMemo(() => ({ width: nameWidth, height: headerHeight }), [nameWidth, headerHeight]);
-  const nameBox = useMemo(() => ({ width: nameWidth, height: cell }), [nameWidth, cell]);
-  const renderName = useCallback(
-    (r: DisclosureRecord) => (
-      <Pressable style={[s.nameCell, nameBox]} onPress={() => onOpen(r)} accessibilityRole="button" testID="table-name-cell">
-        <NameLines record={r} align="left" />
-      </Pressable>
-    ),
-    [s, nameBox, onOpen],
-  );
-  return (
-    <View style={s.table} testID="frozen-table">
-      <FixedColumn
-        data={rows}
-        width={nameWidth}
-        headerHeight={headerHeight}
-        header={
-          <View style={[s.headerCell, nameHeader]}>
-            <Text style={s.headerText}>简称</Text>
-          </View>
-        }
-        rowHeight={rowHeight}
-        renderCell={renderName}
-        testID="table-names"
-      />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false} testID="table-values">
-        {columns.map((column, i) => (
-          <ValueColumnView key={column.header} rows={rows} column={column} index={i} headerHeight={headerHeight} rowHeight={rowHeight} />
-        ))}
-      </ScrollView>
-    </View>
-  );
+  const names = useMemo<TableColumn<DisclosureRecord>>(() => {
+    const nameBox = [s.nameCell, { width: nameWidth, height: cell }];
+    return {
+      key: 'names',
+      data: rows,
+      width: nameWidth,
+      header: (
+        <View style={[s.headerCell, { width: nameWidth, height: headerHeight }]}>
+          <Text style={s.headerText}>简称</Text>
+        </View>
+      ),
+      renderCell: (r) => (
+        <Pressable style={nameBox} onPress={() => onOpen(r)} accessibilityRole="button" testID="table-name-cell">
+          <NameLines record={r} align="left" />
+        </Pressable>
+      ),
+      testID: 'table-names',
+    };
+  }, [s, rows, nameWidth, cell, headerHeight, onOpen]);
+  const values = useMemo(() => columns.map((c, i) => valueColumn(rows, c, i, W, headerHeight, cell, s)), [rows, columns, W, headerHeight, cell, s]);
+  return <FrozenNameTable headerHeight={headerHeight} rowHeight={rowHeight} names={names} columns={values} style={s.table} testID="frozen-table" valuesTestID="table-values" />;
 }

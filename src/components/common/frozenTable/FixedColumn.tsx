@@ -4,7 +4,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { rowOffsets, type FixedColumnProps } from './FixedColumn.types';
-import { keyOfPosition } from '../listKeys';
+import { keyOfPosition } from '../../content/listKeys';
 
 export { HEADER_HEIGHT, roundPx, type FixedColumnProps } from './FixedColumn.types';
 
