@@ -7,28 +7,32 @@ const iconMessage = 'Draw icons through src/platform/icons (each glyph set loads
 const iconRoot = { name: '@expo/vector-icons', message: iconMessage };
 const iconSets = { group: ['@expo/vector-icons/*'], message: iconMessage };
 
-// The content renderer's own files (the frozen-name table's included: its code
-// comes with the widgets), and tests, which may name its parts directly.
+// The content renderer's own files, and tests, which may name its parts directly.
 const rendererFiles = [
-  'src/components/content/InfoType.tsx',
+  'src/components/content/renderer.tsx',
   'src/components/content/items.tsx',
-  'src/components/content/renderer.ts',
   'src/components/content/widgets/**',
-  'src/components/common/frozenTable/**',
   '**/*.test.ts',
   '**/*.test.tsx',
 ];
-// Small pure modules of the renderer's folders that screens may share directly.
+// Small pure modules of the renderer's folders that the content index and screens share.
 const sharedWidgetModules = ['!**/widgets/ZoomImage', '!**/widgets/periodFilter', '!**/widgets/hostNavigation', '!**/frozenTable/FixedColumn.types'];
+// The frozen-name table is the renderer's too: its code comes with the widgets that draw it.
+const frozenTable = 'src/components/common/frozenTable/**';
+const contentEntry = {
+  // The folder's two screens (a PDF page and the analysis process) are screens like any other.
+  group: ['**/content/*', '**/content/**/*', '**/common/frozenTable/*', '!**/content/PdfView', '!**/content/AnalysisProcess'],
+  message: 'Take the content model and renderer from src/components/content (its index): the renderer loads as a chunk of its own.',
+};
 const renderer = (group) => ({
   group: [...group, ...sharedWidgetModules],
   allowTypeImports: true,
-  message: 'Take the content renderer and its widgets from src/components/content (index) or lazyRenderer: they load as a chunk of their own.',
+  message: 'Take the content renderer and its widgets through the content index: they load as a chunk of their own.',
 });
-/** The import rule: the icon sets always, and the renderer's modules as `rendererGroup` names them. */
-const restrictedImports = (rendererGroup) => [
+/** The import rule: the icon sets always, and the content pattern that `contentGroup` gives. */
+const restrictedImports = (contentGroup) => [
   'error',
-  { paths: [iconRoot], patterns: rendererGroup ? [iconSets, renderer(rendererGroup)] : [iconSets] },
+  { paths: [iconRoot], patterns: contentGroup ? [iconSets, contentGroup] : [iconSets] },
 ];
 
 module.exports = defineConfig([
@@ -44,18 +48,18 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens and shared code outside the content renderer take the renderer and its
-    // widgets from the content index or lazyRenderer: imported directly, they would
-    // join the bundle every start loads.
+    // Code outside the content folder takes the content model and renderer from its
+    // one entry, the content index: the renderer's own modules, imported directly,
+    // would join the bundle every start loads.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: rendererFiles,
-    rules: { 'no-restricted-imports': restrictedImports(['**/content/InfoType', '**/content/items', '**/content/widgets/*', '**/common/frozenTable/*']) },
+    ignores: ['src/components/content/**', frozenTable, '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': restrictedImports(contentEntry) },
   },
   {
-    // The same for the content folder's own screens and helpers, which name them relatively.
+    // The content folder's own entry, screens and helpers reach the renderer through `import()` only.
     files: ['src/components/content/*.ts', 'src/components/content/*.tsx'],
     ignores: rendererFiles,
-    rules: { 'no-restricted-imports': restrictedImports(['./InfoType', './items', './widgets/*']) },
+    rules: { 'no-restricted-imports': restrictedImports(renderer(['./renderer', './items', './widgets/*', '../common/frozenTable/*'])) },
   },
   {
     // The one place that names the glyph sets' own modules.

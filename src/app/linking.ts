@@ -8,7 +8,7 @@ import { routeNames } from './routeTable';
 type State = NavigationState | PartialState<NavigationState>;
 type Plain = string | number | boolean;
 
-const stackRoutes = new Set(routeNames.filter((n) => n !== 'Home'));
+const stackRoutes = new Set<string>(routeNames.filter((n) => n !== 'Home'));
 const tabs = ['首页', '公司研究', '自选', '我的'];
 
 /** Per route, the parameters never written into the address. */

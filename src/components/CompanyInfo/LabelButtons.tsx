@@ -3,8 +3,7 @@
 // shortcuts. A tap opens the route the tap rules give for the label.
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AnalysisLabel, StartBlock } from '../content';
-import { startLabels } from '../content';
+import { type AnalysisLabel, type StartBlock, startLabels } from '../content';
 import { getIconName, valuationShortcuts } from './iconTable';
 import { iconLabelTap, startLabelTap } from './labelRules';
 import { useSized } from './sizes';

@@ -2,9 +2,9 @@
 // the reader gives it, the block title, the company and the period on show to
 // a route and its parameters. The item lists a label carries are the server's
 // own, handed on unchanged; the business modules go on as read.
-import type { AnalysisBlock, AnalysisLabel } from '../content';
-import type { RawItemList } from '../content/types';
+import type { AnalysisBlock, AnalysisLabel, RawItemList } from '../content';
 import { stageCode } from '../../utils/period';
+import { LabelType } from '../content';
 
 /** The label fields the tap rules read. */
 export type TapLabel = Pick<AnalysisLabel, 'labelType' | 'anaInfos' | 'showInfos' | 'anaBlockResults' | 'payParameter'>;
@@ -79,11 +79,11 @@ export function iconLabelTap(label: TapLabel, ctx: LabelTapContext): LabelRoute 
   const single = singleAnalysis(label, ctx);
   if (single) return single;
   switch (label.labelType) {
-    case 1:
+    case LabelType.showFirst:
       return process(hasItems(label.showInfos) ? label.showInfos : label.anaInfos, ctx);
-    case 3:
+    case LabelType.show:
       return process(label.showInfos, ctx);
-    case 4:
+    case LabelType.modules:
       return { route: '经营模块分析', params: { listData: label.anaBlockResults, title: labelTitle(ctx) } };
     default:
       return process(label.anaInfos, ctx);

@@ -7,7 +7,8 @@ import { HttpUtil } from '../../net/HttpUtil';
 import { asArray, asText, isRecord, readCount, readEnvelope, toNumber, type HttpResponse } from '../../net/forms';
 import { path } from '../../net/url';
 import type { ReportPeriod } from '../../utils/period';
-import { readItemList, type RawItemList } from './types';
+import { AnalysisItemType } from './model/codes';
+import { readItemList, type RawItemList } from './model/items';
 
 /** The block layouts (`resultType`), compared as numbers. */
 export const ResultType = { plain: 0, plain2: 2, start: 3, statement: 4, valuation: 20 } as const;
@@ -32,7 +33,7 @@ export type AnalysisLabel = {
   anaBlockResults: AnalysisBlock[];
   payParameter: LabelAnalysisParams | null;
   /** The project list as a content item (code 40) holding the server's record; null when there is none. */
-  project: { type: 40; data: Readonly<Record<string, unknown>> } | null;
+  project: { type: typeof AnalysisItemType.ProjectList; data: Readonly<Record<string, unknown>> } | null;
 };
 
 /** A key indicator of the start block; every entry of the list keeps its place, a broken one reads empty. */
@@ -98,7 +99,7 @@ export function readAnalysisLabel(v: unknown): AnalysisLabel | null {
     showInfos: list(v.showInfos),
     anaBlockResults: readBlocks(v.anaBlockResults),
     payParameter: readParams(v.payParameter),
-    project: isRecord(v.project) ? { type: 40, data: v.project } : null,
+    project: isRecord(v.project) ? { type: AnalysisItemType.ProjectList, data: v.project } : null,
   };
 }
 

@@ -6,8 +6,7 @@ import type { AppNavigation } from '../../app/navigation';
 import { HttpUtil } from '../../net/HttpUtil';
 import { isRecord, type HttpResponse } from '../../net/forms';
 import { withQuery } from '../../net/url';
-import { DisclaimerFooter, InfoType, hostOptions, type RawItemList } from '../content';
-import { keyOfPosition } from '../content/listKeys';
+import { DisclaimerFooter, InfoType, hostOptions, type RawItemList, keyOfPosition } from '../content';
 
 export const SUMMARY_NAME = '实控人概述';
 

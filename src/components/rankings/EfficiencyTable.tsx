@@ -5,8 +5,7 @@
 // fifth: long names are cut at its edge.
 import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { TableColumn } from '../common/frozenTable/FrozenNameTable';
-import { FrozenNameTable } from '../content/lazyRenderer';
+import { FrozenNameTable, type TableColumn } from '../content';
 import { useSized } from '../CompanyInfo/sizes';
 import { formatCell } from './rankingData';
 import type { Column, RankingRow } from './types';

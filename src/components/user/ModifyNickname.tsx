@@ -2,14 +2,14 @@
 // account-change rule with the failure text "修改失败".
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation, ScreenProps } from '../../app/navigation';
 import { HttpUtil } from '../../net/HttpUtil';
 import { customAlter } from '../login/loginApi';
 import { colors } from '../../theme';
 import { asIs, useRequests } from '../../net/useRequest';
 import { sendAccountChange, showAccountChange } from './accountChange';
 
-export type ModifyNicknameProps = { navigation: AppNavigation; route: { params?: Record<string, unknown> } };
+export type ModifyNicknameProps = { navigation: AppNavigation; route: Pick<ScreenProps<'修改昵称'>['route'], 'params'> };
 
 export const NICKNAME_PLACEHOLDER = '请输入昵称：';
 

@@ -7,7 +7,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AntDesign } from '../../platform/icons';
-import { moveToTab, type AppNavigation } from '../../app/navigation';
+import { moveToTab, type AppNavigation, type ScreenProps } from '../../app/navigation';
 import { readStoredUser, writeStoredUser, type StoredUser } from '../../auth/StoredUser';
 import { signOut } from '../../auth/resultCodes';
 import { HttpUtil } from '../../net/HttpUtil';
@@ -25,7 +25,7 @@ import { photoDecision } from './avatarPhoto';
 import { cancelAccount, profileOf } from './userInfoData';
 import { DEFAULT_AVATAR_PATH, menuRow } from './User';
 
-export type UserInfoProps = { navigation: AppNavigation; route: { params?: Record<string, unknown> } };
+export type UserInfoProps = { navigation: AppNavigation; route: Pick<ScreenProps<'个人信息'>['route'], 'params'> };
 
 export const NO_PHONE_TEXT = '未绑定手机号';
 export const BIND_PHONE_FIRST = '请请先绑定手机号';

@@ -22,7 +22,7 @@ import {
   type ResearchRow,
 } from './disclosureData';
 import { getFrom } from './overviewData';
-import { keyOfPosition } from '../../content/listKeys';
+import { keyOfPosition } from '../../content';
 
 export type CompanyDisclosuresProps = { navigation: AppNavigation; name: string; comCode: string };
 

@@ -9,7 +9,7 @@ import { useSized } from '../sizes';
 import { ComplexTables } from './ComplexTables';
 import { getFrom } from './overviewData';
 import { barRows, chapterUrl, footShare, namesUrl, readChapter, readNames, type SummaryElement } from './summaryData';
-import { keyOfPosition } from '../../content/listKeys';
+import { keyOfPosition } from '../../content';
 
 export type OperationsManagementProps = { comCode: string; name?: string };
 

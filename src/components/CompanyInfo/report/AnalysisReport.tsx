@@ -3,7 +3,7 @@
 // asked for once per opening; without one the spinner stays.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { AppNavigation } from '../../../app/navigation';
+import type { AppNavigation, ScreenProps } from '../../../app/navigation';
 import { asText, readEnvelope } from '../../../net/forms';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { path } from '../../../net/url';
@@ -13,7 +13,7 @@ import { ShareSheet, shareTitle } from '../../common/ShareSheet';
 import { ShareIcon } from './ShareIcon';
 import { getAt } from '../../../net/getAt';
 
-export type AnalysisReportProps = { navigation: AppNavigation; route: { params?: Record<string, unknown> } };
+export type AnalysisReportProps = { navigation: AppNavigation; route: Pick<ScreenProps<'分析报告'>['route'], 'params'> };
 
 export function reportPagePath(comCode: unknown, year: unknown, stage: unknown): string {
   return path`industry/company/hasFile/${asText(comCode)}/${asText(year)}/${asText(stage)}`;

@@ -4,14 +4,14 @@
 // by the business-analysis reader before the tap.
 import { Fragment, memo, useContext, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
-import type { AppNavigation } from '../../../app/navigation';
+import type { AppNavigation, ScreenProps } from '../../../app/navigation';
 import { asText, isRecord } from '../../../net/forms';
-import { InfoType, hostOptions, moduleLabels, type AnalysisBlock, type AnalysisLabel } from '../../content';
+import { InfoType, LabelType, hostOptions, moduleLabels, type AnalysisBlock, type AnalysisLabel } from '../../content';
 import { firstContent } from '../labelRules';
 import { useOnMount } from '../../../net/useRequest';
 import { HostContext, keyOfPosition, type HostState } from './hostList';
 
-export type BusinessModuleAnalysisProps = { navigation: AppNavigation; route: { params?: Record<string, unknown> } };
+export type BusinessModuleAnalysisProps = { navigation: AppNavigation; route: Pick<ScreenProps<'经营模块分析'>['route'], 'params'> };
 
 /**
  * The modules the tapped label carried, as the business-analysis reader gave
@@ -62,7 +62,7 @@ function LabelButtons({ labels, sized, navigation }: { labels: AnalysisLabel[]; 
 
 /** The module's first label, in place: its project list (type 4) or its `showInfos` items. */
 function FirstLabel({ label, position, host }: { label: AnalysisLabel; position: number; host: HostState }) {
-  if (label.labelType === 4) {
+  if (label.labelType === LabelType.modules) {
     // The project list is drawn as the content code of project lists, with the module's position.
     return label.project ? InfoType(label.project, position, host.options, host.navigation) : null;
   }

@@ -3,7 +3,7 @@
 // at the end. It loads once; until the reply comes the footer stands alone.
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { AppNavigation } from '../../../app/navigation';
+import type { AppNavigation, ScreenProps } from '../../../app/navigation';
 import { asArray, asText, isRecord, readEnvelope } from '../../../net/forms';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { path } from '../../../net/url';
@@ -11,7 +11,7 @@ import { DisclaimerFooter, hostWithContext, readItemList, type RawItemList } fro
 import { HostContext, keyOfPosition, renderHostItem, type HostState } from './hostList';
 import { getAt } from '../../../net/getAt';
 
-export type SingleReportProps = { navigation: AppNavigation; route: { params?: Record<string, unknown> } };
+export type SingleReportProps = { navigation: AppNavigation; route: Pick<ScreenProps<'单个分析'>['route'], 'params'> };
 
 /** A route value placed in the path as the server sent it (number or text). */
 function pathValue(v: unknown): string | number {

@@ -6,9 +6,7 @@
 // position only.
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { TableColumn } from '../../common/frozenTable/FrozenNameTable';
-import { FrozenNameTable } from '../../content/lazyRenderer';
-import { filterPeriods } from '../../content/widgets/periodFilter';
+import { FrozenNameTable, filterPeriods, type TableColumn } from '../../content';
 import { sized, useSized } from '../sizes';
 import type { PeriodTable, ReportPeriodColumn, ReportState, ReportSubjectCell } from './financeReport';
 import { PeriodFilterBar, reportFilters } from './PeriodFilterBar';

@@ -4,9 +4,7 @@
 // header and cell heights, so the i-th cells of all columns share one line.
 import { useCallback, useMemo } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
-import { FrozenNameTable } from '../../content/lazyRenderer';
-import type { TableColumn } from '../../common/frozenTable/FrozenNameTable';
-import { roundPx } from '../../common/frozenTable/FixedColumn.types';
+import { FrozenNameTable, roundPx, type TableColumn } from '../../content';
 import { useSized } from '../../CompanyInfo/sizes';
 import type { ValueColumn } from './configs';
 import { NameLines } from './parts';

@@ -5,7 +5,7 @@
 import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 import type { AppNavigation } from '../../../app/navigation';
-import type { SlideListCells, SlideListRow } from '../types';
+import type { SlideListCells, SlideListRow } from '../model/lists';
 import { FrozenNameTable, HEADER_HEIGHT, roundPx, type TableColumn } from '../../common/frozenTable/FrozenNameTable';
 import { openProcess } from './openProcess';
 

@@ -6,7 +6,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../../theme';
 import { NoData } from '../../common/NoData';
-import type { PeriodColumn, SlidingTableData, SubjectRow, SubjectValue } from '../types';
+import type { PeriodColumn, SlidingTableData, SubjectRow, SubjectValue } from '../model/tables';
 import { FrozenNameTable, HEADER_HEIGHT, roundPx, type TableColumn } from '../../common/frozenTable/FrozenNameTable';
 import { filterPeriods } from './periodFilter';
 

@@ -3,7 +3,6 @@
 // per period, so a reply for a period the user has left is dropped) and the
 // company's risks, profit forecast and peers (bound to no period).
 import { useState } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { asArray } from '../../../net/forms';
 import { api, path, withQuery } from '../../../net/url';
 import { useOnMount, useRequests } from '../../../net/useRequest';
@@ -23,10 +22,11 @@ import {
   type ScoreRank,
 } from './detailData';
 import { getAt } from '../../../net/getAt';
+import type { AppNavigation } from '../../../app/navigation';
 
 type AnalysisReply = { user: StoredUser | null; body: unknown };
 
-export function useOptionalInfo(comCode: string, navigation: NavigationProp<ParamListBase>, onPeriodChosen: () => void) {
+export function useOptionalInfo(comCode: string, navigation: AppNavigation, onPeriodChosen: () => void) {
   const [role, setRole] = useState('0001');
   const [score, setScore] = useState<ScoreRank>(NO_SCORE);
   const [items, setItems] = useState<unknown[]>([]);
