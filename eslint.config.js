@@ -16,7 +16,7 @@ const rendererFiles = [
   '**/*.test.tsx',
 ];
 // Small pure modules of the renderer's folders that the content index and screens share.
-const sharedWidgetModules = ['!**/widgets/ZoomImage', '!**/widgets/periodFilter', '!**/widgets/hostNavigation', '!**/frozenTable/FixedColumn.types'];
+const sharedWidgetModules = ['!**/widgets/ZoomImage', '!**/widgets/periodFilter', '!**/widgets/hostNavigation', '!**/frozenTable/ColumnList.types'];
 // The frozen-name table is the renderer's too: its code comes with the widgets that draw it.
 const frozenTable = 'src/components/common/frozenTable/**';
 const contentEntry = {

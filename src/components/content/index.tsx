@@ -47,7 +47,7 @@ export { renderGsds, GsdsItem } from './CompanyEvents';
 export { keyOfPosition } from './listKeys';
 export { inert } from './widgets/hostNavigation';
 export { filterPeriods, type PeriodFilterButton } from './widgets/periodFilter';
-export { roundPx } from '../common/frozenTable/FixedColumn.types';
+export { roundPx } from '../common/frozenTable/ColumnList.types';
 export type { TableColumn, ValueArea } from '../common/frozenTable/FrozenNameTable';
 export * from './analysisResult';
 export * from './model/codes';

@@ -1,12 +1,12 @@
 // The one table with a frozen name column: the names stay put while the value
 // columns beside them move sideways together. Every column, the names
-// included, is a list of its own (see FixedColumn) with the same header
+// included, is a list of its own (see ColumnList) with the same header
 // height and row heights, so the i-th cells of all columns share one line.
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
-import { FixedColumn } from './FixedColumn';
+import { ColumnList } from './ColumnList';
 
-export { HEADER_HEIGHT, roundPx } from './FixedColumn.types';
+export { HEADER_HEIGHT, roundPx } from './ColumnList.types';
 
 /** One column: its width, its header cell and one cell per item of its rows. */
 export type TableColumn<T> = {
@@ -42,7 +42,7 @@ type ColumnProps<T> = { column: TableColumn<T>; headerHeight: number; rowHeight:
 
 function ColumnView<T>({ column, headerHeight, rowHeight }: ColumnProps<T>) {
   return (
-    <FixedColumn
+    <ColumnList
       data={column.data}
       width={column.width}
       headerHeight={headerHeight}
@@ -58,7 +58,7 @@ function keyOfColumn<T>(c: TableColumn<T>): string {
   return c.key;
 }
 
-type ColumnListProps<V> = {
+type SidewaysColumnsProps<V> = {
   columns: readonly TableColumn<V>[];
   build: number;
   headerHeight: number;
@@ -67,7 +67,7 @@ type ColumnListProps<V> = {
   testID: string | undefined;
 };
 
-function ColumnList<V>({ columns, build, headerHeight, rowHeight, style, testID }: ColumnListProps<V>) {
+function SidewaysColumns<V>({ columns, build, headerHeight, rowHeight, style, testID }: SidewaysColumnsProps<V>) {
   const offsets = useMemo(() => {
     const out = [0];
     for (const c of columns) out.push((out[out.length - 1] ?? 0) + c.width);
@@ -116,7 +116,7 @@ function FrozenNameTableInner<N, V>({
 }: FrozenNameTableProps<N, V>) {
   let area: ReactElement;
   if (typeof values === 'object') {
-    area = <ColumnList columns={columns} build={values.build} headerHeight={headerHeight} rowHeight={rowHeight} style={valuesStyle} testID={valuesTestID} />;
+    area = <SidewaysColumns columns={columns} build={values.build} headerHeight={headerHeight} rowHeight={rowHeight} style={valuesStyle} testID={valuesTestID} />;
   } else {
     const drawn = columns.map((c) => <ColumnView key={c.key} column={c} headerHeight={headerHeight} rowHeight={rowHeight} />);
     area =

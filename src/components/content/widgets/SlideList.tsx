@@ -1,4 +1,4 @@
-// Sliding lists (codes 40, 30, 231, 233, 31): a fixed name column beside value
+// Sliding lists (codes 40, 30, 231, 233, 31): a frozen name column beside value
 // columns that, in most layouts, scroll sideways. Each layout is one row of the
 // table below; every row of a layout has one fixed height, so the separate
 // column lists stay in line. Values are shown exactly as sent.

@@ -11,7 +11,7 @@ import { NameLines } from './parts';
 import type { DisclosureRecord } from './records';
 import { makeStyles } from './styles';
 
-export type FrozenColumnTableProps = {
+export type DisclosureTableProps = {
   rows: readonly DisclosureRecord[];
   columns: readonly ValueColumn[];
   onOpen: (r: DisclosureRecord) => void;
@@ -44,7 +44,7 @@ function valueColumn(rows: readonly DisclosureRecord[], column: ValueColumn, ind
   };
 }
 
-export function FrozenColumnTable({ rows, columns, onOpen }: FrozenColumnTableProps) {
+export function DisclosureTable({ rows, columns, onOpen }: DisclosureTableProps) {
   const s = useSized(makeStyles);
   const { width: W, height: H } = useWindowDimensions();
   const headerHeight = roundPx(0.05 * H);
