@@ -12,7 +12,7 @@ import { useRequests } from '../../../net/useRequest';
 import { readStoredUser, type StoredUser } from '../../../auth/StoredUser';
 import { customAlter } from '../../login/loginApi';
 import { getTitle } from '../../../utils/format';
-import { backCaption } from '../../CompanyInfo/report/HeaderBack';
+import { backCaption } from '../../CompanyInfo/report/backCaption';
 import { sendChange, showRefusal, type ChangeOutcome } from '../watchList';
 import { dealData, notOut, type CompanyReportRow } from './dealData';
 import type { AppNavigation, ScreenProps } from '../../../app/navigation';
