@@ -1,9 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { AppNavigation } from '../../app/navigation';
+import { fakeNavigation } from '../../test/navigation';
 import { StatementBody } from './StatementTables';
 import { readPrimaryTables } from './companyData';
-
-const navigation = () => ({ navigate: jest.fn() }) as unknown as AppNavigation & { navigate: jest.Mock };
 
 describe('statement subject tables', () => {
   const tables = readPrimaryTables({
@@ -20,7 +18,7 @@ describe('statement subject tables', () => {
   const fallback = [{ type: 1, data: { style: 'T', strings: '本块自己的分析' } }];
 
   test('absent statement falls back to the block items; an empty one shows the header alone', async () => {
-    const nav = navigation();
+    const nav = fakeNavigation();
     render(
       <>
         <StatementBody table={tables.cfsList} kind={3} fallback={fallback} name="东湖精工" navigation={nav} />
@@ -35,7 +33,7 @@ describe('statement subject tables', () => {
   });
 
   test('values are shown as sent; only canClick true links, and only the name cell', () => {
-    const nav = navigation();
+    const nav = fakeNavigation();
     render(<StatementBody table={tables.bsList} kind={2} fallback={fallback} name="东湖精工" navigation={nav} />);
     expect(screen.getByText('-3.20%')).toBeTruthy();
     fireEvent.press(screen.getByText('存货'));

@@ -1,10 +1,10 @@
 import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import { Dimensions, Image, Text, View } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
-import type { AppNavigation } from '../../app/navigation';
 import { hostOptions, hostWithContext, type InfoTypeHost } from './hosts';
 import { lookSets } from './looks';
 import { drawItem } from './renderer';
+import { fakeNavigation } from '../../test/navigation';
 import { ChartTabsDraw, KeyValueListDraw, SubjectPeriodDraw } from './widgets/draws';
 
 // The widget drawings stay real unless a test gives one its own implementation.
@@ -25,10 +25,6 @@ jest.mock('react-native-webview', () => {
   const { View: RNView } = jest.requireActual('react-native');
   return { WebView: (props: object) => <RNView {...props} /> };
 });
-
-function fakeNavigation() {
-  return { navigate: jest.fn() } as unknown as AppNavigation & { navigate: jest.Mock };
-}
 
 /** Draws a list on a host the way hosts do: one call per item, each in its own slot. */
 function drawList(items: unknown[], host: InfoTypeHost, navigation = fakeNavigation(), options = hostOptions[host]) {
