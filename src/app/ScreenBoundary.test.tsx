@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { flush, focusedRouteName, renderApp } from '../test/harness';
+import { focusedRouteName } from '../test/navigation';
+import { flush, renderApp } from '../test/render';
 import { errorMessage } from './ErrorBoundary';
 
 // The screens named here throw while drawing, as long as the test says so.

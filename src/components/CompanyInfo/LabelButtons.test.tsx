@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { readAnalysisBlock, type AnalysisLabel, type StartBlock } from '../content';
-import type { AppNavigation } from '../../app/navigation';
 import { valuationShortcuts } from './iconTable';
 import { gridRows, IconGrid, StartLabels, ValuationShortcuts } from './LabelButtons';
 import type { TabContext } from './tabContext';
+import { fakeNavigation } from '../../test/navigation';
 
-function ctx(): TabContext & { navigation: { navigate: jest.Mock } } {
-  return { navigation: { navigate: jest.fn() } as unknown as AppNavigation & { navigate: jest.Mock }, comCode: '600001', name: '东湖精工', year: 2024, stage: '三季报' };
+function ctx(): TabContext & { navigation: ReturnType<typeof fakeNavigation> } {
+  return { navigation: fakeNavigation(), comCode: '600001', name: '东湖精工', year: 2024, stage: '三季报' };
 }
 
 const rawLabels = (n: number) => Array.from({ length: n }, (_, i) => ({ labelName: `标签${i + 1}`, labelType: 2, iconType: '1', anaInfos: [] }));

@@ -1,9 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { AppNavigation } from '../../app/navigation';
+import { fakeNavigation } from '../../test/navigation';
 import { StatementBody } from './StatementTables';
 import { readPrimaryTables } from './companyData';
-
-const navigation = () => ({ navigate: jest.fn() }) as unknown as AppNavigation & { navigate: jest.Mock };
 
 describe('statement subject tables', () => {
   const tables = readPrimaryTables({
@@ -19,22 +17,23 @@ describe('statement subject tables', () => {
   })!;
   const fallback = [{ type: 1, data: { style: 'T', strings: '本块自己的分析' } }];
 
-  test('absent statement falls back to the block items; an empty one shows the header alone', () => {
-    const nav = navigation();
+  test('absent statement falls back to the block items; an empty one shows the header alone', async () => {
+    const nav = fakeNavigation();
     render(
       <>
         <StatementBody table={tables.cfsList} kind={3} fallback={fallback} name="东湖精工" navigation={nav} />
         <StatementBody table={tables.psList} kind={1} fallback={fallback} name="东湖精工" navigation={nav} />
       </>,
     );
-    expect(screen.getByText('本块自己的分析')).toBeTruthy();
+    // The block items are drawn by the content renderer, whose code arrives on first use.
+    expect(await screen.findByText('本块自己的分析')).toBeTruthy();
     expect(screen.getByTestId('subject-table-1')).toBeTruthy();
     expect(screen.getByText('科目名称')).toBeTruthy();
     expect(screen.getByText('同比增长率')).toBeTruthy();
   });
 
   test('values are shown as sent; only canClick true links, and only the name cell', () => {
-    const nav = navigation();
+    const nav = fakeNavigation();
     render(<StatementBody table={tables.bsList} kind={2} fallback={fallback} name="东湖精工" navigation={nav} />);
     expect(screen.getByText('-3.20%')).toBeTruthy();
     fireEvent.press(screen.getByText('存货'));
