@@ -1,15 +1,17 @@
-// The back button of every stack screen whose route row names a back caption:
-// the arrow and the caption beside it, drawn by the app so that the caption
-// shows on phones and in the browser alike (the system header shows back
-// captions on iOS only). The caption is the screen's `headerBackTitle`: the
-// route row's text, or what the screen sets at run time.
+// The back button of every stack screen: the arrow and, where the route row
+// names one, the caption beside it, drawn by the app so that the caption shows
+// on phones and in the browser alike (the system header shows back captions
+// on iOS only). The caption is the screen's `headerBackTitle`, which the route
+// row gives.
 import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackHeaderBackProps } from '@react-navigation/native-stack';
 import { colors } from '../theme';
 
-export function HeaderBack({ label, tintColor }: NativeStackHeaderBackProps) {
+export type HeaderBackProps = Pick<NativeStackHeaderBackProps, 'label' | 'tintColor'> & { testID?: string };
+
+export function HeaderBack({ label, tintColor, testID = 'header-back' }: HeaderBackProps) {
   const navigation = useNavigation();
   const { width: W } = useWindowDimensions();
   const color = tintColor ?? colors.white;
@@ -25,7 +27,7 @@ export function HeaderBack({ label, tintColor }: NativeStackHeaderBackProps) {
     };
   }, [color, W]);
   return (
-    <Pressable style={styles.back} onPress={back} accessibilityRole="button" accessibilityLabel="返回" testID="header-back">
+    <Pressable style={styles.back} onPress={back} accessibilityRole="button" accessibilityLabel="返回" testID={testID}>
       <View style={[styles.box, looks.box]}>
         <View style={[styles.chevron, looks.chevron]} />
       </View>
