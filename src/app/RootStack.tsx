@@ -7,16 +7,9 @@ import { screenComponent } from './lazyScreen';
 import { Tabs } from './Tabs';
 import { HeaderBack, renderHeaderBack } from './HeaderBack';
 import { renderAppHeader } from './AppHeader';
-import { headerText, readsParams } from './headerSource';
+import { headerTexts, readsParams } from './headerSource';
 
 const Stack = createNativeStackNavigator<RootParams>();
-
-/** The header texts of a route opened with `params`: the row's title (else the route's name) and back caption. */
-export function headerTexts(name: string, h: HeaderSpec, params: unknown): Pick<NativeStackNavigationOptions, 'title' | 'headerBackTitle'> {
-  const texts: Pick<NativeStackNavigationOptions, 'title' | 'headerBackTitle'> = { title: h.title === undefined ? name : headerText(h.title, params) };
-  if (h.back !== undefined) texts.headerBackTitle = headerText(h.back, params);
-  return texts;
-}
 
 export function headerOptions(name: string, h: HeaderSpec, params?: unknown): NativeStackNavigationOptions {
   const o: NativeStackNavigationOptions = headerTexts(name, h, params);

@@ -32,3 +32,12 @@ export function headerText(source: HeaderText, params: unknown): string {
 export function readsParams(source: HeaderText | undefined): boolean {
   return source !== undefined && typeof source !== 'string';
 }
+
+export type HeaderTexts = { title: string; headerBackTitle?: string };
+
+/** The header texts of route `name` opened with `params`: the row's title (else the route's name) and its back caption, if it names one. */
+export function headerTexts(name: string, h: { title?: HeaderText; back?: HeaderText }, params: unknown): HeaderTexts {
+  const texts: HeaderTexts = { title: h.title === undefined ? name : headerText(h.title, params) };
+  if (h.back !== undefined) texts.headerBackTitle = headerText(h.back, params);
+  return texts;
+}
