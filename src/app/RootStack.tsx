@@ -11,8 +11,9 @@ import { headerTexts, readsParams } from './headerSource';
 
 const Stack = createNativeStackNavigator<RootParams>();
 
-export function headerOptions(name: string, h: HeaderSpec, params?: unknown): NativeStackNavigationOptions {
-  const o: NativeStackNavigationOptions = headerTexts(name, h, params);
+/** A row's options as they stand before a route is opened (texts read from parameters: as for none). */
+export function headerOptions(name: string, h: HeaderSpec): NativeStackNavigationOptions {
+  const o: NativeStackNavigationOptions = headerTexts(name, h, undefined);
   if (h.hidden) o.headerShown = false;
   if (h.shown) o.headerShown = true;
   if (h.centred) o.headerTitleAlign = 'center';
