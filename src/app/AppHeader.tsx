@@ -8,7 +8,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { Header, getHeaderTitle } from '@react-navigation/elements';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { HeaderBack } from './HeaderBack';
+import { HeaderBack } from './BackButton';
 
 /** The title's own margins: 16 on each side. */
 const TITLE_MARGINS = 32;

@@ -5,7 +5,7 @@ import { colors } from '../theme';
 import { routeTable, type HeaderSpec, type RootParams, type RouteName } from './routeTable';
 import { screenComponent } from './lazyScreen';
 import { Tabs } from './Tabs';
-import { HeaderBack, renderHeaderBack } from './HeaderBack';
+import { HeaderBack, renderHeaderBack } from './BackButton';
 import { renderAppHeader } from './AppHeader';
 import { headerTexts, readsParams } from './headerSource';
 

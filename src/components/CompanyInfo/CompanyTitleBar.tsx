@@ -1,10 +1,11 @@
-// The red title bar of the company-detail tabs and screens: a back arrow that
-// performs the navigator's back action, the company's name in white, and
+// The red title bar of the company-detail tabs and screens: the app's back
+// button (the navigator's back action), the company's name in white, and
 // whatever the tab puts on its right (the period selector of the tabs that
 // change period). Each tab gives the sizes of its own bar.
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AntDesign } from '../../platform/icons';
+import { BackButton } from '../../app/BackButton';
 import { useSized } from './sizes';
 
 /** A bar's sizes, as fractions of the window width. */
@@ -60,9 +61,7 @@ export function CompanyTitleBar({ name, onBack, look, backTestID, children }: Co
   );
   return (
     <View style={s.bar}>
-      <Pressable style={s.back} onPress={onBack} accessibilityRole="button" accessibilityLabel="返回" testID={backTestID}>
-        <AntDesign name="left" size={arrow * W} color="#ffffff" />
-      </Pressable>
+      <BackButton onPress={onBack} color="#ffffff" size={arrow * W} style={s.back} testID={backTestID} />
       <View style={[middle ? s.middleBox : own.box, nameCentred && s.centredName]}>
         <Text style={[s.name, own.name]} numberOfLines={1}>
           {name}
