@@ -16,7 +16,7 @@ function mockFragile(modulePath: string, name: string) {
   };
 }
 jest.mock('../components/user/AboutUsView', () => mockFragile('../components/user/AboutUsView', 'AboutUsView'));
-jest.mock('../components/HomeScreen/CompanyResearch', () => mockFragile('../components/HomeScreen/CompanyResearch', 'CompanyResearch'));
+jest.mock('../components/research/CompanyResearch', () => mockFragile('../components/research/CompanyResearch', 'CompanyResearch'));
 jest.mock('./RootStack', () => mockFragile('./RootStack', 'RootStack'));
 // The whole app draws from its first frame, as on a phone that knows its window.
 jest.mock('react-native-safe-area-context', () => ({

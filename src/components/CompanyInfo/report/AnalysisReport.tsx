@@ -10,7 +10,7 @@ import { path } from '../../../net/url';
 import { WebPage } from '../../../platform/WebView';
 import { isWebAddress } from '../../../platform/webAddress';
 import { ShareSheet, shareTitle } from '../../common/ShareSheet';
-import { ShareIcon } from './HeaderBack';
+import { ShareIcon } from './ShareIcon';
 import { getAt } from '../../../net/getAt';
 
 export type AnalysisReportProps = { navigation: AppNavigation; route: Pick<ScreenProps<'分析报告'>['route'], 'params'> };

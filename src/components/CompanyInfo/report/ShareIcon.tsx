@@ -1,6 +1,5 @@
-// Header pieces of the report screens: the outlined share icon. The back
-// button with its caption is the stack's own (`src/app/HeaderBack.tsx`), given
-// to every route whose row names a back caption.
+// The outlined share icon of the report screens' headers. The back button with
+// its caption is the app's own (`src/app/BackButton.tsx`).
 import { Pressable, StyleSheet } from 'react-native';
 import { Ionicons } from '../../../platform/icons';
 

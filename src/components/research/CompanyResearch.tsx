@@ -27,7 +27,7 @@ import {
   type TopKind,
   type TopStockRecord,
 } from './research';
-import { SearchHeader } from './SearchHeader';
+import { SearchHeader } from '../HomeScreen/SearchHeader';
 
 export type CompanyResearchProps = { navigation: AppNavigation };
 
