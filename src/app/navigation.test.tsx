@@ -31,13 +31,22 @@ describe('the back caption of the route row', () => {
     expect(focusedRouteName(navigation)).toBe('首页');
   });
 
-  test('a screen that names its caption at run time shows it instead; an empty row caption shows the arrow alone', async () => {
+  test('a caption read from the route\'s parameters shows instead; an empty row caption shows the arrow alone', async () => {
     const { navigation } = renderApp({ name: '绑定手机', params: { weChatId: 'u', nickName: 'n' } });
     await flush();
     expect(within(screen.getByTestId('header-back')).queryByText(/./)).toBeNull();
     act(() => navigation.navigate('文件查看', { fileUrl: 'http://127.0.0.1:8090/x.pdf', title: '年报原文' }));
     await flush();
     expect(within(screen.getAllByTestId('header-back').at(-1)!).getByText('年报原文')).toBeTruthy();
+  });
+
+  test('a row without a caption gets the same back button, the arrow alone', async () => {
+    const { navigation } = renderApp({ name: '修改手机号' });
+    await flush();
+    expect(within(screen.getByTestId('header-back')).queryByText(/./)).toBeNull();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await flush();
+    expect(focusedRouteName(navigation)).toBe('首页');
   });
 });
 

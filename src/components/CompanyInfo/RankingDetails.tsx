@@ -1,10 +1,11 @@
 // "分数排行": the companies of the company's industry by score for one report
 // period, with the industry median and the company itself above the list. The
 // period can be changed in the period sheet.
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import { AntDesign } from '../../platform/icons';
 import { paramsOf, type ScreenProps } from '../../app/navigation';
+import { useLoadedTitle } from '../../app/useLoadedTitle';
 import { HttpUtil } from '../../net/HttpUtil';
 import { asText, readFlagEnvelope, type HttpResponse } from '../../net/forms';
 import { useRequests } from '../../net/useRequest';
@@ -128,9 +129,7 @@ export function RankingDetails({ navigation, route }: RankingDetailsProps) {
   // The ranking follows the chosen period.
   const selection = useRequests();
 
-  useLayoutEffect(() => {
-    if (title) navigation.setOptions({ title });
-  }, [navigation, title]);
+  useLoadedTitle(navigation, title);
 
   const getListData = useCallback(
     (p: ReportPeriod) => {

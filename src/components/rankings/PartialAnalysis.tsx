@@ -4,7 +4,6 @@
 // focus; a reply that arrives while the screen is not focused is dropped.
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
-import { AntDesign } from '../../platform/icons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ScreenProps } from '../../app/navigation';
 import { HttpUtil } from '../../net/HttpUtil';
@@ -12,7 +11,7 @@ import { asText, toNumber, type HttpResponse } from '../../net/forms';
 import { useRequests } from '../../net/useRequest';
 import { showAlert } from '../../platform/alert';
 import { DisclaimerFooter, InfoType, hostWithContext, type RawItemList, type TabbedItems, SelectInfo, keyOfPosition } from '../content';
-import { endpointOf, headerText, partialUrl, readPartialReply, type PartialAnalysisParams, type PartialReading } from './partialEndpoints';
+import { endpointOf, partialUrl, readPartialReply, type PartialAnalysisParams, type PartialReading } from './partialEndpoints';
 
 export type PartialAnalysisProps = ScreenProps<'部分分析'>;
 
@@ -26,19 +25,10 @@ export function PartialAnalysis({ navigation, route }: PartialAnalysisProps) {
   const requests = useRequests();
   const controller = toNumber(params.urlType) === CONTROLLER;
 
+  // The title and the back caption come from the route table; the company's whole analysis is this screen's own.
   useLayoutEffect(() => {
-    const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
-    const text = headerText(params);
     const whole = () => navigation.navigate('公司详情', { comCode: asText(params.stockCode), name: asText(params.comName) });
     navigation.setOptions({
-      headerTitle: '',
-      headerBackVisible: false,
-      headerLeft: () => (
-        <Pressable onPress={back} style={styles.back} accessibilityRole="button" accessibilityLabel="返回" testID="partial-back">
-          <AntDesign name="arrow-left" size={0.05 * W} color="#ffffff" />
-          {text ? <Text style={[styles.headerText, { fontSize: 0.043 * W }]}>{text}</Text> : null}
-        </Pressable>
-      ),
       headerRight: controller
         ? undefined
         : () => (
@@ -113,7 +103,6 @@ export function PartialAnalysis({ navigation, route }: PartialAnalysisProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  back: { flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
   whole: { paddingHorizontal: 10 },
   headerText: { color: '#ffffff', marginLeft: 6 },
   loading: { alignItems: 'center', justifyContent: 'center' },

@@ -1,14 +1,14 @@
 // The one ranking-list screen. A variant record gives its endpoint, query,
 // shape (endless: pages appended while scrolling; paged: one page at a time
 // under a selector bar with a pager), columns, texts and what its rows open.
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { openRoute, type AppNavigation } from '../../app/navigation';
 import { loginRequiredAlert } from '../../auth/resultCodes';
 import { readStoredUser, type StoredUser } from '../../auth/StoredUser';
 import { HttpUtil } from '../../net/HttpUtil';
-import { asText, toNumber, type HttpResponse } from '../../net/forms';
+import { toNumber, type HttpResponse } from '../../net/forms';
 import { useOnMount, useRequests } from '../../net/useRequest';
 import type { RawItemList } from '../content';
 import { useSized } from '../CompanyInfo/sizes';
@@ -124,11 +124,6 @@ export function RankingScreen({ variant: v, navigation, route }: RankingScreenPr
   // The endless shape's guard and page, read synchronously: the list may ask twice before drawing again.
   const loading = useRef<Loading>('idle');
   const lastPage = useRef(1);
-
-  useLayoutEffect(() => {
-    const title = asText(first.title);
-    if (title) navigation.setOptions({ title });
-  }, [navigation, first.title]);
 
   const request = useCallback(
     (pageNum: number, selector: unknown) => (done: (res: HttpResponse) => void) =>

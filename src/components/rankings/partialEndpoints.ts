@@ -124,9 +124,3 @@ export function readPartialReply(body: unknown, e: Endpoint): PartialReading {
   }
 }
 
-/** The header text: title, "/" and the name, or whichever of the two is present. */
-export function headerText(p: PartialAnalysisParams): string {
-  const title = asText(p.title);
-  const name = asText(p.comName);
-  return title && name ? `${title}/${name}` : title || name;
-}

@@ -11,7 +11,7 @@ import { asText } from '../../../net/forms';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { ChoiceSheet, type Choice } from '../../common/ChoiceSheet';
 import { InfoType, hostOptions, type InfoTypeOptions, keyOfPosition } from '../../content';
-import { CompanyTitleBar } from '../CompanyTitleBar';
+import { CompanyTitleBar, type TitleBarLook } from '../CompanyTitleBar';
 import { useSized } from '../sizes';
 import {
   benchmarks,
@@ -48,6 +48,8 @@ const reloaded: ReadonlySet<number> = new Set([2, 7, 8]);
 
 const benchmarkChoices: readonly Choice<number>[] = benchmarks.map((label, p) => ({ label, value: p + 1 }));
 const periodChoices: readonly Choice<number>[] = yieldPeriods;
+/** The name in the middle of the bar, weight 600. */
+const gsjkBar: Partial<TitleBarLook> = { nameBox: 'middle', nameWeight: '600' };
 
 type Sheet = 'none' | 'benchmark' | 'period';
 
@@ -218,7 +220,7 @@ export function Gsjk({ navigation, route }: GsjkProps) {
 
   return (
     <View style={[s.screen, { paddingTop: insets.top }]} testID="gsjk">
-      <CompanyTitleBar name={name} onBack={() => navigation.goBack()} centred backTestID="gsjk-back" />
+      <CompanyTitleBar name={name} onBack={() => navigation.goBack()} look={gsjkBar} backTestID="gsjk-back" />
       <SectionBar titles={titles} selected={section} onPress={onSection} />
       <View style={s.band} />
       <View style={s.body} testID={`gsjk-body-${section}`}>

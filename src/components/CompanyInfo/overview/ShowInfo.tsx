@@ -1,6 +1,6 @@
 // "查看热帖": one selected post, sent by the server as content items, with the
 // market-data disclaimer at its foot. One request when the screen opens.
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import type { ScreenProps } from '../../../app/navigation';
 import { asText, isRecord, readEnvelope } from '../../../net/forms';
@@ -23,15 +23,9 @@ const empty: RawItemList = [];
 export function ShowInfo({ navigation, route }: ShowInfoProps) {
   const [params] = useState(() => (isRecord(route.params) ? route.params : {}));
   const id = asText(params.invitationDetailId);
-  const title = asText(params.title);
   const requests = useRequests();
   const [items, setItems] = useState<RawItemList | null>(empty);
 
-  // Once, at opening: the back button reads the post's title.
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerBackTitle: title });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at opening
-  }, []);
   useOnMount(() => {
     if (!id) {
       setItems(null);

@@ -33,15 +33,10 @@ export function AnalysisReport({ navigation, route }: AnalysisReportProps) {
   const [failed, setFailed] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const requests = useRequests();
-  const name = asText(params.name);
 
   useEffect(() => {
-    navigation.setOptions({
-      title: '',
-      headerBackTitle: name,
-      headerRight: () => <ShareIcon onPress={() => setSheetOpen(true)} size={W} />,
-    });
-  }, [navigation, name, W]);
+    navigation.setOptions({ headerRight: () => <ShareIcon onPress={() => setSheetOpen(true)} size={W} /> });
+  }, [navigation, W]);
 
   useOnMount(() => {
     requests.load(

@@ -17,7 +17,7 @@ import {
 import { MaterialIcons } from '../../../platform/icons';
 import type { AppNavigation, ScreenProps } from '../../../app/navigation';
 import { HttpUtil } from '../../../net/HttpUtil';
-import { asText, readFlagEnvelope } from '../../../net/forms';
+import { readFlagEnvelope } from '../../../net/forms';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { WebPage } from '../../../platform/WebView';
 import { APP } from '../../content';
@@ -147,7 +147,6 @@ export function FuZhu({ navigation, route }: FuZhuProps) {
 
   // At opening, for the route's own subject.
   useOnMount(() => {
-    navigation.setOptions({ headerBackTitle: asText(params.name) });
     load(params);
   });
 

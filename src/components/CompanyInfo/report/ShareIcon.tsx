@@ -1,5 +1,5 @@
 // The outlined share icon of the report screens' headers. The back button with
-// its caption is the stack's own (`src/app/HeaderBack.tsx`).
+// its caption is the app's own (`src/app/BackButton.tsx`).
 import { Pressable, StyleSheet } from 'react-native';
 import { Ionicons } from '../../../platform/icons';
 

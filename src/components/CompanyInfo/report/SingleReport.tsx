@@ -41,7 +41,6 @@ export function SingleReport({ navigation, route }: SingleReportProps) {
   );
 
   useOnMount(() => {
-    navigation.setOptions({ headerBackTitle: asText(params.labelTitle) });
     requests.load(
       getAt(singleReportPath(params)),
       (res) => readSingleReport(res.data),

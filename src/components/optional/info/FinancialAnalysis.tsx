@@ -26,6 +26,7 @@ import {
   type SixDimensionScore,
 } from './sixDimensions';
 import { getAt } from '../../../net/getAt';
+import { BackButton } from '../../../app/BackButton';
 import type { AppNavigation, ScreenProps } from '../../../app/navigation';
 
 export type FinancialAnalysisProps = {
@@ -79,9 +80,7 @@ export function FinancialAnalysis({ navigation, route }: FinancialAnalysisProps)
   return (
     <View style={styles.page}>
       <View style={[styles.bar, barInset.bar]}>
-        <Pressable style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回">
-          <AntDesign name="left" size={0.055 * W} color="#ffffff" />
-        </Pressable>
+        <BackButton onPress={() => navigation.goBack()} color="#ffffff" size={0.055 * W} style={styles.back} />
         <Text style={styles.barName}>{name}</Text>
         <Pressable style={styles.periodButton} onPress={() => sheet.setOpen(true)} accessibilityRole="button" testID="fa-period">
           <Text style={styles.barPeriod}>{analysisHeader(period)}</Text>

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { AntDesign, Ionicons } from '../../../platform/icons';
+import { Ionicons } from '../../../platform/icons';
 import { asArray, asText } from '../../../net/forms';
 import { path } from '../../../net/url';
 import { useOnMount, useRequests } from '../../../net/useRequest';
@@ -13,6 +13,7 @@ import { ShareSheet } from '../../common/ShareSheet';
 import { AiDisclaimer, REPORT_DISCLAIMER } from './AiDisclaimer';
 import { readTextData } from './detailData';
 import { getAt } from '../../../net/getAt';
+import { BackButton } from '../../../app/BackButton';
 import type { AppNavigation, ScreenProps } from '../../../app/navigation';
 
 export type ReportProps = {
@@ -58,9 +59,7 @@ export function Report({ navigation, route }: ReportProps) {
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <Pressable style={styles.side} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回">
-          <AntDesign name="left" size={0.055 * W} color="#333333" />
-        </Pressable>
+        <BackButton onPress={() => navigation.goBack()} color="#333333" size={0.055 * W} style={styles.side} />
         <Text style={styles.title}>朔禾信息</Text>
         <Pressable style={styles.side} onPress={() => setSharing(true)} accessibilityRole="button" accessibilityLabel="分享" testID="report-share">
           <Ionicons name="share-social-outline" size={0.06 * W} color="#333333" />

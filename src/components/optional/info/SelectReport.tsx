@@ -12,7 +12,6 @@ import { useRequests } from '../../../net/useRequest';
 import { readStoredUser, type StoredUser } from '../../../auth/StoredUser';
 import { customAlter } from '../../login/loginApi';
 import { getTitle } from '../../../utils/format';
-import { backCaption } from '../../CompanyInfo/report/backCaption';
 import { sendChange, showRefusal, type ChangeOutcome } from '../watchList';
 import { dealData, notOut, type CompanyReportRow } from './dealData';
 import type { AppNavigation, ScreenProps } from '../../../app/navigation';
@@ -37,7 +36,6 @@ function readCompanyReports(res: HttpResponse): CompanyReports {
 
 export function SelectReport({ navigation, route }: SelectReportProps) {
   const comCode = asText(route.params?.comCode);
-  const name = asText(route.params?.name);
   const { width: W } = useWindowDimensions();
   const [filter, setFilter] = useState(1);
   const [titles, setTitles] = useState(() => getTitle(2));
@@ -61,11 +59,10 @@ export function SelectReport({ navigation, route }: SelectReportProps) {
 
   useFocusEffect(
     useCallback(() => {
-      navigation.setOptions({ title: name, ...backCaption('返回') });
       setFilter(1);
       setTitles(getTitle(2));
       load();
-    }, [navigation, name, load]),
+    }, [load]),
   );
 
   const openRow = (row: CompanyReportRow, record: CompanyReports) => {
