@@ -10,7 +10,7 @@ import { hold } from '../components/CompanyInfo/testKit';
 import { captureAlerts, flush } from '../test/harness';
 import { displayText, type ReportPeriod } from '../utils/period';
 import { setNetLogger } from './log';
-import { api } from './url';
+import { getAt } from './serverSend';
 import { usePeriods, type PeriodsSetup } from './usePeriods';
 
 beforeAll(() => setNetLogger(() => undefined));
@@ -21,7 +21,7 @@ let setup: Pick<PeriodsSetup, 'notReadyText' | 'first'> = {};
 let loads: (ReportPeriod | null)[] = [];
 
 function Asker({ navigation }: { navigation: AppNavigation }) {
-  const sheet = usePeriods({ navigation, address: api('industry/company/selfOneComNew', { code: '600001' }), ...setup, onLoad: (p) => loads.push(p) });
+  const sheet = usePeriods({ navigation, send: getAt('industry/company/selfOneComNew', { code: '600001' }), ...setup, onLoad: (p) => loads.push(p) });
   return <Text testID="shown">{`${sheet.current ? displayText(sheet.current) : ''}|${sheet.periods.length}`}</Text>;
 }
 const First = () => <Text>第一页</Text>;

@@ -6,12 +6,11 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, useWind
 import { AntDesign } from '../../platform/icons';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { AppNavigation } from '../../app/navigation';
-import { HttpUtil } from '../../net/HttpUtil';
+import { sendPeriods, sendScoreRanking } from './companyApi';
 import { asText, readFlagEnvelope, type HttpResponse } from '../../net/forms';
 import { useRequests } from '../../net/useRequest';
 import { usePeriods } from '../../net/usePeriods';
-import { api } from '../../net/url';
-import { displayText, stageCode, type ReportPeriod } from '../../utils/period';
+import { displayText, type ReportPeriod } from '../../utils/period';
 import { PeriodSheet } from '../common/PeriodSheet';
 import { DisclaimerFooter } from '../content';
 import { colors } from '../../theme';
@@ -136,13 +135,7 @@ export function RankingDetails({ navigation, route }: RankingDetailsProps) {
   const getListData = useCallback(
     (p: ReportPeriod) => {
       selection.load(
-        (done) =>
-          HttpUtil.get(
-            HttpUtil.localUrl + 'industry/profit/block/scoreRank/db',
-            { stkCd: comCode, accPer: p.year, type: stageCode(p.stage) },
-            {},
-            done,
-          ),
+        sendScoreRanking(comCode, p),
         readRankingReply,
         (next) => setRanking(applyRanking(next)),
       );
@@ -152,7 +145,7 @@ export function RankingDetails({ navigation, route }: RankingDetailsProps) {
   // Loaded once at opening, showing the route's period; later loads follow a period choice.
   const sheet = usePeriods({
     navigation,
-    address: api('industry/company/selfOneComNew', { code: comCode }),
+    send: sendPeriods(comCode),
     first: routePeriod,
     onLoad: () => getListData(routePeriod),
     onChoose: getListData,

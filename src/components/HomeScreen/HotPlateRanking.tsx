@@ -7,11 +7,11 @@ import Svg, { Polyline } from 'react-native-svg';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { AppNavigation } from '../../app/navigation';
 import { asText, isRecord, type HttpResponse } from '../../net/forms';
-import { api } from '../../net/url';
+import { withQuery } from '../../net/url';
 import { useOnMount, useRequests } from '../../net/useRequest';
 import { colors } from '../../theme';
 import { useSized } from '../CompanyInfo/sizes';
-import { getAt } from '../../net/getAt';
+import { getAt } from '../../net/serverSend';
 
 export type HotPlateRankingProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
 
@@ -29,7 +29,7 @@ export function readIndustryCompanies(body: unknown): IndustryCompany[] | null {
 
 /** The request address; both values are sent as the route holds them (a number or the text of a web address). */
 export function industryCompanyPath(params: Record<string, unknown>): string {
-  return api('industry/research/industryCompany', { industryCode: asText(params.industryCode), days: asText(params.days) });
+  return withQuery('industry/research/industryCompany', { industryCode: asText(params.industryCode), days: asText(params.days) });
 }
 
 const makeStyles = (W: number, H: number) =>

@@ -8,7 +8,7 @@ import { showAlert } from '../../platform/alert';
 import { openBrowser } from '../../platform/browser';
 import { version } from '../../utils/format';
 import { writeCompanyListCache } from '../optional/CompanyListCache';
-import { getAt } from '../../net/getAt';
+import { getAt } from '../../net/serverSend';
 
 const DOTTED = /^\d+(\.\d+)*$/;
 

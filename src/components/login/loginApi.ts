@@ -2,7 +2,7 @@
 // whole, then the move to "首页". The URLs carry the password or the SMS code
 // in their query (the form the server expects); the HTTP layer logs paths only.
 import { HttpUtil } from '../../net/HttpUtil';
-import { api } from '../../net/url';
+import { withQuery } from '../../net/url';
 import { isRecord, readEnvelope, ResultCode } from '../../net/forms';
 import type { Send } from '../../net/useRequest';
 import { writeStoredUser } from '../../auth/StoredUser';
@@ -55,7 +55,7 @@ const onBody = (handle: ReplyHandler) => (res: { data: unknown }) => handle(read
 export type SendCodeReply = { sent: true } | { sent: false; msg: string };
 
 export const requestSendCode = (phoneNumber: string): Send<SendCodeReply> => (handle) => {
-  HttpUtil.get(HttpUtil.localUrl + api('company/user/sendCode', { phoneNumber }), null, {}, (res) => {
+  HttpUtil.get(HttpUtil.localUrl + withQuery('company/user/sendCode', { phoneNumber }), null, {}, (res) => {
     const env = readEnvelope(res.data);
     if (!env) return;
     handle(env.code === ResultCode.ok ? { sent: true } : { sent: false, msg: env.msg ?? '' });
@@ -63,13 +63,13 @@ export const requestSendCode = (phoneNumber: string): Send<SendCodeReply> => (ha
 };
 
 export const requestLoginByCode = (phoneNumber: string, code: string): Send<LoginReply> => (handle) =>
-  HttpUtil.get(HttpUtil.localUrl + api('company/user/loginByCode', { phoneNumber, code }), null, {}, onBody(handle));
+  HttpUtil.get(HttpUtil.localUrl + withQuery('company/user/loginByCode', { phoneNumber, code }), null, {}, onBody(handle));
 
 export const requestLoginByPassword = (phoneNumber: string, password: string): Send<LoginReply> => (handle) =>
-  HttpUtil.get(HttpUtil.localUrl + api('company/user/loginByPassword', { phoneNumber, password }), null, {}, onBody(handle));
+  HttpUtil.get(HttpUtil.localUrl + withQuery('company/user/loginByPassword', { phoneNumber, password }), null, {}, onBody(handle));
 
 export const requestGetByChat = (weChatId: string): Send<LoginReply> => (handle) =>
-  HttpUtil.get(HttpUtil.localUrl + api('company/user/getByChat', { weChatId }), null, {}, onBody(handle));
+  HttpUtil.get(HttpUtil.localUrl + withQuery('company/user/getByChat', { weChatId }), null, {}, onBody(handle));
 
 export type WeChatRegistration = { weChatId: string; nickName: string; phoneNumber: string | number };
 

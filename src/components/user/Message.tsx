@@ -11,7 +11,7 @@ import { path } from '../../net/url';
 import { useOnMount, useRequests } from '../../net/useRequest';
 import { MESSAGE_LISTS, readMessageList, type MessageListKey, type MessageRecord } from './messages';
 import { useIsOpen } from './useIsOpen';
-import { getAt } from '../../net/getAt';
+import { getAt } from '../../net/serverSend';
 
 const TABS: readonly { caption: string; list: MessageListKey }[] = [
   { caption: '全部', list: 'all' },

@@ -8,17 +8,16 @@ import { AntDesign } from '../../../platform/icons';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { AppNavigation } from '../../../app/navigation';
 import { asText, type HttpResponse } from '../../../net/forms';
-import { api } from '../../../net/url';
 import { useRequests } from '../../../net/useRequest';
 import { usePeriods } from '../../../net/usePeriods';
-import { displayText, stageCode, type ReportPeriod } from '../../../utils/period';
+import { displayText, type ReportPeriod } from '../../../utils/period';
 import { PeriodSheet } from '../../common/PeriodSheet';
 import { DisclaimerFooter } from '../../content';
 import { keyOfPosition } from '../report/hostList';
 import { useSized } from '../sizes';
 import { RankingRowView } from './RankingRow';
 import { INDICATORS, INITIAL_VIEW, nextView, readRankingReply, type RankingInfo, type RankingRow, type RankingView } from './rankingData';
-import { getAt } from '../../../net/getAt';
+import { sendIndexRanking, sendIndustryPeriods } from '../companyApi';
 
 export type IndustryRatioRankingProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
 
@@ -132,7 +131,7 @@ export function IndustryRatioRanking({ navigation, route }: IndustryRatioRanking
   const getListData = useCallback(
     (p: ReportPeriod) =>
       requests.load(
-        getAt(api('industry/getIndexRanking', { code: comCode, year: p.year, type: stageCode(p.stage) })),
+        sendIndexRanking(comCode, p),
         (res: HttpResponse) => readRankingReply(res.data),
         (reading) => setView((prev) => nextView(prev, reading)),
       ),
@@ -140,7 +139,7 @@ export function IndustryRatioRanking({ navigation, route }: IndustryRatioRanking
   );
   const sheet = usePeriods({
     navigation,
-    address: api('industry/company/selfOneComNew2', { code: comCode }),
+    send: sendIndustryPeriods(comCode),
     // A reply naming no latest period asks for nothing: the spinner stays.
     onLoad: (latest) => {
       if (latest) getListData(latest);

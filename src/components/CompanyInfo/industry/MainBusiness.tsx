@@ -6,12 +6,11 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { AppNavigation } from '../../../app/navigation';
 import { asText, isRecord, type HttpResponse } from '../../../net/forms';
-import { path } from '../../../net/url';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { DisclaimerFooter, hostOptions } from '../../content';
 import { HostContext, keyOfPosition, renderHostItem, type HostState } from '../report/hostList';
 import { useSized } from '../sizes';
-import { getAt } from '../../../net/getAt';
+import { sendMainBusiness } from '../companyApi';
 
 export type MainBusinessProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
 
@@ -38,7 +37,7 @@ export function MainBusiness({ navigation, route }: MainBusinessProps) {
 
   useOnMount(() => {
     requests.load(
-      getAt(path`industry/company/industryResult/${comCode}/2022/年报`),
+      sendMainBusiness(comCode),
       (res: HttpResponse) => readMainBusiness(res.data),
       setItems,
     );

@@ -16,15 +16,11 @@ import { CompanyTitleBar } from '../CompanyTitleBar';
 import { useSized } from '../sizes';
 import {
   benchmarks,
-  getFrom,
   notReceived,
-  overviewPaths,
   readSection,
   readTitles,
   readYield,
-  sectionUrl,
   yieldPeriods,
-  yieldUrl,
   type SectionContent,
   type ServerSection,
   type YieldAnalysis,
@@ -37,6 +33,7 @@ import { ValuationAnalysis } from './ValuationAnalysis';
 import { ValuationTongDaoAnalysis } from './ValuationTongDaoAnalysis';
 import { YieldBlock } from './YieldBlock';
 import { keyOfPosition } from '../../content/listKeys';
+import { sendOverviewSection, sendOverviewTitles, sendYield } from '../companyApi';
 
 export type GsjkProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
 
@@ -114,20 +111,20 @@ export function Gsjk({ navigation, route }: GsjkProps) {
   const getSection = useCallback(
     (n: ServerSection) =>
       sectionRequests.also(
-        getFrom(sectionUrl(comCode, n)),
+        sendOverviewSection(comCode, n),
         (res) => readSection(n, res.data),
         (content) => setContents((c) => ({ ...c, [n]: content })),
       ),
     [sectionRequests, comCode],
   );
   const getBeneficialData = useCallback(
-    (y: number, i: number) => yieldRequests.load(getFrom(yieldUrl(comCode, y, i)), (res) => readYield(res.data), setYieldRecord),
+    (y: number, i: number) => yieldRequests.load(sendYield(comCode, y, i), (res) => readYield(res.data), setYieldRecord),
     [yieldRequests, comCode],
   );
 
   useOnMount(() => {
     sectionRequests.also(
-      getFrom(overviewPaths.titles),
+      sendOverviewTitles,
       (res) => readTitles(res.data),
       (list) => {
         setTitles(list);

@@ -7,8 +7,8 @@ import { useOnMount, useRequests } from '../../../net/useRequest';
 import { ImageViewer } from '../../../platform/imageViewer';
 import { useSized } from '../sizes';
 import { ComplexTables } from './ComplexTables';
-import { getFrom } from './overviewData';
-import { barRows, chapterUrl, footShare, namesUrl, readChapter, readNames, type SummaryElement } from './summaryData';
+import { sendSummaryChapter, sendSummaryNames } from '../companyApi';
+import { barRows, footShare, readChapter, readNames, type SummaryElement } from './summaryData';
 import { keyOfPosition } from '../../content/listKeys';
 
 export type OperationsManagementProps = { comCode: string; name?: string };
@@ -77,13 +77,13 @@ export function OperationsManagement({ comCode }: OperationsManagementProps) {
   const getListData = useCallback(
     (name: string) => {
       setElements([]);
-      chapters.load(getFrom(chapterUrl(comCode, name)), (res) => readChapter(res.data), setElements);
+      chapters.load(sendSummaryChapter(comCode, name), (res) => readChapter(res.data), setElements);
     },
     [chapters, comCode],
   );
   useOnMount(() => {
     names.load(
-      getFrom(namesUrl(comCode)),
+      sendSummaryNames(comCode),
       (res) => readNames(res.data),
       (list) => {
         setTitles(list);

@@ -9,7 +9,7 @@ import type { AppNavigation } from '../../../app/navigation';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { NarrowDisclaimerFooter, type RawItemList } from '../../content';
 import { useSized } from '../sizes';
-import { getFrom, profitPath } from './overviewData';
+import { sendProfit } from '../companyApi';
 import { profitLoading, profitNone, readProfit, tableIndex, type AssociationTable, type EvaluationRow, type ProfitModel } from './profitData';
 import { ScoreBadge } from './ScoreBadge';
 import { keyOfPosition } from '../../content/listKeys';
@@ -164,7 +164,7 @@ export function ProfitEvaluation({ name, comCode, navigation }: ProfitEvaluation
 
   useOnMount(() => {
     if (!comCode) return;
-    requests.load(getFrom(profitPath(comCode)), (res) => readProfit(res.data), setModel);
+    requests.load(sendProfit(comCode), (res) => readProfit(res.data), setModel);
   });
 
   const onOpen = useCallback((data: RawItemList) => openProcess(navigation, data, name), [navigation, name]);

@@ -5,10 +5,9 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderIte
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { AppNavigation } from '../../../app/navigation';
 import { asText, isRecord, readEnvelope } from '../../../net/forms';
-import { path } from '../../../net/url';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { DisclaimerFooter, InfoType, hostOptions, type RawItemList } from '../../content';
-import { getFrom } from './overviewData';
+import { sendPost } from '../companyApi';
 import { keyOfPosition } from '../../content/listKeys';
 
 export type ShowInfoProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
@@ -39,7 +38,7 @@ export function ShowInfo({ navigation, route }: ShowInfoProps) {
       setItems(null);
       return;
     }
-    requests.load(getFrom(path`industry/company/invitationDetail/${id}`), (res) => readPost(res.data), setItems);
+    requests.load(sendPost(id), (res) => readPost(res.data), setItems);
   });
 
   const renderItem = useCallback(({ item, index }: ListRenderItemInfo<unknown>) => InfoType(item, index, hostOptions['查看热帖'], navigation), [navigation]);

@@ -8,7 +8,6 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { AppNavigation } from '../../../app/navigation';
 import { DATA_NOT_READY } from '../../../auth/resultCodes';
 import { asText, type HttpResponse } from '../../../net/forms';
-import { api, path } from '../../../net/url';
 import { useRequests } from '../../../net/useRequest';
 import { usePeriods } from '../../../net/usePeriods';
 import { analysisHeader, type ReportPeriod } from '../../../utils/period';
@@ -20,7 +19,7 @@ import { CompanyTitleBar, TitleBarPeriod } from '../CompanyTitleBar';
 import { useSized } from '../sizes';
 import { RiskBlock } from './RiskBlock';
 import { LOADING, readRiskReply, type RiskBlocks, type RiskBlockView } from './riskData';
-import { getAt } from '../../../net/getAt';
+import { sendPeriods, sendRisk } from '../companyApi';
 
 export type RiskMonitorProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
 
@@ -68,7 +67,7 @@ export function RiskMonitor({ navigation, route }: RiskMonitorProps) {
   const getRiskData = useCallback(
     (p: ReportPeriod) =>
       requests.load(
-        getAt(path`industry/company/riskPredictionPlus/${comCode}/${p.year}/${p.stage}`),
+        sendRisk(comCode, p),
         (res: HttpResponse) => readRiskReply(res.data),
         setBlocks,
       ),
@@ -77,7 +76,7 @@ export function RiskMonitor({ navigation, route }: RiskMonitorProps) {
 
   const sheet = usePeriods({
     navigation,
-    address: api('industry/company/selfOneComNew', { code: comCode }),
+    send: sendPeriods(comCode),
     notReadyText: DATA_NOT_READY,
     // A reply naming no latest period asks for nothing: the spinner stays until a period is chosen.
     onLoad: (latest) => {

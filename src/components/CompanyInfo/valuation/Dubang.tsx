@@ -5,10 +5,10 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../../platform/icons';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { NetUitl } from '../../../net/NetUitl';
 import { asText } from '../../../net/forms';
 import { useOnMount, useRequests } from '../../../net/useRequest';
-import { FinanceReportType, reportUrl } from '../statements/financeReport';
+import { FinanceReportType } from '../statements/financeReport';
+import { sendDuPont } from '../companyApi';
 import {
   PERIOD_KINDS,
   chooseDate,
@@ -48,7 +48,7 @@ export function Dubang({ route }: DubangProps) {
 
   useOnMount(() => {
     requests.load(
-      (done: (body: unknown) => void) => NetUitl.get(reportUrl(comCode, FinanceReportType.duPont), null, done),
+      sendDuPont(comCode, FinanceReportType.duPont),
       readDuPontReply,
       (reading) => {
         if (reading) setShown(shownOf(reading));

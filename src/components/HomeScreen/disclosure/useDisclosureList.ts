@@ -7,7 +7,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import type { AppNavigation } from '../../../app/navigation';
 import { HttpUtil } from '../../../net/HttpUtil';
 import type { HttpResponse } from '../../../net/forms';
-import { api } from '../../../net/url';
+import { withQuery } from '../../../net/url';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { usePeriods } from '../../../net/usePeriods';
 import { asText } from '../../../net/forms';
@@ -49,7 +49,7 @@ export function useDisclosureList(config: DisclosureConfig, navigation: AppNavig
       const n = now.current;
       n.sent = n.toggles;
       const typeId = typeIdList(n.toggles);
-      const address = HttpUtil.localUrl + api(config.listPath, config.query({ ...n.filters, typeId }, page));
+      const address = HttpUtil.localUrl + withQuery(config.listPath, config.query({ ...n.filters, typeId }, page));
       requests.load(
         (done) => HttpUtil.get(address, null, {}, done),
         (res: HttpResponse) => readPageReply(res.data),

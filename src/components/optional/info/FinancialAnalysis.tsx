@@ -6,7 +6,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { AntDesign } from '../../../platform/icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { asText } from '../../../net/forms';
-import { api, path } from '../../../net/url';
+import { withQuery, path } from '../../../net/url';
 import { useRequests } from '../../../net/useRequest';
 import { usePeriods } from '../../../net/usePeriods';
 import { customAlter } from '../../login/loginApi';
@@ -26,7 +26,7 @@ import {
   type Outcome,
   type SixDimensionScore,
 } from './sixDimensions';
-import { getAt } from '../../../net/getAt';
+import { getAt } from '../../../net/serverSend';
 
 export type FinancialAnalysisProps = {
   navigation: NavigationProp<ParamListBase>;
@@ -67,7 +67,7 @@ export function FinancialAnalysis({ navigation, route }: FinancialAnalysisProps)
   // Any period-reply code but 0 and 1 leaves the screen as it is.
   const sheet = usePeriods({
     navigation,
-    address: api('industry/company/selfOneComNew', { code: comCode }),
+    address: withQuery('industry/company/selfOneComNew', { code: comCode }),
     notReadyText: null,
     onLoad: (latest) => {
       if (latest) periodLoads(latest);

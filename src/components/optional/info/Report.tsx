@@ -12,7 +12,7 @@ import { hostOptions, InfoType } from '../../content';
 import { ShareSheet } from '../../common/ShareSheet';
 import { AiDisclaimer, REPORT_DISCLAIMER } from './AiDisclaimer';
 import { readTextData } from './detailData';
-import { getAt } from '../../../net/getAt';
+import { getAt } from '../../../net/serverSend';
 
 export type ReportProps = {
   navigation: NavigationProp<ParamListBase>;

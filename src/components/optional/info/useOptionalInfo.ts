@@ -5,7 +5,7 @@
 import { useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { asArray } from '../../../net/forms';
-import { api, path, withQuery } from '../../../net/url';
+import { withQuery, path } from '../../../net/url';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { usePeriods } from '../../../net/usePeriods';
 import { readStoredUser, type StoredUser } from '../../../auth/StoredUser';
@@ -22,7 +22,7 @@ import {
   type RiskSubject,
   type ScoreRank,
 } from './detailData';
-import { getAt } from '../../../net/getAt';
+import { getAt } from '../../../net/serverSend';
 
 type AnalysisReply = { user: StoredUser | null; body: unknown };
 
@@ -85,7 +85,7 @@ export function useOptionalInfo(comCode: string, navigation: NavigationProp<Para
 
   const sheet = usePeriods({
     navigation,
-    address: api('company/company/selfOneComNew', { code: comCode }),
+    address: withQuery('company/company/selfOneComNew', { code: comCode }),
     onLoad: (latest) => {
       if (latest) {
         periodRequests.latest.next();
