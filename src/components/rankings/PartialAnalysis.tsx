@@ -7,13 +7,13 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, useWind
 import { AntDesign } from '../../platform/icons';
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { AppNavigation } from '../../app/navigation';
-import { HttpUtil } from '../../net/HttpUtil';
+import { sendPartial } from './rankingApi';
 import { asText, toNumber, type HttpResponse } from '../../net/forms';
 import { useRequests } from '../../net/useRequest';
 import { showAlert } from '../../platform/alert';
 import { DisclaimerFooter, InfoType, hostWithContext, type RawItemList, type TabbedItems } from '../content';
 import { SelectInfo } from '../content/lazyRenderer';
-import { endpointOf, headerText, partialUrl, readPartialReply, type PartialAnalysisParams, type PartialReading } from './partialEndpoints';
+import { endpointOf, headerText, readPartialReply, type PartialAnalysisParams, type PartialReading } from './partialEndpoints';
 import { keyOfPosition } from '../content/listKeys';
 
 export type PartialAnalysisProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
@@ -63,10 +63,10 @@ export function PartialAnalysis({ navigation, route }: PartialAnalysisProps) {
 
   const getData = useCallback(() => {
     const endpoint = endpointOf(params);
-    const url = partialUrl(params);
-    if (!endpoint || !url) return;
+    const send = sendPartial(params);
+    if (!endpoint || !send) return;
     requests.load(
-      (done: (res: HttpResponse) => void) => HttpUtil.get(url, null, {}, done),
+      send,
       (res: HttpResponse) => readPartialReply(res.data, endpoint),
       apply,
     );

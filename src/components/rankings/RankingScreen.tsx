@@ -6,16 +6,17 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { AppNavigation } from '../../app/navigation';
 import { loginRequiredAlert } from '../../auth/resultCodes';
-import { readStoredUser, type StoredUser } from '../../auth/StoredUser';
-import { HttpUtil } from '../../net/HttpUtil';
+import type { StoredUser } from '../../auth/StoredUser';
+import { withStoredUser } from '../../auth/withStoredUser';
 import { asText, toNumber, type HttpResponse } from '../../net/forms';
 import { useOnMount, useRequests } from '../../net/useRequest';
 import type { RawItemList } from '../content/types';
 import { useSized } from '../CompanyInfo/sizes';
-import { ControllerSummary, readSummary, summaryUrl } from './ControllerSummary';
+import { ControllerSummary, readSummary } from './ControllerSummary';
 import { FrozenTable } from './FrozenTable';
 import { Pager } from './Pager';
-import { listUrl, readFirstByData, readFirstReply, readNextPage, readPageReply, rowTarget, type FirstReading } from './rankingData';
+import { sendControllerSummary, sendRankingPage } from './rankingApi';
+import { readFirstByData, readFirstReply, readNextPage, readPageReply, rowTarget, type FirstReading } from './rankingData';
 import { ColumnHeader, RankingRowsContext, columnWidths, rankingRowKey, renderRankingRow, type RowsContext } from './RankingRows';
 import { SelectorBar } from './SelectorBar';
 import type { NoDataLook, RankingRow, RankingVariant, SelectorEntry } from './types';
@@ -131,8 +132,7 @@ export function RankingScreen({ variant: v, navigation, route }: RankingScreenPr
   }, [navigation, first.title]);
 
   const request = useCallback(
-    (pageNum: number, selector: unknown) => (done: (res: HttpResponse) => void) =>
-      HttpUtil.get(listUrl(v, { page: pageNum, firstType: first.firstType, selector }), null, {}, done),
+    (pageNum: number, selector: unknown) => sendRankingPage(v, { page: pageNum, firstType: first.firstType, selector }),
     [v, first.firstType],
   );
 
@@ -152,18 +152,10 @@ export function RankingScreen({ variant: v, navigation, route }: RankingScreenPr
       requests.load(request(1, first.firstSent), readFirstByData, (r) => applyFirst(r, null));
       return;
     }
-    let user: StoredUser | null = null;
     requests.load(
-      (done: (res: HttpResponse) => void) => {
-        void readStoredUser()
-          .catch(() => null)
-          .then((u) => {
-            user = u;
-            request(1, first.firstSent)(done);
-          });
-      },
-      readFirstReply,
-      (r: FirstReading) => applyFirst(r, user),
+      withStoredUser(() => request(1, first.firstSent)),
+      ({ user, reply }) => ({ user, reading: readFirstReply(reply) }),
+      ({ user, reading }) => applyFirst(reading, user),
     );
   });
 
@@ -208,7 +200,7 @@ export function RankingScreen({ variant: v, navigation, route }: RankingScreenPr
       setHighlight(value);
       if (entry?.summary) {
         summaryRequests.load(
-          (done: (res: HttpResponse) => void) => HttpUtil.get(summaryUrl(), null, {}, done),
+          sendControllerSummary,
           readSummary,
           (items) => {
             if (items !== undefined) setSummary(items);
