@@ -2,7 +2,7 @@
 // of block names and the blocks, each with labels, content items and, in the
 // start block, four key indicators. The reader takes each field once at the
 // edge; content lists stay the server's own lists, handed on unchanged.
-import { HttpUtil } from '../../net/HttpUtil';
+import { getAt } from '../../net/serverSend';
 import { asArray, asText, isRecord, readCount, readEnvelope, toNumber, type HttpResponse } from '../../net/forms';
 import { path } from '../../net/url';
 import type { ReportPeriod } from '../../utils/period';
@@ -211,7 +211,7 @@ export function analysisResultPath(comCode: string, period: ReportPeriod): strin
 
 /** Asks for the document; the callback gets the server's reply body (read it with `readAnalysisResult`). */
 export function getAnalysisResult(comCode: string, period: ReportPeriod, headers: Record<string, string>, callback: (body: unknown) => void): void {
-  HttpUtil.get(HttpUtil.localUrl + analysisResultPath(comCode, period), null, headers, (res: HttpResponse) => callback(res.data));
+  getAt(analysisResultPath(comCode, period), null, headers)((res: HttpResponse) => callback(res.data));
 }
 
 // ---------------------------------------------------------------- readers' rules

@@ -6,11 +6,10 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { AntDesign } from '../../../platform/icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { asText } from '../../../net/forms';
-import { withQuery, path } from '../../../net/url';
 import { useRequests } from '../../../net/useRequest';
 import { usePeriods } from '../../../net/usePeriods';
 import { customAlter } from '../../login/loginApi';
-import { analysisHeader, stageCode, type ReportPeriod } from '../../../utils/period';
+import { analysisHeader, type ReportPeriod } from '../../../utils/period';
 import { APP } from '../../content';
 import { PeriodSheet } from '../../common/PeriodSheet';
 import { UpOrDown } from '../../common/UpOrDown';
@@ -26,7 +25,7 @@ import {
   type Outcome,
   type SixDimensionScore,
 } from './sixDimensions';
-import { getAt } from '../../../net/serverSend';
+import { sendAnalysisPeriods, sendDimensionTrend, sendSixDimensions } from '../optionalApi';
 
 export type FinancialAnalysisProps = {
   navigation: NavigationProp<ParamListBase>;
@@ -58,16 +57,16 @@ export function FinancialAnalysis({ navigation, route }: FinancialAnalysisProps)
   const getAnalysis = (p: ReportPeriod, index: number) => {
     setDimension(index);
     const dim = DIMENSIONS[index] ?? DIMENSIONS[0];
-    trendRequests.load(getAt(path`industry/dimensional/${comCode}/${p.year}/${stageCode(p.stage, 0)}/${dim}`), (res) => readTrend(res.data), answer(setTrend));
+    trendRequests.load(sendDimensionTrend(comCode, p, dim), (res) => readTrend(res.data), answer(setTrend));
   };
   const periodLoads = (p: ReportPeriod) => {
-    radarRequests.load(getAt(path`industry/sixDimensions/${comCode}/${p.year}/${stageCode(p.stage, 0)}`), (res) => readScore(res.data), answer(setScore));
+    radarRequests.load(sendSixDimensions(comCode, p), (res) => readScore(res.data), answer(setScore));
     getAnalysis(p, 0);
   };
   // Any period-reply code but 0 and 1 leaves the screen as it is.
   const sheet = usePeriods({
     navigation,
-    address: withQuery('industry/company/selfOneComNew', { code: comCode }),
+    send: sendAnalysisPeriods(comCode),
     notReadyText: null,
     onLoad: (latest) => {
       if (latest) periodLoads(latest);

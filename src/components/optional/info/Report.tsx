@@ -5,14 +5,13 @@ import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type 
 import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { AntDesign, Ionicons } from '../../../platform/icons';
 import { asArray, asText } from '../../../net/forms';
-import { path } from '../../../net/url';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { dealReportResultCode } from '../../../auth/resultCodes';
 import { hostOptions, InfoType } from '../../content';
 import { ShareSheet } from '../../common/ShareSheet';
 import { AiDisclaimer, REPORT_DISCLAIMER } from './AiDisclaimer';
 import { readTextData } from './detailData';
-import { getAt } from '../../../net/serverSend';
+import { sendAnalysis, sendShareLink } from '../optionalApi';
 
 export type ReportProps = {
   navigation: NavigationProp<ParamListBase>;
@@ -43,13 +42,13 @@ export function Report({ navigation, route }: ReportProps) {
   const requests = useRequests();
 
   useOnMount(() => {
-    requests.load(getAt(path`company/company/analysisResult/${comCode}/${year}/${stage}`), (res) => res.data, (body) =>
+    requests.load(sendAnalysis(comCode, { year, stage }), (res) => res.data, (body) =>
       dealReportResultCode(body, navigation, (data) => {
         setItems(asArray(data));
         setLoaded(true);
       }),
     );
-    requests.also(getAt(path`company/company/shareLink/${comCode}/${year}/${stage}`), (res) => readTextData(res.data), (l) => {
+    requests.also(sendShareLink(comCode, { year, stage }), (res) => readTextData(res.data), (l) => {
       if (l !== null) setLink(l);
     });
   });
