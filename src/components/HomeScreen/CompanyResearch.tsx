@@ -6,20 +6,17 @@ import { createContext, memo, useCallback, useContext, useMemo, useRef, useState
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { AppNavigation } from '../../app/navigation';
-import { HttpUtil } from '../../net/HttpUtil';
-import type { HttpResponse } from '../../net/forms';
-import { useOnMount, useRequests, type Send } from '../../net/useRequest';
+import { useOnMount, useRequests } from '../../net/useRequest';
 import { useSized } from '../CompanyInfo/sizes';
+import { sendHotIndustries, sendTopStocks } from './homeApi';
 import { HotMosaic } from './HotMosaic';
 import {
   TopType,
   focusReload,
-  hotIndustryPath,
   rankingOf,
   rankings,
   readHotIndustries,
   readRanking,
-  topStockPath,
   type HotIndustry,
   type HotList,
   type Ranking,
@@ -124,11 +121,6 @@ function Toggles({ selected, onSelect }: TogglesProps) {
   );
 }
 
-const getAt =
-  (serverPath: string): Send<HttpResponse> =>
-  (done) =>
-    HttpUtil.get(HttpUtil.localUrl + serverPath, null, {}, done);
-
 export function CompanyResearch({ navigation }: CompanyResearchProps) {
   const s = useSized(makeStyles);
   const requests = useRequests();
@@ -146,7 +138,7 @@ export function CompanyResearch({ navigation }: CompanyResearchProps) {
 
   const loadRanking = useCallback(
     (topType: TopKind, then?: (hadData: boolean) => void) => {
-      requests.also(getAt(topStockPath(topType)), (res) => readRanking(res.data), (reply) => {
+      requests.also(sendTopStocks(topType), (res) => readRanking(res.data), (reply) => {
         if (selectedNow.current === topType) setRows(reply.rows);
         then?.(reply.hadData);
       });
@@ -166,7 +158,7 @@ export function CompanyResearch({ navigation }: CompanyResearchProps) {
   useOnMount(() => {
     // The mosaic loads once, after a first 涨幅榜 reply that carried data.
     loadRanking(TopType.up, (hadData) => {
-      if (hadData) requests.also(getAt(hotIndustryPath), (res) => readHotIndustries(res.data), setHot);
+      if (hadData) requests.also(sendHotIndustries, (res) => readHotIndustries(res.data), setHot);
     });
   });
 

@@ -12,7 +12,8 @@ import { useOnMount, useRequests } from '../../net/useRequest';
 import { useConsent } from './consent';
 import { ConsentSheet } from './ConsentSheet';
 import { SearchHeader } from './SearchHeader';
-import { applyCompanyList, applyVersion, bodyOf, sendCompanyList, sendUser, sendVersion, storeUserReply } from './startup';
+import { sendCompanyList, sendUser, sendVersion } from './homeApi';
+import { applyCompanyList, applyVersion, bodyOf, storeUserReply } from './startup';
 
 export type HomeScreenProps = { navigation: AppNavigation };
 

@@ -7,11 +7,10 @@ import Svg, { Polyline } from 'react-native-svg';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { AppNavigation } from '../../app/navigation';
 import { asText, isRecord, type HttpResponse } from '../../net/forms';
-import { withQuery } from '../../net/url';
 import { useOnMount, useRequests } from '../../net/useRequest';
 import { colors } from '../../theme';
 import { useSized } from '../CompanyInfo/sizes';
-import { getAt } from '../../net/serverSend';
+import { sendIndustryCompanies } from './homeApi';
 
 export type HotPlateRankingProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
 
@@ -25,11 +24,6 @@ export function readIndustryCompanies(body: unknown): IndustryCompany[] | null {
     const r = isRecord(v) ? v : {};
     return { companyName: asText(r.companyName), companyCode: asText(r.companyCode), growthRate: asText(r.growthRate) };
   });
-}
-
-/** The request address; both values are sent as the route holds them (a number or the text of a web address). */
-export function industryCompanyPath(params: Record<string, unknown>): string {
-  return withQuery('industry/research/industryCompany', { industryCode: asText(params.industryCode), days: asText(params.days) });
 }
 
 const makeStyles = (W: number, H: number) =>
@@ -111,7 +105,7 @@ export function HotPlateRanking({ navigation, route }: HotPlateRankingProps) {
 
   useOnMount(() => {
     requests.load(
-      getAt(industryCompanyPath(params)),
+      sendIndustryCompanies(params),
       (res: HttpResponse) => readIndustryCompanies(res.data),
       setCompanies,
     );

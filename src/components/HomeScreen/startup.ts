@@ -8,7 +8,6 @@ import { showAlert } from '../../platform/alert';
 import { openBrowser } from '../../platform/browser';
 import { version } from '../../utils/format';
 import { writeCompanyListCache } from '../optional/CompanyListCache';
-import { getAt } from '../../net/serverSend';
 
 const DOTTED = /^\d+(\.\d+)*$/;
 
@@ -57,10 +56,6 @@ export function storeUserReply(body: unknown): void {
   if (env?.code !== ResultCode.ok || !isRecord(env.data)) return;
   writeStoredUser(env.data).catch(() => undefined);
 }
-
-export const sendVersion = getAt('company/system/androidVersion');
-export const sendUser = getAt('company/user/userInfo');
-export const sendCompanyList = getAt('company/company/comList');
 
 /** The reply body: what the three replies are read from. */
 export const bodyOf = (res: HttpResponse): unknown => res.data;
