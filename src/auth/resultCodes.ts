@@ -1,5 +1,5 @@
 // The routines every screen runs on the server's result codes, in the same words.
-import { HttpUtil } from '../net/HttpUtil';
+import { getAt } from '../net/serverSend';
 import { readEnvelope, ResultCode } from '../net/forms';
 import { showAlert } from '../platform/alert';
 import { moveToTab, type AppNavigation } from '../app/navigation';
@@ -16,7 +16,7 @@ export type SignOutVariant = 'tab' | 'loginRoute';
 
 /** Logout: tell the server (without waiting), forget the user, land on "我的". */
 export async function signOut(navigation: AppNavigation, variant: SignOutVariant = 'tab'): Promise<void> {
-  HttpUtil.get(`${HttpUtil.localUrl}company/user/logout`, null, {}, () => undefined);
+  getAt('company/user/logout')(() => undefined);
   try {
     await removeStoredUser();
   } catch {

@@ -6,7 +6,7 @@ import { useMemo, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '../../platform/icons';
 import type { AppNavigation } from '../../app/navigation';
-import { HttpUtil } from '../../net/HttpUtil';
+import { serverUrl } from '../../net/serverSend';
 import { asText } from '../../net/forms';
 import { settings } from '../../net/settings';
 import { showAlert } from '../../platform/alert';
@@ -24,7 +24,7 @@ export function shareTitle(name: unknown, year: unknown, stage: unknown): string
 
 /** The picture WeChat shows beside a shared page. */
 export function shareThumbUrl(): string {
-  return `${HttpUtil.localUrl}company/report/tarvikLogo.png`;
+  return serverUrl('company/report/tarvikLogo.png');
 }
 
 const ignore = () => undefined;
