@@ -4,7 +4,7 @@
 import { writeStoredUser } from '../../auth/StoredUser';
 import { isRecord, readEnvelope, ResultCode, type HttpResponse } from '../../net/forms';
 import { settings } from '../../net/settings';
-import { showAlert } from '../../platform/alert';
+import { customAlter } from '../../platform/customAlter';
 import { openBrowser } from '../../platform/browser';
 import { version } from '../../utils/format';
 import { writeCompanyListCache } from '../optional/CompanyListCache';
@@ -47,7 +47,7 @@ export function update(): void {
 }
 
 export function showUpdateAlert(): void {
-  showAlert('提示', '请更新App后使用', [{ text: '确认', onPress: update }]);
+  customAlter('请更新App后使用', update);
 }
 
 /** Code 0 with a user record replaces the stored user; anything else changes nothing. */

@@ -6,12 +6,6 @@ import { isRecord, readEnvelope, ResultCode } from '../../net/forms';
 import type { Send } from '../../net/useRequest';
 import { writeStoredUser } from '../../auth/StoredUser';
 import { moveToTab, type AppNavigation } from '../../app/navigation';
-import { showAlert } from '../../platform/alert';
-
-/** The alert of these screens: "提示", the message, one "确认". */
-export function customAlter(message: string, onConfirm?: () => void): void {
-  showAlert('提示', message, [{ text: '确认', onPress: onConfirm }]);
-}
 
 /** Debug lines of the login flow; callers never pass a code, password or token. */
 export function loginLog(line: string): void {

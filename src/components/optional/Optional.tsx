@@ -8,7 +8,7 @@ import { AntDesign } from '../../platform/icons';
 import { withStoredUser } from '../../auth/withStoredUser';
 import { useRequests } from '../../net/useRequest';
 import { showAlert } from '../../platform/alert';
-import { customAlter } from '../login/loginApi';
+import { customAlter } from '../../platform/customAlter';
 import { showToast } from '../../platform/toast';
 import { colors } from '../../theme';
 import { useSized } from '../CompanyInfo/sizes';

@@ -4,7 +4,7 @@ import { getAt } from '../../net/serverSend';
 import type { Send } from '../../net/useRequest';
 import { asArray, asText, isRecord, readEnvelope, type HttpResponse } from '../../net/forms';
 import { readStoredUser, tokenHeaders, type StoredUser } from '../../auth/StoredUser';
-import { customAlter } from '../login/loginApi';
+import { customAlter } from '../../platform/customAlter';
 
 export type WatchListEntry = { comCode: string; comName: string; type: string };
 

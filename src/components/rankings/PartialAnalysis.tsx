@@ -10,7 +10,7 @@ import type { AppNavigation } from '../../app/navigation';
 import { sendPartial } from './rankingApi';
 import { asText, toNumber, type HttpResponse } from '../../net/forms';
 import { useRequests } from '../../net/useRequest';
-import { showAlert } from '../../platform/alert';
+import { customAlter } from '../../platform/customAlter';
 import { DisclaimerFooter, InfoType, hostWithContext, type RawItemList, type TabbedItems } from '../content';
 import { SelectInfo } from '../content/lazyRenderer';
 import { endpointOf, headerText, readPartialReply, type PartialAnalysisParams, type PartialReading } from './partialEndpoints';
@@ -56,7 +56,7 @@ export function PartialAnalysis({ navigation, route }: PartialAnalysisProps) {
     (r: PartialReading) => {
       if (r.kind === 'items') setItems(r.items);
       else if (r.kind === 'block') setBlock(r.block);
-      else if (r.kind === 'refused') showAlert('提示', r.msg, [{ text: '确认', onPress: () => navigation.goBack() }]);
+      else if (r.kind === 'refused') customAlter(r.msg, () => navigation.goBack());
     },
     [navigation],
   );

@@ -8,7 +8,7 @@ import { MaterialIcons } from '../../platform/icons';
 import type { AppNavigation } from '../../app/navigation';
 import { HttpUtil } from '../../net/HttpUtil';
 import { withQuery } from '../../net/url';
-import { customAlter } from '../login/loginApi';
+import { customAlter } from '../../platform/customAlter';
 import { colors } from '../../theme';
 import { dealAccountChange } from './accountChange';
 import { useIsOpen } from './useIsOpen';

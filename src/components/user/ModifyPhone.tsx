@@ -8,7 +8,7 @@ import type { AppNavigation } from '../../app/navigation';
 import { HttpUtil } from '../../net/HttpUtil';
 import { readEnvelope } from '../../net/forms';
 import { withQuery } from '../../net/url';
-import { customAlter } from '../login/loginApi';
+import { customAlter } from '../../platform/customAlter';
 import { colors } from '../../theme';
 import { isvalidatemobile } from '../../utils/validate';
 import { useResendCountdown } from '../login/useResendCountdown';

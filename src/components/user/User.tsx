@@ -8,7 +8,7 @@ import { asIs, useRequests } from '../../net/useRequest';
 import { readStoredUser, type StoredUser } from '../../auth/StoredUser';
 import { isvalidatemobile } from '../../utils/validate';
 import { showAlert } from '../../platform/alert';
-import { customAlter } from '../login/loginApi';
+import { customAlter } from '../../platform/customAlter';
 import { showToast } from '../../platform/toast';
 import { colors } from '../../theme';
 import { removeCompanyList } from '../optional/CompanyListCache';

@@ -13,7 +13,7 @@ import { readEnvelope } from '../../net/forms';
 import { withQuery } from '../../net/url';
 import { useOnMount } from '../../net/useRequest';
 import { showAlert } from '../../platform/alert';
-import { customAlter } from '../login/loginApi';
+import { customAlter } from '../../platform/customAlter';
 import { BottomSheet } from '../../platform/BottomSheet';
 import { pickAvatarPhoto, type ImagePickResult } from '../../platform/imagePicker';
 import { openAddress } from '../../platform/openAddress';

@@ -6,7 +6,7 @@
 import { moveToTab, type AppNavigation } from '../../app/navigation';
 import { writeStoredUser } from '../../auth/StoredUser';
 import { readEnvelope } from '../../net/forms';
-import { customAlter } from '../login/loginApi';
+import { customAlter } from '../../platform/customAlter';
 
 export type AccountChangeOutcome = 'refused' | 'failed' | 'stored' | 'nothing';
 

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { asText } from '../../../net/forms';
 import { useRequests } from '../../../net/useRequest';
 import { usePeriods } from '../../../net/usePeriods';
-import { customAlter } from '../../login/loginApi';
+import { customAlter } from '../../../platform/customAlter';
 import { analysisHeader, type ReportPeriod } from '../../../utils/period';
 import { APP } from '../../content';
 import { PeriodSheet } from '../../common/PeriodSheet';

@@ -9,7 +9,7 @@ import { asText, isRecord, type HttpResponse } from '../../../net/forms';
 import { useRequests } from '../../../net/useRequest';
 import type { StoredUser } from '../../../auth/StoredUser';
 import { withStoredUser } from '../../../auth/withStoredUser';
-import { customAlter } from '../../login/loginApi';
+import { customAlter } from '../../../platform/customAlter';
 import { getTitle } from '../../../utils/format';
 import { backCaption } from '../../CompanyInfo/report/HeaderBack';
 import { sendCompanyReports } from '../optionalApi';
