@@ -15,6 +15,7 @@ import { InfoType, ShangyuSelectInfo } from './lazyRenderer';
 import { readItemList, readLabelTabs, type LabelTabs, type RawItemList } from './types';
 import { ZoomViewerContext } from './widgets/ZoomImage';
 import { keyOfPosition } from './listKeys';
+import { readJson } from '../../net/jsonText';
 
 export type AnalysisProcessParams = { data?: unknown; displayType?: unknown; title?: unknown };
 
@@ -22,12 +23,7 @@ export type AnalysisProcessProps = { navigation: AppNavigation; route: RouteProp
 
 /** A parameter given as JSON text (an address opened in the browser carries text only) is parsed, never evaluated. */
 function fromText(v: unknown): unknown {
-  if (typeof v !== 'string') return v;
-  try {
-    return JSON.parse(v) as unknown;
-  } catch {
-    return null;
-  }
+  return typeof v === 'string' ? (readJson(v) ?? null) : v;
 }
 
 export type ProcessContent = { kind: 'items'; items: RawItemList } | { kind: 'labels'; tabs: LabelTabs | null };

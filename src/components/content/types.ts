@@ -3,6 +3,7 @@
 // readers below; they never throw and never change the document (nested item
 // lists are handed on by reference, exactly as the server sent them).
 import { asArray, asText, isRecord, readCount, toNumber } from '../../net/forms';
+import { readJson } from '../../net/jsonText';
 
 /** The 21 content codes. Codes arrive as numbers or numeric text and are compared as numbers. */
 export const AnalysisItemType = {
@@ -66,12 +67,8 @@ export function normalizeItems(list: unknown): AnalysisItem[] {
 export function readItemList(v: unknown): RawItemList {
   if (Array.isArray(v)) return v;
   if (typeof v === 'string' && v.trim().startsWith('[')) {
-    try {
-      const parsed: unknown = JSON.parse(v);
-      return Array.isArray(parsed) ? parsed : [];
-    } catch {
-      return [];
-    }
+    const parsed = readJson(v);
+    return Array.isArray(parsed) ? parsed : [];
   }
   return [];
 }
@@ -133,13 +130,8 @@ export type ChartOptionRecord = Record<string, unknown>;
  */
 export function parseChartOption(text: unknown): ChartOptionRecord | null {
   if (isRecord(text)) return text;
-  if (typeof text !== 'string') return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
+  const parsed = readJson(text);
+  return isRecord(parsed) ? parsed : null;
 }
 
 /** Codes 4 and 5: chart texts stay text here; the selector parses the one it shows. */
