@@ -13,7 +13,7 @@ describe('withStoredUser', () => {
     const builtFor: (StoredUser | null)[] = [];
     let answer: (reply: string) => void = () => undefined;
     const replies: WithUser<string>[] = [];
-    withStoredUser((user) => {
+    withStoredUser<string>((user) => {
       builtFor.push(user);
       return (done) => {
         answer = done;

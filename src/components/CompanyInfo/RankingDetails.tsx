@@ -2,7 +2,7 @@
 // period, with the industry median and the company itself above the list. The
 // period can be changed in the period sheet.
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import { AntDesign } from '../../platform/icons';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { AppNavigation } from '../../app/navigation';
@@ -16,6 +16,7 @@ import { DisclaimerFooter } from '../content';
 import { colors } from '../../theme';
 import { barFill, readScoreRanking, type ScoreRankRow } from './companyData';
 import { useSized } from './sizes';
+import { LoadArea, stateOfRows } from '../common/LoadArea';
 
 export type RankingDetailsProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
 
@@ -158,33 +159,26 @@ export function RankingDetails({ navigation, route }: RankingDetailsProps) {
     </>
   );
 
-  let body;
-  if (rows === null) {
-    body = (
-      <View style={s.noData}>
-        <Text style={s.noDataText}>暂无数据</Text>
-      </View>
-    );
-  } else if (rows.length === 0) {
-    body = (
-      <View style={s.spinner} testID="ranking-spinner">
-        <ActivityIndicator size="large" />
-      </View>
-    );
-  } else {
-    body = (
-      <FlatList
-        style={s.list}
-        data={rows}
-        renderItem={renderRow}
-        keyExtractor={rowKey}
-        initialNumToRender={2}
-        ListHeaderComponent={header}
-        ListFooterComponent={Footer}
-        testID="ranking-list"
-      />
-    );
-  }
+  const body = (
+    <LoadArea
+      state={stateOfRows(rows)}
+      spinnerBox={s.spinner}
+      spinnerTestID="ranking-spinner"
+      noData={{ box: s.noData, text: s.noDataText }}
+      content={() => (
+        <FlatList
+          style={s.list}
+          data={rows}
+          renderItem={renderRow}
+          keyExtractor={rowKey}
+          initialNumToRender={2}
+          ListHeaderComponent={header}
+          ListFooterComponent={Footer}
+          testID="ranking-list"
+        />
+      )}
+    />
+  );
 
   return (
     <View style={s.screen}>

@@ -25,6 +25,7 @@ import {
   type TopStockRecord,
 } from './research';
 import { SearchHeader } from './SearchHeader';
+import { NoData } from '../common/NoData';
 
 export type CompanyResearchProps = { navigation: AppNavigation };
 
@@ -182,9 +183,7 @@ export function CompanyResearch({ navigation }: CompanyResearchProps) {
   let area;
   if (rows === null) {
     area = (
-      <View style={s.emptyBox} testID="ranking-empty">
-        <Text style={s.noData}>暂无数据</Text>
-      </View>
+      <NoData box={s.emptyBox} text={s.noData} testID="ranking-empty" />
     );
   } else if (rows.length === 0) {
     area = <View style={s.emptyBox} testID="ranking-empty" />;

@@ -11,6 +11,7 @@ import { useOnMount, useRequests } from '../../net/useRequest';
 import { colors } from '../../theme';
 import { useSized } from '../CompanyInfo/sizes';
 import { sendIndustryCompanies } from './homeApi';
+import { NoData } from '../common/NoData';
 
 export type HotPlateRankingProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
 
@@ -119,9 +120,7 @@ export function HotPlateRanking({ navigation, route }: HotPlateRankingProps) {
   if (companies === null) {
     return (
       <View style={s.screen}>
-        <View style={s.noDataBox}>
-          <Text style={s.noData}>暂无数据</Text>
-        </View>
+        <NoData box={s.noDataBox} text={s.noData} />
       </View>
     );
   }

@@ -21,6 +21,7 @@ import { ColumnHeader, RankingRowsContext, columnWidths, rankingRowKey, renderRa
 import { SelectorBar } from './SelectorBar';
 import type { NoDataLook, RankingRow, RankingVariant, SelectorEntry } from './types';
 import { selectorEntries } from './variants';
+import { NoData as NoDataText } from '../common/NoData';
 
 export type RankingScreenProps = { variant: RankingVariant; navigation: AppNavigation; route: RouteProp<ParamListBase> };
 
@@ -52,9 +53,7 @@ type Styles = ReturnType<typeof makeStyles>;
 function NoData({ look, s }: { look: NoDataLook; s: Styles }) {
   if (look === 'common') {
     return (
-      <View style={s.noData} testID="ranking-no-data">
-        <Text style={s.noDataText}>暂无数据</Text>
-      </View>
+      <NoDataText box={s.noData} text={s.noDataText} testID="ranking-no-data" />
     );
   }
   if (look === 'sorry') {
@@ -65,9 +64,7 @@ function NoData({ look, s }: { look: NoDataLook; s: Styles }) {
     );
   }
   return (
-    <View style={look === 'plainFull' ? s.plainFull : s.plainTenth} testID="ranking-no-data">
-      <Text style={s.plainText}>暂无数据</Text>
-    </View>
+    <NoDataText box={look === 'plainFull' ? s.plainFull : s.plainTenth} text={s.plainText} testID="ranking-no-data" />
   );
 }
 

@@ -3,7 +3,7 @@
 // indicator sends nothing; a period choice keeps the list on show until its
 // reply replaces it, and a reply for a period the user has left is dropped.
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { AntDesign } from '../../../platform/icons';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { AppNavigation } from '../../../app/navigation';
@@ -18,6 +18,7 @@ import { useSized } from '../sizes';
 import { RankingRowView } from './RankingRow';
 import { INDICATORS, INITIAL_VIEW, nextView, readRankingReply, type RankingInfo, type RankingRow, type RankingView } from './rankingData';
 import { sendIndexRanking, sendIndustryPeriods } from '../companyApi';
+import { LoadArea } from '../../common/LoadArea';
 
 export type IndustryRatioRankingProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
 
@@ -94,29 +95,25 @@ function InfoLine({ info, period, onOpen }: { info: RankingInfo | null; period: 
 function Content({ view, indicator }: { view: RankingView; indicator: number }) {
   const s = useSized(makeStyles);
   const { area } = view;
-  if (area.kind === 'loading') {
-    return (
-      <View style={s.centre} testID="ranking-spinner">
-        <ActivityIndicator size="large" />
-      </View>
-    );
-  }
-  if (area.kind === 'none') {
-    return (
-      <View style={s.centre}>
-        <Text style={s.empty}>暂无数据</Text>
-      </View>
-    );
-  }
   const key = INDICATORS[indicator - 1] ?? INDICATORS[0];
   return (
-    <FlatList
-      data={area.rows[key]}
-      renderItem={renderRow}
-      keyExtractor={keyOfPosition}
-      initialNumToRender={15}
-      ListFooterComponent={DisclaimerFooter}
-      testID="ranking-list"
+    <LoadArea
+      state={area.kind === 'ranking' ? 'ready' : area.kind}
+      spinnerBox={s.centre}
+      spinnerTestID="ranking-spinner"
+      noData={{ box: s.centre, text: s.empty }}
+      content={() =>
+        area.kind === 'ranking' && (
+          <FlatList
+            data={area.rows[key]}
+            renderItem={renderRow}
+            keyExtractor={keyOfPosition}
+            initialNumToRender={15}
+            ListFooterComponent={DisclaimerFooter}
+            testID="ranking-list"
+          />
+        )
+      }
     />
   );
 }

@@ -2,7 +2,7 @@
 // annual report of 2022, drawn item by item and closed by the disclaimer.
 // It asks once; until a list with items arrives it shows "暂无数据".
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { AppNavigation } from '../../../app/navigation';
 import { asText, isRecord, type HttpResponse } from '../../../net/forms';
@@ -11,6 +11,7 @@ import { DisclaimerFooter, hostOptions } from '../../content';
 import { HostContext, keyOfPosition, renderHostItem, type HostState } from '../report/hostList';
 import { useSized } from '../sizes';
 import { sendMainBusiness } from '../companyApi';
+import { NoData } from '../../common/NoData';
 
 export type MainBusinessProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
 
@@ -47,9 +48,7 @@ export function MainBusiness({ navigation, route }: MainBusinessProps) {
 
   if (!items || items.length === 0) {
     return (
-      <View style={s.centre}>
-        <Text style={s.empty}>暂无数据</Text>
-      </View>
+      <NoData box={s.centre} text={s.empty} />
     );
   }
   return (

@@ -34,6 +34,7 @@ import { ValuationTongDaoAnalysis } from './ValuationTongDaoAnalysis';
 import { YieldBlock } from './YieldBlock';
 import { keyOfPosition } from '../../content/listKeys';
 import { sendOverviewSection, sendOverviewTitles, sendYield } from '../companyApi';
+import { NoData } from '../../common/NoData';
 
 export type GsjkProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
 
@@ -63,14 +64,6 @@ const makeStyles = (W: number, H: number) =>
 
 type Styles = ReturnType<typeof makeStyles>;
 
-
-function NoData({ s }: { s: Styles }) {
-  return (
-    <View style={s.noData} testID="gsjk-no-data">
-      <Text style={s.noDataText}>暂无数据</Text>
-    </View>
-  );
-}
 
 type ItemListProps = { items: readonly unknown[]; options: InfoTypeOptions; navigation: AppNavigation; testID: string };
 
@@ -199,7 +192,7 @@ export function Gsjk({ navigation, route }: GsjkProps) {
     default: {
       const n = section as 1 | 2 | 4 | 7;
       const content = contents[n];
-      if (content.kind === 'noData') body = <NoData s={s} />;
+      if (content.kind === 'noData') body = <NoData box={s.noData} text={s.noDataText} testID="gsjk-no-data" />;
       else if (content.kind === 'none') body = n === 1 ? <Spinner s={s} /> : null;
       else
         body = (

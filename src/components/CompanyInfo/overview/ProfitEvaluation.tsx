@@ -13,6 +13,7 @@ import { sendProfit } from '../companyApi';
 import { profitLoading, profitNone, readProfit, tableIndex, type AssociationTable, type EvaluationRow, type ProfitModel } from './profitData';
 import { ScoreBadge } from './ScoreBadge';
 import { keyOfPosition } from '../../content/listKeys';
+import { NoData } from '../../common/NoData';
 
 export type ProfitEvaluationProps = { name: string; comCode: string; navigation: AppNavigation };
 
@@ -195,9 +196,7 @@ export function ProfitEvaluation({ name, comCode, navigation }: ProfitEvaluation
   if (model.state === 'loading') return <ActivityIndicator size="large" style={s.spinner} testID="profit-spinner" />;
   if (model.state === 'none') {
     return (
-      <View style={s.noData}>
-        <Text style={s.noDataText}>暂无数据</Text>
-      </View>
+      <NoData box={s.noData} text={s.noDataText} />
     );
   }
   return (

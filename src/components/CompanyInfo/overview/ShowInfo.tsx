@@ -1,7 +1,7 @@
 // "查看热帖": one selected post, sent by the server as content items, with the
 // market-data disclaimer at its foot. One request when the screen opens.
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { AppNavigation } from '../../../app/navigation';
 import { asText, isRecord, readEnvelope } from '../../../net/forms';
@@ -9,6 +9,7 @@ import { useOnMount, useRequests } from '../../../net/useRequest';
 import { DisclaimerFooter, InfoType, hostOptions, type RawItemList } from '../../content';
 import { sendPost } from '../companyApi';
 import { keyOfPosition } from '../../content/listKeys';
+import { NoData } from '../../common/NoData';
 
 export type ShowInfoProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
 
@@ -46,9 +47,7 @@ export function ShowInfo({ navigation, route }: ShowInfoProps) {
 
   if (items === null) {
     return (
-      <View style={styles.absent} testID="post-absent">
-        <Text style={styles.absentText}>暂无数据</Text>
-      </View>
+      <NoData box={styles.absent} text={styles.absentText} testID="post-absent" />
     );
   }
   if (items.length === 0) return <ActivityIndicator size="large" style={styles.spinner} testID="post-spinner" />;

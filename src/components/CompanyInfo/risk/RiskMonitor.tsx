@@ -2,7 +2,7 @@
 // period, block by block, with a period sheet in the title bar. It loads once,
 // when the tab is first shown; a reply for a period the user has left is dropped.
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { AppNavigation } from '../../../app/navigation';
@@ -11,7 +11,7 @@ import { asText, type HttpResponse } from '../../../net/forms';
 import { useRequests } from '../../../net/useRequest';
 import { usePeriods } from '../../../net/usePeriods';
 import { analysisHeader, type ReportPeriod } from '../../../utils/period';
-import { NoData } from '../../common/NoData';
+import { LoadArea } from '../../common/LoadArea';
 import { PeriodSheet } from '../../common/PeriodSheet';
 import { DisclaimerFooter } from '../../content';
 import { keyOfPosition } from '../report/hostList';
@@ -35,22 +35,23 @@ function renderBlock({ item, index }: ListRenderItemInfo<RiskBlockView>) {
 
 function Content({ blocks }: { blocks: RiskBlocks }) {
   const s = useSized(makeStyles);
-  if (blocks.kind === 'loading') {
-    return (
-      <View style={s.centre} testID="risk-spinner">
-        <ActivityIndicator size="large" />
-      </View>
-    );
-  }
-  if (blocks.kind === 'none') return <NoData />;
   return (
-    <FlatList
-      data={blocks.blocks}
-      renderItem={renderBlock}
-      keyExtractor={keyOfPosition}
-      initialNumToRender={5}
-      ListFooterComponent={DisclaimerFooter}
-      testID="risk-list"
+    <LoadArea
+      state={blocks.kind === 'list' ? 'ready' : blocks.kind}
+      spinnerBox={s.centre}
+      spinnerTestID="risk-spinner"
+      content={() =>
+        blocks.kind === 'list' && (
+          <FlatList
+            data={blocks.blocks}
+            renderItem={renderBlock}
+            keyExtractor={keyOfPosition}
+            initialNumToRender={5}
+            ListFooterComponent={DisclaimerFooter}
+            testID="risk-list"
+          />
+        )
+      }
     />
   );
 }

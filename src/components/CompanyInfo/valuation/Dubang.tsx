@@ -21,6 +21,7 @@ import {
   type DuPontResult,
 } from './duPont';
 import { DuPontTree } from './DuPontTree';
+import { NoData } from '../../common/NoData';
 
 export type DubangProps = { route: RouteProp<ParamListBase> };
 
@@ -69,10 +70,9 @@ export function Dubang({ route }: DubangProps) {
   }
   if (shown.kind === 'none') {
     return (
-      <View style={styles.centre} testID="dupont-none">
+      <NoData box={styles.centre} text={styles.noneText} testID="dupont-none">
         <MaterialIcons name="error-outline" size={48} color="#bebebe" />
-        <Text style={styles.noneText}>暂无数据</Text>
-      </View>
+      </NoData>
     );
   }
   const { result, choice } = shown;
