@@ -9,24 +9,28 @@ const iconSets = { group: ['@expo/vector-icons/*'], message: iconMessage };
 
 // The content renderer's own files, and tests, which may name its parts directly.
 const rendererFiles = [
-  'src/components/content/InfoType.tsx',
+  'src/components/content/renderer.tsx',
   'src/components/content/items.tsx',
-  'src/components/content/renderer.ts',
   'src/components/content/widgets/**',
   '**/*.test.ts',
   '**/*.test.tsx',
 ];
-// Small pure modules of the widgets folder that screens may share directly.
+// Small pure modules of the widgets folder that the content index and screens share.
 const sharedWidgetModules = ['!**/widgets/ZoomImage', '!**/widgets/periodFilter', '!**/widgets/hostNavigation', '!**/widgets/FixedColumn.types'];
+const contentEntry = {
+  // The folder's two screens (a PDF page and the analysis process) are screens like any other.
+  group: ['**/content/*', '**/content/**/*', '!**/content/PdfView', '!**/content/AnalysisProcess'],
+  message: 'Take the content model and renderer from src/components/content (its index): the renderer loads as a chunk of its own.',
+};
 const renderer = (group) => ({
   group: [...group, ...sharedWidgetModules],
   allowTypeImports: true,
-  message: 'Take the content renderer and its widgets from src/components/content (index) or lazyRenderer: they load as a chunk of their own.',
+  message: 'Take the content renderer and its widgets through the content index: they load as a chunk of their own.',
 });
-/** The import rule: the icon sets always, and the renderer's modules as `rendererGroup` names them. */
-const restrictedImports = (rendererGroup) => [
+/** The import rule: the icon sets always, and the content pattern that `contentGroup` gives. */
+const restrictedImports = (contentGroup) => [
   'error',
-  { paths: [iconRoot], patterns: rendererGroup ? [iconSets, renderer(rendererGroup)] : [iconSets] },
+  { paths: [iconRoot], patterns: contentGroup ? [iconSets, contentGroup] : [iconSets] },
 ];
 
 module.exports = defineConfig([
@@ -42,18 +46,18 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens and shared code outside the content renderer take the renderer and its
-    // widgets from the content index or lazyRenderer: imported directly, they would
-    // join the bundle every start loads.
+    // Code outside the content folder takes the content model and renderer from its
+    // one entry, the content index: the renderer's own modules, imported directly,
+    // would join the bundle every start loads.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: rendererFiles,
-    rules: { 'no-restricted-imports': restrictedImports(['**/content/InfoType', '**/content/items', '**/content/widgets/*']) },
+    ignores: ['src/components/content/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': restrictedImports(contentEntry) },
   },
   {
-    // The same for the content folder's own screens and helpers, which name them relatively.
+    // The content folder's own entry, screens and helpers reach the renderer through `import()` only.
     files: ['src/components/content/*.ts', 'src/components/content/*.tsx'],
     ignores: rendererFiles,
-    rules: { 'no-restricted-imports': restrictedImports(['./InfoType', './items', './widgets/*']) },
+    rules: { 'no-restricted-imports': restrictedImports(renderer(['./renderer', './items', './widgets/*'])) },
   },
   {
     // The one place that names the glyph sets' own modules.

@@ -22,7 +22,9 @@ afterAll(async () => {
   await new Promise((r) => setTimeout(r, 300));
 });
 
-// Screens load their code on first use; tests draw them with it already here.
+// Screens load their code on first use; tests draw them with it already here
+// (the stack's module makes every route's screen, and with them the tabs').
 beforeAll(async () => {
+  require('./src/app/RootStack');
   await require('./src/app/lazyScreen').preloadScreens();
 });

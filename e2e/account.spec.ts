@@ -88,6 +88,46 @@ test('消息: tabs switch, a tapped message goes and the lists reload without it
   await expect(cards).toHaveCount(4);
 });
 
+test('个人信息 keeps the phone and the id out of its address; opened by that address it shows them from the stored user', async ({ page }) => {
+  await passwordLogin(page, '13800000001', 'sample123');
+  await openUserInfo(page);
+  const address = decodeURIComponent(page.url());
+  expect(address).toContain('/个人信息?name=价值投资者');
+  expect(address).not.toMatch(/13800000001|phone|userId|avatar/);
+  await page.reload();
+  await expect(page.getByText('13800000001', { exact: true })).toBeVisible();
+});
+
+test('logout with a server that keeps its session: the next start stays logged out', async ({ page, request }) => {
+  await passwordLogin(page, '13800000001', 'sample123');
+  await openUserInfo(page);
+  // The logout is answered, but the session and its cookie live on.
+  await setScenario(request, 'company/user/logout', 'nullData');
+  await page.getByText('退出登录', { exact: true }).click();
+  await expect(page.getByText('登录/注册')).toBeVisible();
+  const session = await page.evaluate(async () => ((await (await fetch('/company/user/userInfo')).json()) as { code: number }).code);
+  expect(session).toBe(0);
+  // The next start: the home tab refreshes the user, and the server still knows the session.
+  const refreshed = page.waitForResponse((r) => r.url().includes('company/user/userInfo'));
+  await page.goto('/');
+  expect(((await (await refreshed).json()) as { code: number }).code).toBe(0);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByText('登录/注册')).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('user_info'))).toBeNull();
+});
+
+test('a cancellation that fails with HTTP 500 shows 注销失败 and keeps the user logged in', async ({ page, request }) => {
+  await passwordLogin(page, '13800000001', 'sample123');
+  await openUserInfo(page);
+  await setScenario(request, 'company/user/deleteUser', 'status500');
+  await page.getByText('注销账户').click();
+  await confirm(page).click();
+  await expect(alertDialog(page)).toContainText('注销失败');
+  await confirm(page).click();
+  expect(await page.evaluate(() => window.localStorage.getItem('user_info'))).not.toBeNull();
+  await expect(page.getByText('退出登录', { exact: true })).toBeVisible();
+});
+
 test('a refused cancellation keeps the user logged in', async ({ page, request }) => {
   await passwordLogin(page, '13800000001', 'sample123');
   await openUserInfo(page);

@@ -2,6 +2,7 @@
 // business analysis for the latest period, another period from the sheet, the
 // chips, a label's analysis process, a statement's jump to the statements tab
 // and a valuation shortcut.
+import type { Page } from '@playwright/test';
 import { test, expect, routeUrl, resetServer, setScenario } from './support';
 
 const company = { comCode: '600001', name: '东湖精工' };
@@ -81,4 +82,57 @@ test('a failed score reply after a period change shows no 综合得分 of the pe
   await expect(page.getByText(/东湖精工2024年中报实现营业收入/)).toBeVisible();
   await expect(page.getByTestId('score-line-empty')).toBeVisible();
   await expect(page.getByText(/综合得分/)).toHaveCount(0);
+});
+
+/**
+ * After the list has stopped scrolling: how far the block's cell (its panel
+ * and the gap of 10 above it) stands from the list's top edge, and whether the
+ * list is at its end.
+ */
+function settledLanding(page: Page, place: number) {
+  return page.getByTestId('analysis-list').evaluate(async (list, p) => {
+    for (let last = -1, still = 0; still < 6; ) {
+      await new Promise((r) => setTimeout(r, 60));
+      still = list.scrollTop === last ? still + 1 : 0;
+      last = list.scrollTop;
+    }
+    const block = list.querySelector(`[data-testid="analysis-block-${p}"]`);
+    const gap = (block?.getBoundingClientRect().top ?? NaN) - 10 - list.getBoundingClientRect().top;
+    return { gap, atEnd: list.scrollHeight - list.clientHeight - list.scrollTop <= 1 };
+  }, place);
+}
+
+async function expectChipLands(page: Page, place: number) {
+  await page.getByTestId(`block-chip-${place}`).click();
+  const { gap, atEnd } = await settledLanding(page, place);
+  // At the top edge, or, for a block too near the end to get there, below it with the list at its end.
+  expect(Math.abs(gap) <= 4 || (atEnd && gap > 0), `block ${place}: ${gap} px from the top, at end ${atEnd}`).toBe(true);
+}
+
+test.describe('each chip brings its block to the top edge of the list', () => {
+  test.describe.configure({ timeout: 120_000 });
+  const cases = [
+    ['tapped as soon as the chips show', false],
+    ['after late subject tables have grown the blocks above', true],
+  ] as const;
+  for (const [when, lateTables] of cases) test(`${when}, and again after scrolling`, async ({ page, request }) => {
+    if (lateTables) await setScenario(request, 'companyLocation/primaryTablesEcharts/getInfoByCondition3', 'late');
+    await page.goto(routeUrl('公司详情', company));
+    const chips = page.getByTestId('block-chips').getByRole('tab');
+    await expect(chips.first()).toBeVisible();
+    const count = await chips.count();
+    expect(count).toBeGreaterThanOrEqual(5);
+    if (lateTables) await expect(page.getByTestId('subject-table-3')).toBeAttached();
+    for (let place = 0; place < count; place++) {
+      await page.reload();
+      await expect(page.getByTestId(`block-chip-${place}`)).toBeVisible();
+      if (lateTables) await expect(page.getByTestId('subject-table-3')).toBeAttached();
+      await expectChipLands(page, place);
+      // From elsewhere in the list: far down, then back near the top.
+      for (const to of [100_000, 300]) {
+        await page.getByTestId('analysis-list').evaluate((list, y) => (list.scrollTop = y), to);
+        await expectChipLands(page, place);
+      }
+    }
+  });
 });

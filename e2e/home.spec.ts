@@ -23,12 +23,6 @@ test('from the home tab into the launchers, the research tab, 热门板块 and a
   await page.getByTestId('launcher-控股股东减持').click();
   await expect(page).toHaveURL(new RegExp(`/${encodeURIComponent('排行榜')}\\?`));
   expect(decodeURIComponent(page.url())).toContain('/排行榜?title=控股股东减持&firstType=1&secondType=0');
-  // Until the ranking screen is built, its placeholder shows the record it received, numbers as numbers.
-  const placeholder = page.getByTestId('placeholder-screen');
-  if (await placeholder.count()) {
-    const shown = JSON.parse((await placeholder.locator('div[dir="auto"]').nth(1).textContent()) ?? '{}') as unknown;
-    expect(shown).toEqual({ title: '控股股东减持', firstType: 1, secondType: 0 });
-  }
   await page.goBack();
   await topTab('业绩披露').click();
   await page.getByTestId('launcher-业绩预告').click();
@@ -82,12 +76,55 @@ test('a newer version: the update alert on each return to the home tab; 确认 o
   await expect(dialog).toHaveCount(0);
   await page.getByRole('tab', { name: '市场画像' }).click();
   await expect(dialog.getByText('请更新App后使用')).toBeVisible();
+  // Listening before the tap: the download page can open before a listener set after it.
+  const again = page.waitForEvent('popup');
   await dialog.getByText('确认').click();
-  await page.waitForEvent('popup').then((p) => p.close()).catch(() => undefined);
+  await again.then((p) => p.close()).catch(() => undefined);
 
   // Back from a stack screen.
   await page.getByTestId('launcher-增长型').click();
   await expect(page).toHaveURL(new RegExp(`/${encodeURIComponent('增长型衰退型')}\\?`));
   await page.goBack();
   await expect(dialog.getByText('请更新App后使用')).toBeVisible();
+});
+
+test('a 0 ms mouse tap on the search box opens 搜索 once', async ({ page }) => {
+  await page.goto('/');
+  const box = await page.getByTestId('search-box').boundingBox();
+  if (!box) throw new Error('search box not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
+  await expect(page).toHaveURL(new RegExp(`/${encodeURIComponent('搜索')}$`));
+  await expect(page.getByPlaceholder('输入股票代码或公司名称')).toBeVisible();
+  // One 搜索 in the history: one back is home again.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('search-box')).toBeVisible();
+});
+
+test('the 发展均衡性 caption breaks between 收入/利润 and 均衡性 at every window width', async ({ page }) => {
+  for (const width of [320, 390, 430, 768]) {
+    await page.setViewportSize({ width, height: 800 });
+    await page.goto('/');
+    const caption = page.getByTestId('launcher-收入/利润   均衡性').getByText(/均衡性/);
+    await expect(caption).toBeVisible();
+    // The caption's drawn lines, read off the boxes of its characters.
+    const lines = await caption.evaluate((el) => {
+      const text = el.firstChild;
+      if (!text || text.nodeType !== Node.TEXT_NODE) return [];
+      const range = document.createRange();
+      const byTop = new Map<number, string>();
+      for (let i = 0; i < (text.textContent ?? '').length; i++) {
+        range.setStart(text, i);
+        range.setEnd(text, i + 1);
+        const rect = range.getBoundingClientRect();
+        if (rect.width === 0) continue;
+        const top = Math.round(rect.top);
+        byTop.set(top, (byTop.get(top) ?? '') + range.toString());
+      }
+      return [...byTop.entries()].sort((a, b) => a[0] - b[0]).map(([, line]) => line.trim());
+    });
+    expect(lines, `at ${width} px`).toEqual(['收入/利润', '均衡性']);
+  }
 });

@@ -73,3 +73,19 @@ test('a paged ranking: a button shows page 1 and its count; the right arrow page
   const colours = await ranks.evaluateAll((els) => els.map((e) => getComputedStyle(e).color));
   expect(new Set(colours)).toEqual(new Set(['rgb(0, 0, 0)']));
 });
+
+test('a long title keeps clear of the back button and ends in an ellipsis, at every window width', async ({ page }) => {
+  for (const width of [320, 390, 768]) {
+    await page.setViewportSize({ width, height: 800 });
+    await page.goto(routeUrl('分数排行', { name: '东湖精工', comCode: '600001', stage: '三季报', year: 2024 }));
+    const title = page.getByRole('heading', { name: '东湖精工2024年三季报行业分数排行' });
+    const back = page.getByTestId('header-back').filter({ visible: true });
+    await expect(back).toContainText('返回');
+    await expect(title).toBeVisible();
+    const [t, b] = await Promise.all([title.boundingBox(), back.boundingBox()]);
+    expect(t!.x, `title at ${width} px`).toBeGreaterThanOrEqual(b!.x + b!.width);
+    // Centred in the room beside the buttons.
+    expect(Math.abs(t!.x + t!.width / 2 - width / 2)).toBeLessThanOrEqual(2);
+    if (width < 768) expect(await title.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+  }
+});

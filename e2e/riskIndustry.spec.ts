@@ -118,3 +118,29 @@ for (const { tab, periods, back } of [
     await expect(page.getByRole('tab', { name: '经营分析' })).toHaveAttribute('aria-selected', 'true');
   });
 }
+
+test('another indicator, or another period, shows its ranking from the top: the median row heads it in view', async ({ page }) => {
+  await page.goto(routeUrl('公司详情', company));
+  await page.getByRole('tab', { name: '行业比较' }).click();
+  const list = page.getByTestId('ranking-list');
+  const median = page.getByTestId('rank-median');
+  await expect(median).toBeInViewport();
+  const choices: [string, () => Promise<void>][] = [
+    ['资产负债率', () => page.getByText('资产负债率', { exact: true }).click()],
+    [
+      '2023年年报',
+      async () => {
+        await page.getByTestId('ranking-period').click();
+        await page.getByTestId('period-sheet').getByText('2023年年报').click();
+        await expect(page.getByTestId('ranking-info').getByText('2023年年报')).toBeVisible();
+      },
+    ],
+  ];
+  for (const [name, choose] of choices) {
+    await list.evaluate((el) => (el.scrollTop = 900));
+    await expect(median).not.toBeInViewport();
+    await choose();
+    await expect(median, name).toBeInViewport();
+    await expect(page.getByTestId('rank-company'), name).toBeInViewport();
+  }
+});

@@ -66,6 +66,14 @@ test('each shortcut opens its model; DuPont periods, the Wall filter, the Z band
   await expect(page.getByTestId('model-7').getByText('DSRI 应收账款指数')).toBeVisible();
 });
 
+test('the browser back from 估值模型 opened on M值模型 returns to 公司详情', async ({ page }) => {
+  await openShortcut(page, 'M值模型');
+  await page.goBack();
+  await expect(page).toHaveURL(new RegExp(`/${encodeURIComponent('公司详情')}\\?`));
+  await expect(page.getByTestId('evaluation-model')).toHaveCount(0);
+  await expect(page.getByTestId('valuation-shortcuts')).toBeVisible();
+});
+
 test('the M table: caption and value cells share their top edge with 40- and 50-high rows mixed', async ({ page }) => {
   await page.goto(routeUrl('估值模型', { ...company, initName: 'M值模型' }));
   const m = page.getByTestId('model-7');

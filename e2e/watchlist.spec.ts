@@ -1,6 +1,6 @@
 // The watch-list tab, the company search and adding to the watch-list.
 import type { Page } from '@playwright/test';
-import { test, expect, routeUrl, resetServer, alertDialog } from './support';
+import { test, expect, routeUrl, resetServer, alertDialog, setScenario } from './support';
 import { loginDemo } from './demoLogin';
 
 test.beforeEach(async ({ request }) => {
@@ -51,6 +51,22 @@ test('添加自选: find 云帆, add it, 添加成功, and back on the tab it is
   await page.getByRole('button', { name: '确认', exact: true }).click();
   await page.goBack();
   await expect(row(page, '002999')).toContainText('云帆新材');
+});
+
+test('two taps on one add button: each 添加成功 answer shows its own alert', async ({ page, request }) => {
+  await loginDemo(page);
+  await setScenario(request, 'company/company/addSelfCom', 'nullData');
+  await page.goto(routeUrl('添加自选'));
+  await page.getByPlaceholder('输入股票代码或公司名称').fill('云帆');
+  const answered = () => page.waitForResponse((r) => r.url().includes('addSelfCom'));
+  const both = Promise.all([answered(), answered()]);
+  await page.getByTestId('add-002999').dblclick();
+  await both;
+  for (let i = 0; i < 2; i++) {
+    await expect(alertDialog(page)).toContainText('添加成功');
+    await page.getByRole('button', { name: '确认', exact: true }).click();
+  }
+  await expect(alertDialog(page)).toHaveCount(0);
 });
 
 test('logged out: no rows, and the footer and the message button show their own texts', async ({ page }) => {

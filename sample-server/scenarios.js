@@ -81,6 +81,11 @@ const kinds = {
   emptyPage: () => json(200, { flag: true, code: 0, msg: 'success', data: { list: [], pages: 0 } }),
   /** A partial analysis of 300 items with 40 charts: the benchmark of "部分分析". */
   longPartial: () => json(200, { flag: true, code: 0, msg: 'success', data: { infos: require('./fixtures/rankings/partial').longDocument() } }),
+  /** The real reply, sent 1.5 s late by the HTTP server: it lands after the screen's first layout. */
+  late: (real) => {
+    const reply = real();
+    return reply && { ...reply, delayMs: 1500 };
+  },
   /** A list of 600 rows, 15 a page (40 pages): the benchmark of the endless lists. */
   longRanking: (real, query) => longRanking(query),
 };

@@ -34,9 +34,14 @@ function start(port = PORT, host = HOST) {
         bodyBuffer: Buffer.concat(chunks),
       });
       if (answer) {
-        const reply = compressReply(req.headers['accept-encoding'], answer);
-        res.writeHead(reply.status, reply.headers);
-        res.end(reply.body);
+        const { delayMs, ...plain } = answer;
+        const reply = compressReply(req.headers['accept-encoding'], plain);
+        const send = () => {
+          res.writeHead(reply.status, reply.headers);
+          res.end(reply.body);
+        };
+        if (delayMs) setTimeout(send, delayMs);
+        else send();
         return;
       }
       if (req.method === 'GET' || req.method === 'HEAD') {

@@ -37,10 +37,21 @@ ensure_chromium() {
 build_web() {
   local out="${1:-dist}"
   log "Building the web app into $out"
-  EXPO_OFFLINE=1 CI=1 npx expo export --platform web --clear --output-dir "$out" >/tmp/expo-export.log 2>&1 || {
-    cat /tmp/expo-export.log >&2
+  local logfile="${TMPDIR:-/tmp}/expo-export.log"
+  EXPO_OFFLINE=1 CI=1 npx expo export --platform web --clear --output-dir "$out" >"$logfile" 2>&1 || {
+    cat "$logfile" >&2
     exit 1
   }
+}
+
+# Builds the web app the browser tests run against into dist-e2e/: WeChat's API
+# pointed at the sample back end, a sample secret, and the WeChat stand-in the
+# tests drive.
+build_test_web() {
+  EXPO_PUBLIC_WECHAT_APP_SECRET="${EXPO_PUBLIC_WECHAT_APP_SECRET:-sample-app-secret}" \
+  EXPO_PUBLIC_WECHAT_API_URL="${EXPO_PUBLIC_WECHAT_API_URL:-/}" \
+  EXPO_PUBLIC_WECHAT_STAND_IN="${EXPO_PUBLIC_WECHAT_STAND_IN:-1}" \
+    build_web dist-e2e
 }
 
 # Exports the Android and iOS bundles into $1 (default dist-native/), offline like the web build,

@@ -14,12 +14,7 @@ build_phone dist-native || { status=1; checks_failed=$((checks_failed + 1)); }
 
 ensure_chromium
 PORT_E2E="${E2E_PORT:-8190}"
-# The test build points WeChat's API at the sample back end, with a sample secret,
-# and carries the WeChat stand-in the browser tests drive.
-EXPO_PUBLIC_WECHAT_APP_SECRET="${EXPO_PUBLIC_WECHAT_APP_SECRET:-sample-app-secret}" \
-EXPO_PUBLIC_WECHAT_API_URL="${EXPO_PUBLIC_WECHAT_API_URL:-/}" \
-EXPO_PUBLIC_WECHAT_STAND_IN="${EXPO_PUBLIC_WECHAT_STAND_IN:-1}" \
-  build_web dist-e2e
+build_test_web
 log "Browser tests"
 E2E_PORT="$PORT_E2E" E2E_DIST=dist-e2e PLAYWRIGHT_JSON_OUTPUT_NAME=.reports/e2e.json \
   npx playwright test --reporter=list,json || status=1

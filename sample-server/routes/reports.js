@@ -98,7 +98,8 @@ const routes = [
       const stage = STAGE_BY_CODE[Number(req.query.get('pdfType'))];
       const subject = req.query.get('subjectMean');
       if (!c || !stage || !subject || !hasPeriod(c, year, stage)) return json(200, { flag: 1, data: null });
-      return json(200, { flag: 0, data: subjectNote(c, year, stage, subject) });
+      const note = subjectNote(c, year, stage, subject);
+      return json(200, note ? { flag: 0, data: note } : { flag: 1, data: null });
     },
   },
   {

@@ -1,7 +1,8 @@
 // The root component: default text style, safe areas, navigation, and the
 // hosts of the app's own alert and toast layers; nothing once the app has ended.
+import { useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View, type TextStyle } from 'react-native';
-import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
+import { NavigationContainer, DefaultTheme, type InitialState, type Theme } from '@react-navigation/native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alert';
 import { AppGate } from '../platform/appExit';
@@ -9,6 +10,7 @@ import { ToastHost } from '../platform/toast';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RootStack } from './RootStack';
 import { linking } from './linking';
+import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 /** On Android the system font (an empty family name); elsewhere nothing. */
 export const defaultTextStyle: TextStyle = Platform.OS === 'android' ? { fontFamily: '' } : {};
@@ -31,16 +33,32 @@ function startMetrics(): Metrics | null {
 }
 const initialMetrics = startMetrics();
 
+// Starting again opens the first tab, whatever the address says.
+const firstTab: InitialState = { routes: [{ name: 'Home', state: { routes: [{ name: '首页' }] } }] };
+
+/**
+ * The navigator inside the last-resort boundary (each screen has its own): an
+ * error outside every screen shows the message, and "返回" starts the navigator
+ * again on the first tab.
+ */
+function Navigation() {
+  const [starts, setStarts] = useState(0);
+  const startAgain = () => setStarts((n) => n + 1);
+  return (
+    <ErrorBoundary key={starts} fallback={<ScreenLoadFailed onBack={startAgain} />}>
+      <NavigationContainer theme={theme} linking={Platform.OS === 'web' ? linking : undefined} initialState={starts > 0 ? firstTab : undefined}>
+        <RootStack />
+      </NavigationContainer>
+    </ErrorBoundary>
+  );
+}
+
 export default function App() {
   return (
     <AppGate>
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <View style={styles.root}>
-          <ErrorBoundary>
-            <NavigationContainer theme={theme} linking={Platform.OS === 'web' ? linking : undefined}>
-              <RootStack />
-            </NavigationContainer>
-          </ErrorBoundary>
+          <Navigation />
           <ToastHost />
           <AlertHost />
         </View>

@@ -1,4 +1,4 @@
-// The last resort: a render error below shows a quiet fallback instead of a white screen.
+// A render error below shows a fallback (by default a quiet message) instead of a white screen.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -2,12 +2,13 @@
 import { Text, View } from 'react-native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { colors } from '../theme';
-import { routeTable, type HeaderSpec } from './routeTable';
+import { routeTable, type HeaderSpec, type RootParams, type RouteName } from './routeTable';
 import { screenComponent } from './lazyScreen';
 import { Tabs } from './Tabs';
 import { renderHeaderBack } from './HeaderBack';
+import { renderAppHeader } from './AppHeader';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParams>();
 
 export function headerOptions(name: string, h: HeaderSpec): NativeStackNavigationOptions {
   const o: NativeStackNavigationOptions = { title: h.title ?? name };
@@ -37,6 +38,8 @@ export function headerOptions(name: string, h: HeaderSpec): NativeStackNavigatio
 }
 
 const stackDefaults: NativeStackNavigationOptions = {
+  // One header for every screen, phone or browser: the title keeps clear of the buttons as drawn.
+  header: renderAppHeader,
   headerStyle: { backgroundColor: colors.brand },
   headerTintColor: colors.white,
 };
@@ -45,8 +48,8 @@ const stackDefaults: NativeStackNavigationOptions = {
 const stackScreens = routeTable.map((r) => (
   <Stack.Screen
     key={r.name}
-    name={r.name}
-    component={r.screen === 'Tabs' ? Tabs : screenComponent(r.screen)}
+    name={r.name as RouteName}
+    component={'tabs' in r ? Tabs : screenComponent(r.name, r.load)}
     options={headerOptions(r.name, r.header)}
   />
 ));

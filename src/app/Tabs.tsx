@@ -2,46 +2,48 @@
 import { useMemo, type ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { HomeScreen } from '../components/HomeScreen/HomeScreen';
 import { SvgIcon } from '../components/common/SvgIcon';
 import { colors } from '../theme';
 import { screenComponent } from './lazyScreen';
+import { withScreenBoundary } from './ScreenBoundary';
 import type { TabName } from './navigation';
+import type { TabParams } from './routeTable';
+import type { ScreenComponent } from './screenTypes';
 
 type IconArgs = { focused: boolean; color: string; size: number };
 
 export type TabRow = {
   name: TabName;
-  screen: string;
+  /** The first tab's screen is imported directly: every start draws it without waiting for a chunk. */
+  screen: ScreenComponent;
   label: string;
   icon: (a: IconArgs) => ReactElement;
 };
 
 export const tabTable: readonly TabRow[] = [
-  { name: '首页', screen: 'HomeScreen', label: '市场画像', icon: ({ color, size }) => <SvgIcon name="Entypo/network" color={color} size={size} /> },
+  { name: '首页', screen: withScreenBoundary(HomeScreen), label: '市场画像', icon: ({ color, size }) => <SvgIcon name="Entypo/network" color={color} size={size} /> },
   {
     name: '公司研究',
-    screen: 'CompanyResearch',
+    screen: screenComponent('Home/公司研究', () => import('../components/HomeScreen/CompanyResearch').then((m) => m.CompanyResearch)),
     label: '公司研究',
     icon: ({ color, size }) => <SvgIcon name="MaterialIcons/cast-connected" color={color} size={size} />,
   },
   {
     name: '自选',
-    screen: 'Optional',
+    screen: screenComponent('Home/自选', () => import('../components/optional/screens').then((m) => m.Optional)),
     label: '自选',
     icon: ({ color, size }) => <SvgIcon name="FontAwesome5/calendar-check" color={color} size={size} />,
   },
   {
     name: '我的',
-    screen: 'User',
+    screen: screenComponent('Home/我的', () => import('../components/user/screens').then((m) => m.User)),
     label: '我的',
     icon: ({ focused, color, size }) => <SvgIcon name={focused ? 'Octicons/person-fill' : 'Octicons/person'} color={color} size={size} />,
   },
 ];
 
-const Tab = createBottomTabNavigator();
-
-// Each tab's component, made once.
-const tabComponents = tabTable.map((t) => screenComponent(t.screen));
+const Tab = createBottomTabNavigator<TabParams>();
 
 /** The bar's look and each tab's options, sized to the window. */
 function tabOptions(W: number, H: number) {
@@ -72,7 +74,7 @@ export function Tabs() {
   return (
     <Tab.Navigator initialRouteName="首页" screenOptions={screenOptions}>
       {tabTable.map((t, i) => (
-        <Tab.Screen key={t.name} name={t.name} component={tabComponents[i]} options={perTab[i]} />
+        <Tab.Screen key={t.name} name={t.name} component={t.screen} options={perTab[i]} />
       ))}
     </Tab.Navigator>
   );

@@ -54,7 +54,11 @@ export function lazyPart<P extends object>(
   };
 }
 
-/** Fetches the code of every lazy part made so far (tests draw them without waiting). */
+/** Fetches the code of every lazy part made so far, and of those their code makes (tests draw them without waiting). */
 export async function preloadParts(): Promise<void> {
-  await Promise.all(parts.map((p) => p.fetch()));
+  for (let done = 0; done < parts.length; ) {
+    const known = parts.slice();
+    await Promise.all(known.map((p) => p.fetch()));
+    done = known.length;
+  }
 }

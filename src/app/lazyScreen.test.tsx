@@ -1,18 +1,16 @@
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { eagerScreens } from './eagerScreens';
+import { HomeScreen } from '../components/HomeScreen/HomeScreen';
 import { errorMessage } from './ErrorBoundary';
 import { screenComponent } from './lazyScreen';
-import { screenLoaders, type ScreenLoader } from './screens';
+import type { ScreenLoader } from './screenTypes';
 import { tabTable } from './Tabs';
 
-// Each test names its own screens, so the shared table only ever gains entries.
+// Each test names its own screens, so the shared screens only ever gain entries.
 let serial = 0;
 function screenWith(load: ScreenLoader) {
-  const name = `Probe${++serial}`;
-  screenLoaders[name] = load;
-  return screenComponent(name);
+  return screenComponent(`Probe${++serial}`, load);
 }
 
 /** A loader whose reply the test gives. */
@@ -99,10 +97,55 @@ describe('screens loaded on demand', () => {
   });
 });
 
+describe('a screen that fails while drawing', () => {
+  // React reports each error its boundary catches.
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** A loaded screen that throws while `broken` holds. */
+  function failing() {
+    const state = { broken: true };
+    function Fragile() {
+      if (state.broken) throw new Error('cannot draw');
+      return <Counter label="好" />;
+    }
+    return { Screen: screenWith(async () => Fragile), state };
+  }
+
+  test.each([
+    ['goes back to the screen beneath', true],
+    ['with nothing beneath, moves to the first tab and, still there, draws the screen again', false],
+  ] as const)('shows the message in its place; 返回 %s', async (_case, canGoBack) => {
+    const { Screen, state } = failing();
+    const nav = fakeNavigation(canGoBack);
+    render(<Screen navigation={nav} />);
+    await act(async () => undefined);
+    expect(screen.getByText(errorMessage)).toBeTruthy();
+    state.broken = false;
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    expect(nav.goBack).toHaveBeenCalledTimes(canGoBack ? 1 : 0);
+    expect(nav.dispatch).toHaveBeenCalledTimes(canGoBack ? 0 : 1);
+    if (canGoBack) expect(screen.getByText(errorMessage)).toBeTruthy();
+    else expect(screen.getByText('好 0')).toBeTruthy();
+  });
+
+  test('a screen left after its error (a tab) draws afresh when shown again', async () => {
+    const { Screen, state } = failing();
+    const nav = fakeNavigation(true);
+    render(<Screen navigation={nav} />);
+    await act(async () => undefined);
+    expect(screen.getByText(errorMessage)).toBeTruthy();
+    state.broken = false;
+    await nav.focus();
+    expect(screen.getByText('好 0')).toBeTruthy();
+  });
+});
+
 describe('the start path', () => {
-  test('the first tab draws without fetching code: its screen is eager or not built yet', () => {
-    const first = tabTable[0].screen;
-    expect(eagerScreens[first] !== undefined || screenLoaders[first] === undefined).toBe(true);
-    if (eagerScreens[first]) expect(screenComponent(first)).toBe(eagerScreens[first]);
+  test('the first tab draws without fetching code: its screen is the component itself, inside its boundary', () => {
+    expect(tabTable[0].screen.displayName).toBe(`Bounded(${HomeScreen.name})`);
   });
 });

@@ -1,32 +1,29 @@
-// Turns a screen-table entry into a component the navigators can mount. The
-// screen's code is fetched on first mount; until it arrives the stack shows
+// Turns a screen's loader (a route row's, a tab's) into a component the
+// navigators can mount. The screen's code is fetched on first mount; until it arrives the stack shows
 // its plain background. Once a screen's code is here it is drawn directly, and
 // the element drawn stays the same component from then on, so a screen never
 // remounts (and loses its state) because its code has arrived. A failed fetch
 // shows the error message with a way back, and the next visit tries again.
+// Every screen, eager or fetched, draws inside its own error boundary.
 import { useEffect, useState } from 'react';
 import type { AppNavigation } from './navigation';
-import { eagerScreens } from './eagerScreens';
 import { codeOnDemand, preloadParts, type CodeOnDemand } from './lazyPart';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { withScreenBoundary } from './ScreenBoundary';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
-import { screenLoaders, type ScreenComponent } from './screens';
+import type { ScreenComponent, ScreenLoader } from './screenTypes';
 
 const made = new Map<string, ScreenComponent>();
 const codes = new Map<string, CodeOnDemand<ScreenComponent>>();
 
-/** The screen's code, for a name the screen table has a loader for. */
+/** The code of a screen made by `screenComponent`. */
 function screenCode(name: string): CodeOnDemand<ScreenComponent> {
-  let code = codes.get(name);
-  if (!code) {
-    code = codeOnDemand(() => screenLoaders[name]());
-    codes.set(name, code);
-  }
+  const code = codes.get(name);
+  if (!code) throw new Error(`no screen ${name}`);
   return code;
 }
 
 function loadScreen(name: string): Promise<ScreenComponent> {
-  return screenLoaders[name] ? screenCode(name).fetch() : Promise.resolve(PlaceholderScreen);
+  return screenCode(name).fetch();
 }
 
 type LoadState = { screen?: ScreenComponent; failed: boolean };
@@ -67,12 +64,12 @@ function makeLazy(name: string): ScreenComponent {
   return LazyScreen;
 }
 
-export function screenComponent(name: string): ScreenComponent {
-  const eager = eagerScreens[name];
-  if (eager) return eager;
+/** The component of the screen `load` fetches, one per name however often it is asked for. */
+export function screenComponent(name: string, load: ScreenLoader): ScreenComponent {
   const known = made.get(name);
   if (known) return known;
-  const component = screenLoaders[name] ? makeLazy(name) : PlaceholderScreen;
+  codes.set(name, codeOnDemand(load));
+  const component = withScreenBoundary(makeLazy(name));
   made.set(name, component);
   return component;
 }
@@ -82,11 +79,19 @@ export function screenComponent(name: string): ScreenComponent {
  * there), so it is drawn at once instead of behind a suspended frame.
  */
 export function preloadScreen(name: string): void {
-  if (screenLoaders[name] && !screenCode(name).current()) loadScreen(name).catch(() => undefined);
+  if (codes.has(name) && !screenCode(name).current()) loadScreen(name).catch(() => undefined);
 }
 
-/** Fetches the code of every screen and of the lazy parts they use (tests draw screens without waiting for chunks). */
+/**
+ * Fetches the code of every screen made so far, of the screens their modules
+ * make in turn, and of the lazy parts they use (tests draw screens without
+ * waiting for chunks).
+ */
 export async function preloadScreens(): Promise<void> {
-  await Promise.all(Object.keys(screenLoaders).map(loadScreen));
+  for (let done = 0; done < codes.size; ) {
+    const names = [...codes.keys()];
+    await Promise.all(names.map(loadScreen));
+    done = names.length;
+  }
   await preloadParts();
 }

@@ -1,13 +1,20 @@
 // On the web build the address bar follows the stack: a route's path is its
 // name as one percent-encoded segment, its plain parameters the query string.
+// Parameters that identify the user stay out of the address (and so out of
+// the browser's history); the screen still gets them in the app.
 import type { LinkingOptions, NavigationState, PartialState, ParamListBase } from '@react-navigation/native';
 import { routeNames } from './routeTable';
 
 type State = NavigationState | PartialState<NavigationState>;
 type Plain = string | number | boolean;
 
-const stackRoutes = new Set(routeNames.filter((n) => n !== 'Home'));
+const stackRoutes = new Set<string>(routeNames.filter((n) => n !== 'Home'));
 const tabs = ['首页', '公司研究', '自选', '我的'];
+
+/** Per route, the parameters never written into the address. */
+const keptOutOfAddress: Readonly<Record<string, readonly string[]>> = {
+  个人信息: ['phone', 'userId', 'avatar'],
+};
 
 function isPlain(v: unknown): v is Plain {
   return typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean';
@@ -51,8 +58,9 @@ export function pathFromState(state: State): string {
     return tab && tab !== '首页' ? `/${encodeURIComponent(tab)}` : '/';
   }
   const query = new URLSearchParams();
+  const kept = keptOutOfAddress[route.name] ?? [];
   Object.entries(route.params ?? {}).forEach(([k, v]) => {
-    if (isPlain(v)) query.append(k, String(v));
+    if (isPlain(v) && !kept.includes(k)) query.append(k, String(v));
   });
   const qs = query.toString();
   return `/${encodeURIComponent(route.name)}${qs ? `?${qs}` : ''}`;

@@ -87,6 +87,12 @@ describe('web addresses', () => {
     expect(back?.routes[1]).toEqual({ name: '利润/现金流均衡性', params: { title: '利润', firstType: '2' } });
   });
 
+  test('个人信息 keeps the phone, the id and the avatar out of its address', () => {
+    const params = { name: '价值投资者', phone: '13800000001', userId: 1001, avatar: 'http://127.0.0.1/a.jpg' };
+    const p = pathFromState({ routes: [{ name: 'Home' }, { name: '个人信息', params }], index: 1 } as never);
+    expect(p).toBe(`/${encodeURIComponent('个人信息')}?name=${encodeURIComponent('价值投资者')}`);
+  });
+
   test('company detail opens from its address; unknown names fall back to the start', () => {
     const s = stateFromPath(`/${encodeURIComponent('公司详情')}?comCode=600001&name=${encodeURIComponent('东湖精工')}`);
     expect(s?.routes[1]).toEqual({ name: '公司详情', params: { comCode: '600001', name: '东湖精工' } });

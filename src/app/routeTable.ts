@@ -1,5 +1,12 @@
-// The stack's routes in registration order: name, screen, header and the
-// parameters each screen reads. The navigator is built from this table.
+// The stack's routes in registration order: each row names its route, the
+// screen's loader (the screen's code is fetched when it is first opened, so
+// the start scripts hold only the shell and the first tab), its header and the
+// parameters the screen reads. The navigator, the web addresses and the
+// parameter list type (`RootParams`) are all built from this table.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import { rankingRoutes } from '../components/rankings/rankingRoutes';
+import type { TabName } from './navigation';
+import type { ScreenLoader } from './screenTypes';
 
 export type HeaderSpec = {
   hidden?: boolean;
@@ -14,105 +21,207 @@ export type HeaderSpec = {
   titleRow?: { text: string; size: number; weight: '700'; color: string };
 };
 
-export type RouteRow = {
-  name: string;
-  screen: string;
-  header: HeaderSpec;
-  reads: readonly string[];
-};
+type Row = { name: string; header: HeaderSpec; reads: readonly string[] };
 
-const ranking = ['title', 'firstType', 'secondType'] as const;
+/** "Home", the bottom tabs; every other row loads its screen. */
+export type RouteRow = Row & ({ tabs: true } | { load: ScreenLoader });
+
+// Screens that share one module (one chunk): what they have in common stays there.
+const rankings = () => import('../components/rankings/rankingRouteScreens');
+const disclosure = () => import('../components/HomeScreen/disclosure/screens');
+const account = () => import('../components/user/screens');
+const watchList = () => import('../components/optional/screens');
+const reports = () => import('../components/reportScreens');
+const overview = () => import('../components/CompanyInfo/overview/screens');
+const periodTables = () => import('../components/CompanyInfo/periodTableScreens');
+
 const std = { noShadow: true, centred: true, back: '返回' } as const;
+const white = { ...std, tint: '#ffffff' } as const;
 
-export const routeTable: readonly RouteRow[] = [
-  { name: 'Home', screen: 'Tabs', header: { hidden: true, title: '' }, reads: [] },
-  { name: '公司详情', screen: 'CompanyInfo', header: { hidden: true }, reads: ['name', 'comCode'] },
-  { name: '个人信息', screen: 'UserInfo', header: { ...std }, reads: ['name', 'phone', 'userId', 'avatar'] },
-  { name: '修改昵称', screen: 'ModifyNickname', header: { centred: true, back: '返回' }, reads: ['userId'] },
-  { name: '个人简介', screen: 'UserProfile', header: { centred: true }, reads: [] },
-  { name: '修改手机号', screen: 'ModifyPhone', header: { noShadow: true, centred: true, title: '绑定手机号' }, reads: [] },
-  { name: '修改密码', screen: 'ModifyPassword', header: { noShadow: true, centred: true, title: '更改密码' }, reads: [] },
-  { name: '意见反馈', screen: 'FeedBack', header: { ...std }, reads: [] },
-  { name: '收银台', screen: 'PrivacyPolicy', header: { ...std, title: '用户协议' }, reads: ['type', 'title'] },
-  { name: '搜索', screen: 'Search', header: { shown: true, centred: true, back: '返回' }, reads: [] },
+const rankingRows = rankingRoutes.map((r) => ({
+  name: r.name,
+  load: () => rankings().then((m) => m.rankingScreen(r.name)),
+  header: 'whiteTint' in r ? white : std,
+  reads: r.reads,
+}));
+
+const stackRows = [
+  { name: 'Home', tabs: true, header: { hidden: true, title: '' }, reads: [] },
+  { name: '公司详情', load: () => import('../components/CompanyInfo/CompanyInfo').then((m) => m.CompanyInfo), header: { hidden: true }, reads: ['name', 'comCode'] },
+  { name: '个人信息', load: () => account().then((m) => m.UserInfo), header: std, reads: ['name', 'phone', 'userId', 'avatar'] },
+  { name: '修改昵称', load: () => account().then((m) => m.ModifyNickname), header: { centred: true, back: '返回' }, reads: ['userId'] },
+  { name: '个人简介', load: () => account().then((m) => m.UserProfile), header: { centred: true }, reads: [] },
+  {
+    name: '修改手机号',
+    load: () => account().then((m) => m.ModifyPhone),
+    header: { noShadow: true, centred: true, title: '绑定手机号' },
+    reads: [],
+  },
+  {
+    name: '修改密码',
+    load: () => account().then((m) => m.ModifyPassword),
+    header: { noShadow: true, centred: true, title: '更改密码' },
+    reads: [],
+  },
+  { name: '意见反馈', load: () => account().then((m) => m.FeedBack), header: std, reads: [] },
+  {
+    name: '收银台',
+    load: () => import('../components/legal/consentTexts').then((m) => m.PrivacyPolicy),
+    header: { ...std, title: '用户协议' },
+    reads: ['type', 'title'],
+  },
+  {
+    name: '搜索',
+    load: () => watchList().then((m) => m.Search),
+    header: { shown: true, centred: true, back: '返回' },
+    reads: [],
+  },
   {
     name: '单个分析',
-    screen: 'SingleReport',
+    load: () => import('../components/CompanyInfo/report/SingleReport').then((m) => m.SingleReport),
     header: { shown: true, noShadow: true, centred: true, back: '', title: '' },
     reads: ['comName', 'code', 'year', 'type', 'subjectType', 'caliberType', 'labelTitle'],
   },
-  { name: '分数排行', screen: 'RankingDetails', header: { shown: true, ...std, title: '' }, reads: ['name', 'comCode', 'stage', 'year'] },
-  { name: '查看热帖', screen: 'ShowInfo', header: { shown: true, ...std, title: '' }, reads: ['invitationDetailId', 'title'] },
-  { name: '消息', screen: 'Message', header: { ...std }, reads: [] },
-  { name: '添加自选', screen: 'AddOptional', header: { ...std }, reads: [] },
-  { name: '文件查看', screen: 'PdfView', header: { ...std, title: '' }, reads: ['fileUrl', 'title'] },
-  { name: '详情', screen: 'OptionalInfo', header: { hidden: true }, reads: ['name', 'comCode'] },
-  { name: '报告', screen: 'Report', header: { shown: true, noShadow: true, centred: true, title: '朔禾信息' }, reads: ['comCode', 'year', 'stage', 'name'] },
-  { name: '选择报告', screen: 'SelectReport', header: { shown: true, noShadow: true, centred: true }, reads: ['comCode', 'name'] },
-  { name: '登录', screen: 'Login', header: { noShadow: true, centred: true, title: '', back: '返回', tint: '#EA3928', background: '#ffffff' }, reads: [] },
-  { name: '用户注册', screen: 'Register', header: { noShadow: true, centred: true, back: '注册' }, reads: [] },
-  { name: '绑定手机', screen: 'BindPhone', header: { noShadow: true, centred: true, back: '', title: '' }, reads: ['weChatId', 'nickName'] },
-  { name: '分析过程', screen: 'AnalysisProcess', header: { noShadow: true, centred: true, back: '', title: '' }, reads: ['data', 'displayType', 'title'] },
-  { name: '分析报告', screen: 'AnalysisReport', header: { shown: true, noShadow: true, centred: true, back: '', title: '' }, reads: ['name', 'comCode', 'type', 'year'] },
-  { name: '风险详情', screen: 'RiskDetails', header: { noShadow: true, centred: true, back: '', title: '详情' }, reads: ['data'] },
-  { name: '测试', screen: 'OptionalTest', header: {}, reads: [] },
-  { name: '财务报表', screen: 'FinancialStatements', header: {}, reads: ['name', 'comCode', 'initcheckIndex'] },
-  { name: '估值模型', screen: 'EvaluationModel', header: { noShadow: true, centred: true, back: '', title: '评估模型' }, reads: ['name', 'comCode', 'initName'] },
-  { name: '展示报告', screen: 'ShowReport', header: { ...std }, reads: ['name', 'comCode', 'title'] },
-  { name: '测试页面', screen: 'TestView', header: { ...std, title: '' }, reads: [] },
-  { name: '排行榜', screen: 'GovernanceRanking', header: { ...std }, reads: ranking },
+  {
+    name: '分数排行',
+    load: () => import('../components/CompanyInfo/RankingDetails').then((m) => m.RankingDetails),
+    header: { shown: true, ...std, title: '' },
+    reads: ['name', 'comCode', 'stage', 'year'],
+  },
+  { name: '查看热帖', load: () => overview().then((m) => m.ShowInfo), header: { shown: true, ...std, title: '' }, reads: ['invitationDetailId', 'title'] },
+  { name: '消息', load: () => account().then((m) => m.Message), header: std, reads: [] },
+  { name: '添加自选', load: () => watchList().then((m) => m.AddOptional), header: std, reads: [] },
+  { name: '文件查看', load: () => reports().then((m) => m.PdfView), header: { ...std, title: '' }, reads: ['fileUrl', 'title'] },
+  {
+    name: '详情',
+    load: () => reports().then((m) => m.OptionalInfo),
+    header: { hidden: true },
+    reads: ['name', 'comCode'],
+  },
+  {
+    name: '报告',
+    load: () => reports().then((m) => m.Report),
+    header: { shown: true, noShadow: true, centred: true, title: '朔禾信息' },
+    reads: ['comCode', 'year', 'stage', 'name'],
+  },
+  {
+    name: '选择报告',
+    load: () => reports().then((m) => m.SelectReport),
+    header: { shown: true, noShadow: true, centred: true },
+    reads: ['comCode', 'name'],
+  },
+  {
+    name: '登录',
+    load: () => account().then((m) => m.Login),
+    header: { noShadow: true, centred: true, title: '', back: '返回', tint: '#EA3928', background: '#ffffff' },
+    reads: [],
+  },
+  { name: '用户注册', load: () => account().then((m) => m.Register), header: { noShadow: true, centred: true, back: '注册' }, reads: [] },
+  {
+    name: '绑定手机',
+    load: () => account().then((m) => m.BindPhone),
+    header: { noShadow: true, centred: true, back: '', title: '' },
+    reads: ['weChatId', 'nickName'],
+  },
+  {
+    name: '分析过程',
+    load: () => import('../components/content/AnalysisProcess').then((m) => m.AnalysisProcess),
+    header: { noShadow: true, centred: true, back: '', title: '' },
+    reads: ['data', 'displayType', 'title'],
+  },
+  {
+    name: '分析报告',
+    load: () => reports().then((m) => m.AnalysisReport),
+    header: { shown: true, noShadow: true, centred: true, back: '', title: '' },
+    reads: ['name', 'comCode', 'type', 'year'],
+  },
+  {
+    name: '风险详情',
+    load: () => import('../components/CompanyInfo/risk/RiskDetails').then((m) => m.RiskDetails),
+    header: { noShadow: true, centred: true, back: '', title: '详情' },
+    reads: ['data'],
+  },
+  { name: '测试', load: () => import('../components/optional/OptionalTest').then((m) => m.OptionalTest), header: {}, reads: [] },
+  { name: '财务报表', load: () => periodTables().then((m) => m.FinancialStatements), header: {}, reads: ['name', 'comCode', 'initcheckIndex'] },
+  {
+    name: '估值模型',
+    load: () => periodTables().then((m) => m.EvaluationModel),
+    header: { noShadow: true, centred: true, back: '', title: '评估模型' },
+    reads: ['name', 'comCode', 'initName'],
+  },
+  {
+    name: '展示报告',
+    load: () => reports().then((m) => m.ShowReport),
+    header: std,
+    reads: ['name', 'comCode', 'title'],
+  },
+  { name: '测试页面', load: () => import('../components/user/TestView').then((m) => m.TestView), header: { ...std, title: '' }, reads: [] },
   {
     name: '部分分析',
-    screen: 'PartialAnalysis',
+    load: () => import('../components/rankings/PartialAnalysis').then((m) => m.PartialAnalysis),
     header: { noShadow: true, centred: true, title: '' },
     reads: ['urlType', 'stockCode', 'year', 'reportType', 'firstType', 'comName', 'title', 'secondType'],
   },
-  { name: '标签排行榜', screen: 'NormalRanking', header: { ...std }, reads: ranking },
-  { name: '利润/现金流均衡性', screen: 'ProfitCashFlowBalance', header: { ...std }, reads: ranking },
-  { name: '金融投资型', screen: 'FinancialInvestment', header: { ...std }, reads: ranking },
-  { name: '并购发展型', screen: 'DevelopmentOriented', header: { ...std }, reads: ranking },
-  { name: '利润结构变化', screen: 'ChangesInProfitStructure', header: { ...std, tint: '#ffffff' }, reads: ranking },
-  { name: '收入利润均衡性', screen: 'IncomeProfitBalance', header: { ...std }, reads: ranking },
-  { name: '高杠杆型', screen: 'HighLeverageType', header: { ...std }, reads: ranking },
-  { name: '商誉', screen: 'GoodWill', header: { ...std }, reads: ranking },
-  { name: '非经常性损益', screen: 'ProfitAndLoss', header: { ...std }, reads: ranking },
-  { name: '营业收入结构变化', screen: 'MainBusinessStructure', header: { ...std, tint: '#ffffff' }, reads: ranking },
-  { name: '成本费用率变化', screen: 'CostExpenseRate', header: { ...std }, reads: ranking },
-  { name: '投资失利型', screen: 'InvestmentFailure', header: { ...std }, reads: ranking },
-  { name: '转让子公司', screen: 'TransferOfSubsidiaries', header: { ...std }, reads: ranking },
-  { name: '转让资产', screen: 'TransferOfAssets', header: { ...std }, reads: ['title'] },
-  { name: '实控人', screen: 'ActualController', header: { ...std, tint: '#ffffff' }, reads: ['title', 'realCtrlType'] },
-  { name: '财务分析', screen: 'FinancialAnalysis', header: { hidden: true }, reads: ['name', 'comCode'] },
-  { name: '资产减值', screen: 'ImpairmentLoss', header: { ...std, tint: '#ffffff' }, reads: ['title', 'secondType'] },
-  { name: '信用减值', screen: 'CreditImpairment', header: { ...std, tint: '#ffffff' }, reads: ['title', 'secondType'] },
-  { name: '自主扩张型', screen: 'AutonomousExpansionType', header: { ...std, tint: '#ffffff' }, reads: ['title', 'secondType'] },
-  { name: '增长型衰退型', screen: 'GrowthRecession', header: { ...std, tint: '#ffffff' }, reads: ranking },
-  { name: '人员效率', screen: 'PersonnelEfficiency', header: { ...std, tint: '#ffffff' }, reads: ranking },
-  { name: '审计意见', screen: 'AuditOpinion', header: { ...std }, reads: ranking },
-  { name: '经营模块分析', screen: 'BusinessModuleAnalysis', header: { ...std, title: '' }, reads: ['listData', 'title'] },
-  { name: '业绩预告', screen: 'PerformanceForecast', header: { ...std }, reads: [] },
-  { name: '业绩快报', screen: 'PerformanceExpress', header: { ...std }, reads: [] },
-  { name: '待披露', screen: 'ToBeDisclosed', header: { ...std }, reads: [] },
-  { name: '已披露', screen: 'Disclosed', header: { ...std }, reads: [] },
+  {
+    name: '财务分析',
+    load: () => reports().then((m) => m.FinancialAnalysis),
+    header: { hidden: true },
+    reads: ['name', 'comCode'],
+  },
+  {
+    name: '经营模块分析',
+    load: () => import('../components/CompanyInfo/report/BusinessModuleAnalysis').then((m) => m.BusinessModuleAnalysis),
+    header: { ...std, title: '' },
+    reads: ['listData', 'title'],
+  },
+  { name: '业绩预告', load: () => disclosure().then((m) => m.PerformanceForecast), header: std, reads: [] },
+  { name: '业绩快报', load: () => disclosure().then((m) => m.PerformanceExpress), header: std, reads: [] },
+  { name: '待披露', load: () => disclosure().then((m) => m.ToBeDisclosed), header: std, reads: [] },
+  { name: '已披露', load: () => disclosure().then((m) => m.Disclosed), header: std, reads: [] },
   {
     name: '附注',
-    screen: 'FuZhu',
+    load: () => import('../components/CompanyInfo/report/FuZhu').then((m) => m.FuZhu),
     header: { ...std, title: '' },
     reads: ['name', 'orgCode', 'pdfYear', 'pdfType', 'tableType', 'subjectMean', 'initcheckIndex', 'titleList'],
   },
-  { name: '现金流量表', screen: 'CashFlowStatement', header: { ...std }, reads: [] },
-  { name: '沃尔评分', screen: 'WallRating', header: { ...std }, reads: ['comCode'] },
-  { name: '杜邦分析', screen: 'Dubang', header: { ...std }, reads: ['comCode'] },
-  { name: 'Z值', screen: 'ZValue', header: { ...std }, reads: ['comCode'] },
-  { name: '热门板块', screen: 'HotPlateRanking', header: { ...std }, reads: ['industryCode', 'days', 'industryName'] },
-  { name: '利润评价', screen: 'ProfitEvaluation', header: { ...std }, reads: [] },
-  { name: '关于我们', screen: 'AboutUsView', header: { ...std, background: '#ea3928', tint: '#fff' }, reads: [] },
+  { name: '现金流量表', load: () => periodTables().then((m) => m.CashFlowStatement), header: std, reads: [] },
+  { name: '沃尔评分', load: () => periodTables().then((m) => m.WallRating), header: std, reads: ['comCode'] },
+  { name: '杜邦分析', load: () => periodTables().then((m) => m.Dubang), header: std, reads: ['comCode'] },
+  { name: 'Z值', load: () => periodTables().then((m) => m.ZValue), header: std, reads: ['comCode'] },
+  {
+    name: '热门板块',
+    load: () => import('../components/HomeScreen/HotPlateRanking').then((m) => m.HotPlateRanking),
+    header: std,
+    reads: ['industryCode', 'days', 'industryName'],
+  },
+  { name: '利润评价', load: () => overview().then((m) => m.ProfitEvaluationRoute), header: std, reads: [] },
+  {
+    name: '关于我们',
+    load: () => account().then((m) => m.AboutUsView),
+    header: { ...std, background: '#ea3928', tint: '#fff' },
+    reads: [],
+  },
   {
     name: '智问',
-    screen: 'ZhiWen',
+    load: () => import('../components/zhiwen/ZhiWen').then((m) => m.ZhiWen),
     header: { ...std, background: '#ea3928', tint: '#fff', titleRow: { text: '智问', size: 19, weight: '700', color: '#fff' } },
     reads: [],
   },
-];
+] as const;
 
-export const routeNames: readonly string[] = routeTable.map((r) => r.name);
+export const routeTable: readonly RouteRow[] = [...stackRows, ...rankingRows];
+
+/** A screen's parameters as it reads them: the row's names, each optional (an address may leave any out), values unchecked until read. */
+type ParamsOf<R extends readonly string[]> = R extends readonly [] ? undefined : { [K in R[number]]?: unknown } | undefined;
+
+/** The root stack's parameter list, derived from the route table. */
+export type RootParams = {
+  [R in (typeof stackRows)[number] as R['name']]: R extends { tabs: true } ? NavigatorScreenParams<TabParams> | undefined : ParamsOf<R['reads']>;
+} & { [R in (typeof rankingRoutes)[number] as R['name']]: ParamsOf<R['reads']> };
+
+/** The bottom tabs of "Home" take no parameters. */
+export type TabParams = Record<TabName, undefined>;
+
+export type RouteName = keyof RootParams;
+
+export const routeNames = routeTable.map((r) => r.name) as readonly RouteName[];

@@ -41,6 +41,15 @@ export async function writeStoredUser(user: unknown): Promise<boolean> {
   return true;
 }
 
+/**
+ * Replaces the stored record only while a user is stored: a refresh never logs
+ * anybody in. Resolves whether it wrote.
+ */
+export async function refreshStoredUser(user: unknown): Promise<boolean> {
+  if (!isRecord(user) || !(await readStoredUser())) return false;
+  return writeStoredUser(user);
+}
+
 export async function removeStoredUser(): Promise<void> {
   await secureStorage.removeItem(USER_KEY);
 }

@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { captureAlerts, flush, renderApp, requestedPaths, storeUser } from '../test/harness';
-import { dealReportResultCode, dealResultCode, loginRequiredAlert, reportNotReadyAlert, signOut } from './resultCodes';
+import { dealReportResultCode, dealResultCode, LOGOUT_WAIT_MS, loginRequiredAlert, reportNotReadyAlert, signOut } from './resultCodes';
+import { setScenario } from '../../sample-server/scenarios';
 import { readStoredUser, USER_KEY } from './StoredUser';
 import { secureStorage } from '../platform/secureStorage';
 import type { AppNavigation } from '../app/navigation';
@@ -140,5 +141,73 @@ describe('the stored user', () => {
     await flush();
     expect(app.navigation.getCurrentRoute()?.name).toBe('我的');
     spy.mockRestore();
+  });
+});
+
+describe('signOut waits for the server', () => {
+  const fetchMock = () => global.fetch as jest.Mock;
+  /** Holds the logout reply until the returned function is called. */
+  function holdLogout(): () => void {
+    const real = fetchMock().getMockImplementation()!;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    fetchMock().mockImplementation(async (input: string, init: RequestInit) => {
+      if (String(input).includes('company/user/logout')) await held;
+      return real(input, init);
+    });
+    return release;
+  }
+
+  test('it is not done, and does not move, before the logout is answered', async () => {
+    await storeUser(user);
+    const app = await openDeep();
+    const release = holdLogout();
+    let done = false;
+    const out = signOut(app.nav).then(() => (done = true));
+    await flush();
+    expect(done).toBe(false);
+    expect(app.navigation.getCurrentRoute()?.name).toBe('关于我们');
+    await act(async () => {
+      release();
+      await out;
+    });
+    await flush();
+    expect(app.navigation.getCurrentRoute()?.name).toBe('我的');
+    expect(await secureStorage.getItem(USER_KEY)).toBeNull();
+  });
+
+  test.each([
+    ['answered', null],
+    ['HTTP 500', 'status500'],
+    ['a body that is not JSON', 'nonJson'],
+    ['a failed request', 'fail'],
+  ])('logout %s: the user is forgotten and lands on 我的', async (_name, kind) => {
+    await storeUser(user);
+    const app = await openDeep();
+    if (kind === 'fail') fetchMock().mockImplementation(async () => Promise.reject(new TypeError('offline')));
+    else if (kind) setScenario('company/user/logout', kind);
+    await act(() => signOut(app.nav));
+    await flush();
+    expect(fetchMock().mock.calls.some(([url]) => String(url).includes('company/user/logout'))).toBe(true);
+    expect(await secureStorage.getItem(USER_KEY)).toBeNull();
+    expect(app.navigation.getCurrentRoute()?.name).toBe('我的');
+  });
+
+  test('a server that never answers: it goes on after the wait', async () => {
+    await storeUser(user);
+    const app = await openDeep();
+    fetchMock().mockImplementation(() => new Promise(() => undefined));
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        const out = signOut(app.nav);
+        await jest.advanceTimersByTimeAsync(LOGOUT_WAIT_MS);
+        await out;
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    await flush();
+    expect(app.navigation.getCurrentRoute()?.name).toBe('我的');
   });
 });

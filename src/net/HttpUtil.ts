@@ -57,13 +57,20 @@ async function readText(method: string, url: string, res: Response): Promise<str
   }
 }
 
-/** get/post: only a 2xx reaches the callback, with the body as JSON or as text. */
-async function requestRecord(method: string, url: string, init: RequestInit, callback: ResponseCallback) {
+/**
+ * get/post: only a 2xx reaches the callback, with the body as JSON or as text.
+ * `onFailure`, where a caller gives one, hears of everything else (a failed
+ * request, another status, a body that cannot be read).
+ */
+async function requestRecord(method: string, url: string, init: RequestInit, callback: ResponseCallback, onFailure?: () => void) {
+  const fail = () => {
+    if (onFailure) runCallback(method, url, onFailure, undefined);
+  };
   const res = await send(method, url, init);
-  if (!res) return;
-  if (res.status < 200 || res.status > 299) return;
+  if (!res) return fail();
+  if (res.status < 200 || res.status > 299) return fail();
   const text = await readText(method, url, res);
-  if (text === null) return;
+  if (text === null) return fail();
   const parsed = parseBody(text);
   runCallback(method, url, callback, { status: res.status, headers: headerRecord(res.headers), data: parsed.value });
 }
@@ -92,9 +99,9 @@ export async function requestBody(method: string, url: string, init: RequestInit
 export class HttpUtil {
   static localUrl: string = settings.localUrl;
 
-  static get(url: string, query: QueryRecord | null | undefined, headers: Headers, callback: ResponseCallback): void {
+  static get(url: string, query: QueryRecord | null | undefined, headers: Headers, callback: ResponseCallback, onFailure?: () => void): void {
     const full = withQuery(url, query);
-    void requestRecord('GET', full, { headers }, callback);
+    void requestRecord('GET', full, { headers }, callback, onFailure);
   }
 
   static post(url: string, body: unknown, headers: Headers, callback: ResponseCallback): void {

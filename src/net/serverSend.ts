@@ -19,6 +19,12 @@ export const getUrl =
 export const getAt = (serverPath: string, query: QueryRecord | null = null, headers: Headers = {}): Send<HttpResponse> =>
   getUrl(serverUrl(withQuery(serverPath, query)), headers);
 
+/** A GET of a server path whose caller hears only that it ended: answered or failed. */
+export const getEnded =
+  (serverPath: string): Send<void> =>
+  (done) =>
+    HttpUtil.get(serverUrl(serverPath), null, {}, () => done(), done);
+
 /** A JSON POST of a server path (the form saves). */
 export const postAt =
   (serverPath: string, body: unknown, headers: Headers = {}): Send<HttpResponse> =>

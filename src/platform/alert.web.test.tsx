@@ -1,5 +1,6 @@
 // The browser's own dialog: however long the message, its buttons stay on
-// screen below a scrolling message, and a burst of dialogs cannot pile up.
+// screen below a scrolling message; a burst of dialogs cannot pile up, yet
+// equal dialogs each get their own turn.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { AlertHost, MAX_QUEUED_ALERTS, showAlert } from './alert.web';
@@ -22,17 +23,18 @@ test('a long message scrolls inside a box bounded by the window; 确认 stays ou
   expect(screen.queryByTestId('alert-box')).toBeNull();
 });
 
-test('the queue holds at most a few dialogs, and the same dialog waits once', () => {
+test.each([
+  ['distinct dialogs beyond the bound are dropped', Array.from({ length: 10 }, (_, i) => `第${i}条`), ['第0条', '第1条', '第2条']],
+  ['an equal dialog on show or waiting still gets its own turn', ['第0条', '第0条', '第1条', '第0条'], ['第0条', '第0条', '第1条']],
+  ['two equal answers are two dialogs', ['第5条', '第5条'], ['第5条', '第5条']],
+])('the queue: %s', (_name, sent, shownInOrder) => {
+  expect(MAX_QUEUED_ALERTS).toBe(3);
   render(<AlertHost />);
-  act(() => {
-    showAlert('提示', '第0条', []);
-    showAlert('提示', '第0条', []);
-    for (let i = 1; i < 10; i++) showAlert('提示', `第${i}条`, []);
-  });
+  act(() => sent.forEach((m) => showAlert('提示', m, [])));
   const shown: string[] = [];
   while (screen.queryByTestId('alert-box')) {
     shown.push(String(screen.getByText(/^第\d条$/).props.children));
     fireEvent.press(screen.getByText('确认'));
   }
-  expect(shown).toEqual(Array.from({ length: MAX_QUEUED_ALERTS }, (_, i) => `第${i}条`));
+  expect(shown).toEqual(shownInOrder);
 });

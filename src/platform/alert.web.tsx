@@ -1,8 +1,9 @@
 // Alerts in the browser: react-native-web's Alert does nothing, so the app
 // draws its own dialog. `AlertHost` is mounted once at the root.
 // However long the message, the dialog stays inside the window: the message
-// scrolls in a box of bounded height and the buttons stay in view. The queue
-// of waiting dialogs is bounded too, so a burst of refusals cannot pile up.
+// scrolls in a box of bounded height and the buttons stay in view. Every call
+// gets its own dialog, as on phones (two equal answers are two dialogs); only
+// the queue's length is bounded, so a burst of refusals cannot pile up.
 import { useMemo, useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { colors } from '../theme';
@@ -25,14 +26,9 @@ function subscribe(l: () => void) {
   return () => listeners.delete(l);
 }
 
-function sameAlert(a: AlertRequest, b: AlertRequest): boolean {
-  return a.title === b.title && a.message === b.message && a.buttons.length === b.buttons.length;
-}
-
 export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
   const request: AlertRequest = { title, message, buttons: buttons.length ? buttons : [{ text: '确认' }] };
-  // The same dialog already waiting says nothing new; a full queue takes no more.
-  if (queue.length >= MAX_QUEUED_ALERTS || queue.some((q) => sameAlert(q, request))) return;
+  if (queue.length >= MAX_QUEUED_ALERTS) return;
   queue = [...queue, request];
   emit();
 }

@@ -6,8 +6,7 @@
 // gets what it draws as props.
 import { createContext, memo, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Overview } from '../content/lazyRenderer';
-import type { AnalysisBlock } from '../content';
+import { Overview, ResultType, type AnalysisBlock } from '../content';
 import { statementKey, type PrimaryTables, type ScoreSummary, type StatementKind } from './companyData';
 import { IconGrid, StartLabels, ValuationShortcuts } from './LabelButtons';
 import { ScoreLine } from './ScoreLine';
@@ -83,23 +82,23 @@ function BlockBody({ block, shown }: { block: AnalysisBlock; shown: ShownPeriod 
   const ctx = shown.tab;
   const items = <ItemList items={block.showAna} navigation={ctx.navigation} style={s.items} />;
   switch (block.resultType) {
-    case 0:
-    case 2:
+    case ResultType.plain:
+    case ResultType.plain2:
       return (
         <>
-          <TitleRow headLine={block.headLine} wide={block.resultType === 2} />
+          <TitleRow headLine={block.headLine} wide={block.resultType === ResultType.plain2} />
           <IconGrid labels={block.horizontalLabels} headLine={block.headLine} ctx={ctx} />
           {items}
         </>
       );
-    case 3:
+    case ResultType.start:
       return (
         <>
           <TitleRow headLine={block.headLine} />
           <ScoreBlock block={block} ctx={ctx} score={shown.score} />
         </>
       );
-    case 4: {
+    case ResultType.statement: {
       const kind = statementKinds[block.headLine];
       if (kind) return <StatementBlock block={block} ctx={ctx} kind={kind} tables={shown.tables} />;
       const peers = block.headLine === '同业比较情况';
@@ -111,7 +110,7 @@ function BlockBody({ block, shown }: { block: AnalysisBlock; shown: ShownPeriod 
         </>
       );
     }
-    case 20:
+    case ResultType.valuation:
       return (
         <>
           <TitleRow headLine={block.headLine} />

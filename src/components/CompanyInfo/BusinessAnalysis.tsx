@@ -1,36 +1,32 @@
 // "经营分析": the business analysis of the company for one report period. A red
 // header with the period selector, the block chips, and the list of blocks
 // headed by the report entries and closed by the disclaimer.
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { AppNavigation } from '../../app/navigation';
+import { paramsOf } from '../../app/navigation';
 import { asText } from '../../net/forms';
 import { analysisHeader } from '../../utils/period';
 import { NoData } from '../common/NoData';
 import { PeriodSheet } from '../common/PeriodSheet';
-import { DisclaimerFooter, type AnalysisBlock } from '../content';
+import { DisclaimerFooter, keyOfPosition } from '../content';
 import { CompanyTitleBar, TitleBarPeriod } from './CompanyTitleBar';
-import { keyOfPosition } from '../content/listKeys';
-import { BlockView, ShownPeriodContext, type ShownPeriod } from './AnalysisBlocks';
+import { ShownPeriodContext, type ShownPeriod } from './AnalysisBlocks';
 import { ReportEntries } from './ReportEntries';
 import { SelectTitle } from './SelectTitle';
 import { useSized } from './sizes';
 import type { TabContext } from './tabContext';
+import { useBlockJump } from './useBlockJump';
 import { useBusinessAnalysis } from './useBusinessAnalysis';
+import type { CompanyTabProps } from './tabJump';
 
-export type BusinessAnalysisProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
+export type BusinessAnalysisProps = CompanyTabProps<'经营分析'>;
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: '#f5f5f5' },
     spinner: { width: 0.94 * W, height: 0.7 * H, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   });
-
-function renderBlock({ item, index }: ListRenderItemInfo<AnalysisBlock>) {
-  return <BlockView block={item} index={index} />;
-}
 
 function Spinner() {
   const s = useSized(makeStyles);
@@ -49,39 +45,25 @@ function NoBlocks() {
 export function BusinessAnalysis({ navigation, route }: BusinessAnalysisProps) {
   const s = useSized(makeStyles);
   const insets = useSafeAreaInsets();
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const params = paramsOf(route);
   const comCode = asText(params.comCode);
   const name = asText(params.name);
   const { doc, score, tables, entries, noPeriod, sheet } = useBusinessAnalysis(comCode, navigation);
   const [selectedChip, setSelectedChip] = useState(1);
-  const list = useRef<FlatList<AnalysisBlock>>(null);
 
   const year = sheet.current?.year ?? '';
   const stage = sheet.current?.stage ?? '';
   const ctx = useMemo<TabContext>(() => ({ navigation, comCode, name, year, stage }), [navigation, comCode, name, year, stage]);
   const shown = useMemo<ShownPeriod>(() => ({ tab: ctx, score, tables }), [ctx, score, tables]);
 
-  const blockCount = doc.blocks.length;
-  const jumpIndex = useCallback(
-    (place: number) => {
-      // A chip whose place has no block (more chips than blocks, or blocks emptied for a new period) scrolls nowhere.
-      if (place < 0 || place >= blockCount) return;
-      list.current?.scrollToIndex({ index: place, viewPosition: 0, animated: true });
-    },
-    [blockCount],
-  );
+  const { list, renderBlock, jump, listProps } = useBlockJump(doc.blocks.length);
   const onChip = useCallback(
     (place: number) => {
       setSelectedChip(place + 1);
-      jumpIndex(place);
+      void jump(place);
     },
-    [jumpIndex],
+    [jump],
   );
-  const onScrollToIndexFailed = useCallback((info: { index: number; averageItemLength: number }) => {
-    // The block is not laid out yet: move near it, then try again once it is.
-    list.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: false });
-    setTimeout(() => list.current?.scrollToIndex({ index: info.index, viewPosition: 0, animated: true }), 50);
-  }, []);
 
   const periodText = noPeriod && !sheet.current ? '——' : analysisHeader({ year, stage });
   const header = <ReportEntries entries={entries} target={ctx} />;
@@ -102,7 +84,7 @@ export function BusinessAnalysis({ navigation, route }: BusinessAnalysisProps) {
           ListHeaderComponent={header}
           ListEmptyComponent={doc.loaded ? NoBlocks : Spinner}
           ListFooterComponent={DisclaimerFooter}
-          onScrollToIndexFailed={onScrollToIndexFailed}
+          {...listProps}
           testID="analysis-list"
         />
       </ShownPeriodContext.Provider>

@@ -1,48 +1,66 @@
 // "公司详情": five bottom tabs about one company, each a screen of its own that
 // draws its own header and loads its own data when it is first shown. Tabs
 // stay alive until the company detail closes.
-import { useMemo, type ComponentType, type ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Ionicons, MaterialCommunityIcons } from '../../platform/icons';
 import { asText } from '../../net/forms';
 import { screenComponent } from '../../app/lazyScreen';
+import type { ScreenComponent, ScreenLoader } from '../../app/screenTypes';
 import type { CompanyTabName } from './tabJump';
+import { paramsOf, type ScreenProps } from '../../app/navigation';
 
 /** The parameter record of "公司详情". */
 export type CompanyRef = { comCode: string; name: string };
 
-export type CompanyInfoProps = { route: RouteProp<ParamListBase> };
+export type CompanyInfoProps = Pick<ScreenProps<'公司详情'>, 'route'>;
 
 type IconArgs = { color: string; size: number };
 
 type CompanyTab = {
   name: CompanyTabName;
-  /** The component's name in the screen table; a tab not built yet shows its parameters. */
-  screen: string;
+  screen: ScreenComponent;
   icon: (a: IconArgs) => ReactElement;
 };
 
-const companyTabs: readonly CompanyTab[] = [
-  { name: '经营分析', screen: 'BusinessAnalysis', icon: (a) => <Ionicons name="analytics-outline" {...a} /> },
-  { name: '公司简况', screen: 'Gsjk', icon: (a) => <MaterialCommunityIcons name="cards-variant" {...a} /> },
-  { name: '风险监测', screen: 'RiskMonitor', icon: (a) => <MaterialCommunityIcons name="monitor" {...a} /> },
-  // The icon set's current name of the "git compare" outline glyph.
-  { name: '行业比较', screen: 'IndustryComparison', icon: (a) => <Ionicons name="git-compare-outline" {...a} /> },
-  { name: '财务报表', screen: 'FinancialStatements', icon: (a) => <Ionicons name="stats-chart-outline" {...a} /> },
-];
+/** Each tab's screen, its code fetched when the tab is first shown. */
+const tabScreen = (name: CompanyTabName, load: ScreenLoader) => screenComponent(`公司详情/${name}`, load);
 
-// Looked up when a tab is first shown, so a tab built later needs only its line in the screen table.
-function tabComponent(screen: string): ComponentType<object> {
-  return screenComponent(screen) as ComponentType<object>;
-}
+const companyTabs: readonly CompanyTab[] = [
+  {
+    name: '经营分析',
+    screen: tabScreen('经营分析', () => import('./BusinessAnalysis').then((m) => m.BusinessAnalysis)),
+    icon: (a) => <Ionicons name="analytics-outline" {...a} />,
+  },
+  {
+    name: '公司简况',
+    screen: tabScreen('公司简况', () => import('./overview/screens').then((m) => m.Gsjk)),
+    icon: (a) => <MaterialCommunityIcons name="cards-variant" {...a} />,
+  },
+  {
+    name: '风险监测',
+    screen: tabScreen('风险监测', () => import('./risk/RiskMonitor').then((m) => m.RiskMonitor)),
+    icon: (a) => <MaterialCommunityIcons name="monitor" {...a} />,
+  },
+  // The icon set's current name of the "git compare" outline glyph.
+  {
+    name: '行业比较',
+    screen: tabScreen('行业比较', () => import('./industry/IndustryComparison').then((m) => m.IndustryComparison)),
+    icon: (a) => <Ionicons name="git-compare-outline" {...a} />,
+  },
+  {
+    name: '财务报表',
+    screen: tabScreen('财务报表', () => import('./periodTableScreens').then((m) => m.FinancialStatements)),
+    icon: (a) => <Ionicons name="stats-chart-outline" {...a} />,
+  },
+];
 
 const Tab = createBottomTabNavigator();
 
 export function CompanyInfo({ route }: CompanyInfoProps) {
   const { width: W, height: H } = useWindowDimensions();
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const params = paramsOf(route);
   const comCode = asText(params.comCode);
   const name = asText(params.name);
   const initial = useMemo<CompanyRef>(() => ({ name, comCode }), [name, comCode]);
@@ -64,7 +82,7 @@ export function CompanyInfo({ route }: CompanyInfoProps) {
         <Tab.Screen
           key={t.name}
           name={t.name}
-          getComponent={() => tabComponent(t.screen)}
+          getComponent={() => t.screen}
           initialParams={initial}
           options={{
             tabBarLabel: t.name,

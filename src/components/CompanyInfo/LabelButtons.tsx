@@ -3,8 +3,7 @@
 // shortcuts. A tap opens the route the tap rules give for the label.
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AnalysisLabel, StartBlock } from '../content';
-import { startLabels } from '../content';
+import { type AnalysisLabel, type StartBlock, startLabels } from '../content';
 import { getIconName, valuationShortcuts } from './iconTable';
 import { iconLabelTap, startLabelTap } from './labelRules';
 import { useSized } from './sizes';
@@ -32,7 +31,7 @@ export type StartLabelsProps = { start: StartBlock | null; headLine: string; ctx
 /** Two buttons a row, as many as the start block's `labelNum` says (1 to 6). */
 export const StartLabels = memo(function StartLabels({ start, headLine, ctx }: StartLabelsProps) {
   const s = useSized(makeStyles);
-  if (!start || !Array.isArray(start.source.horizontalLabels)) return <View />;
+  if (!start || start.horizontalLabels === null) return <View />;
   const labels = startLabels(start);
   if (labels.length === 0) return null;
   const rows: AnalysisLabel[][] = [];
@@ -47,7 +46,7 @@ export const StartLabels = memo(function StartLabels({ start, headLine, ctx }: S
               key={i}
               style={s.checkIndex1}
               accessibilityRole="button"
-              onPress={() => openLabelRoute(ctx.navigation, startLabelTap(label.source, tap))}
+              onPress={() => openLabelRoute(ctx.navigation, startLabelTap(label, tap))}
             >
               <Text style={s.labelText}>{label.labelName}</Text>
             </Pressable>
@@ -69,7 +68,7 @@ function IconButton({ label, headLine, ctx, small }: IconButtonProps) {
     <Pressable
       style={small ? s.iconButton2 : s.iconButton}
       accessibilityRole="button"
-      onPress={() => openLabelRoute(ctx.navigation, iconLabelTap(label.source, tapContext(ctx, headLine)))}
+      onPress={() => openLabelRoute(ctx.navigation, iconLabelTap(label, tapContext(ctx, headLine)))}
     >
       {picture ? <Image source={picture.source} style={s.icon} alt={picture.alt} accessibilityLabel={picture.alt} /> : null}
       <Text style={small ? s.iconText2 : s.iconText}>{label.labelName}</Text>

@@ -4,8 +4,7 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import { AntDesign } from '../../platform/icons';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { AppNavigation } from '../../app/navigation';
+import { paramsOf, type ScreenProps } from '../../app/navigation';
 import { sendPeriods, sendScoreRanking } from './companyApi';
 import { asText, readFlagEnvelope, type HttpResponse } from '../../net/forms';
 import { useRequests } from '../../net/useRequest';
@@ -18,7 +17,7 @@ import { barFill, readScoreRanking, type ScoreRankRow } from './companyData';
 import { useSized } from './sizes';
 import { LoadArea, stateOfRows } from '../common/LoadArea';
 
-export type RankingDetailsProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
+export type RankingDetailsProps = ScreenProps<'分数排行'>;
 
 type Industry = { industryName: string; enterpriseNumber: string; standard: string; median: ScoreRankRow | null; ourCompany: ScoreRankRow | null };
 
@@ -120,7 +119,7 @@ function Footer() {
 export function RankingDetails({ navigation, route }: RankingDetailsProps) {
   const s = useSized(makeStyles);
   const { width: W } = useWindowDimensions();
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const params = paramsOf(route);
   const comCode = asText(params.comCode);
   // The route's period is shown first, not the latest one the period reply names.
   const [routePeriod] = useState<ReportPeriod>(() => ({ year: asText(params.year), stage: asText(params.stage) }));

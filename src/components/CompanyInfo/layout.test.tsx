@@ -17,11 +17,10 @@ function ctx(): TabContext & { navigation: { navigate: jest.Mock } } {
   return { navigation: { navigate: jest.fn() } as unknown as AppNavigation & { navigate: jest.Mock }, comCode: '600001', name: '东湖精工', year: 2024, stage: '三季报' };
 }
 
+const rawLabels = (n: number) => Array.from({ length: n }, (_, i) => ({ labelName: `标签${i + 1}`, labelType: 2, iconType: '1', anaInfos: [] }));
+
 function labels(n: number): AnalysisLabel[] {
-  const block = readAnalysisBlock({
-    resultType: 0,
-    horizontalLabels: Array.from({ length: n }, (_, i) => ({ labelName: `标签${i + 1}`, labelType: 2, iconType: '1', anaInfos: [] })),
-  });
+  const block = readAnalysisBlock({ resultType: 0, horizontalLabels: rawLabels(n) });
   return block!.horizontalLabels!;
 }
 
@@ -101,7 +100,7 @@ describe('start labels', () => {
   const start = (labelNum: unknown, n: number): StartBlock =>
     readAnalysisBlock({
       resultType: 3,
-      startBlock: { labelNum, horizontalLabels: labels(n).map((l) => l.source), indicators: [] },
+      startBlock: { labelNum, horizontalLabels: rawLabels(n), indicators: [] },
     })!.startBlock!;
 
   test.each([

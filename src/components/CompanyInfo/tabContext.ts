@@ -1,6 +1,6 @@
 // What the drawing pieces of the business-analysis tab know of the tab: its
 // navigation, the company and the period on show, and the route a tap opens.
-import type { AppNavigation } from '../../app/navigation';
+import { openRoute, type AppNavigation } from '../../app/navigation';
 import type { LabelRoute, LabelTapContext } from './labelRules';
 
 export type TabContext = {
@@ -16,5 +16,5 @@ export function tapContext(ctx: TabContext, headLine: string): LabelTapContext {
 }
 
 export function openLabelRoute(navigation: AppNavigation, target: LabelRoute): void {
-  navigation.navigate(target.route, target.params);
+  openRoute(navigation, target);
 }

@@ -184,7 +184,7 @@ describe('company research tab', () => {
 
   test('the search header opens 搜索 here too', async () => {
     const { navigation } = await openResearch();
-    fireEvent(screen.getAllByTestId('search-box').at(-1)!, 'pressIn');
+    fireEvent(screen.getAllByTestId('search-box').at(-1)!, 'responderGrant');
     await flush();
     expect(focusedRouteName(navigation)).toBe('搜索');
   });

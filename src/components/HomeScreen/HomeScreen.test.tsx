@@ -49,6 +49,13 @@ describe('start-up', () => {
     expect(alerts.all()).toEqual([]);
   });
 
+  test('getUser with nobody stored stores nobody: a session the server kept logs nobody in', async () => {
+    answer('company/user/userInfo', { code: 0, msg: 'ok', data: { userId: 8, tokenValue: 'fresh' } });
+    await openHome();
+    expect(requestedPaths()).toContain('company/user/userInfo');
+    expect(await secureStorage.getItem(USER_KEY)).toBeNull();
+  });
+
   const earlier = JSON.stringify([{ comCode: '600001', comName: '东湖精工' }]);
   test.each([
     ['an array replaces the cache', [{ comCode: '300888', comName: '青禾食品' }], JSON.stringify([{ comCode: '300888', comName: '青禾食品' }])],
@@ -108,7 +115,7 @@ describe('version check', () => {
     expect(versionChecks()).toBe(2);
 
     // A stack screen and back.
-    fireEvent(screen.getByTestId('search-box'), 'pressIn');
+    fireEvent(screen.getByTestId('search-box'), 'responderGrant');
     await flush();
     expect(focusedRouteName(navigation)).toBe('搜索');
     act(() => navigation.goBack());
@@ -124,7 +131,7 @@ describe('search header', () => {
     fireEvent.press(screen.getByLabelText('朔禾AI'));
     await flush();
     expect(focusedRouteName(navigation)).toBe('首页');
-    fireEvent(screen.getByTestId('search-box'), 'pressIn');
+    fireEvent(screen.getByTestId('search-box'), 'responderGrant');
     await flush();
     expect(focusedRouteName(navigation)).toBe('搜索');
     expect(navigation.getCurrentRoute()?.params).toBeUndefined();

@@ -9,8 +9,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { lazyPart } from '../../app/lazyPart';
 import type { AppNavigation } from '../../app/navigation';
 import { useOnMount, useRequests } from '../../net/useRequest';
-import { useConsent } from './consent';
-import { ConsentSheet } from './ConsentSheet';
+import { useConsent, type Consent } from './consent';
 import { SearchHeader } from './SearchHeader';
 import { sendCompanyList, sendUser, sendVersion } from './homeApi';
 import { applyCompanyList, applyVersion, bodyOf, storeUserReply } from './startup';
@@ -22,6 +21,10 @@ const HomeTabs = lazyPart<object>(
   () => import('./HomeTabs').then((m) => m.HomeTabs),
   () => <View style={placeholder.tabs} />,
 );
+
+// The sheet opens only once the stored consent flag has been read, never in the
+// first frame, so its code comes after the start scripts.
+const ConsentSheet = lazyPart<{ consent: Consent }>(() => import('./ConsentSheet').then((m) => m.ConsentSheet));
 
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const requests = useRequests();

@@ -1,22 +1,21 @@
 // The three launcher pages of the home tab as material top tabs, changing
-// page without animation or visible ripple. Its code (the top-tab navigator
-// and the launcher grids) is fetched right after the first frame, so the app's
-// first paint does not wait for it.
+// page without animation or visible ripple. Its code (the launcher grids, and
+// the top-tab navigator in its own chunk) is fetched right after the first
+// frame, so the app's first paint does not wait for it.
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { TopTabs, type TopTab } from '../common/TopTabs';
 import { useSized } from '../CompanyInfo/sizes';
 import { CorporateGovernance, FinancialOverview, PerformanceOverview } from './LauncherPages';
 
-const TopTab = createMaterialTopTabNavigator();
-
 const active = '#FF2536';
 
-const topTabIds = {
-  财务概览: { tabBarButtonTestID: 'toptab-财务概览' },
-  公司治理: { tabBarButtonTestID: 'toptab-公司治理' },
-  业绩披露: { tabBarButtonTestID: 'toptab-业绩披露' },
-} as const;
+const pages: readonly TopTab[] = [
+  { name: '财务概览', component: FinancialOverview, options: { tabBarButtonTestID: 'toptab-财务概览' } },
+  { name: '公司治理', component: CorporateGovernance, options: { tabBarButtonTestID: 'toptab-公司治理' } },
+  { name: '业绩披露', component: PerformanceOverview, options: { tabBarButtonTestID: 'toptab-业绩披露' } },
+];
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
@@ -52,11 +51,7 @@ export function HomeTabs() {
   const tabOptions = useTabOptions();
   return (
     <View style={s.tabs}>
-      <TopTab.Navigator initialRouteName="财务概览" screenOptions={tabOptions}>
-        <TopTab.Screen name="财务概览" component={FinancialOverview} options={topTabIds.财务概览} />
-        <TopTab.Screen name="公司治理" component={CorporateGovernance} options={topTabIds.公司治理} />
-        <TopTab.Screen name="业绩披露" component={PerformanceOverview} options={topTabIds.业绩披露} />
-      </TopTab.Navigator>
+      <TopTabs tabs={pages} initialRouteName="财务概览" screenOptions={tabOptions} />
     </View>
   );
 }

@@ -4,8 +4,7 @@
 import { createContext, memo, useContext, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { AppNavigation } from '../../app/navigation';
+import { paramsOf, type ScreenProps } from '../../app/navigation';
 import { asText, isRecord, type HttpResponse } from '../../net/forms';
 import { useOnMount, useRequests } from '../../net/useRequest';
 import { colors } from '../../theme';
@@ -13,7 +12,7 @@ import { useSized } from '../CompanyInfo/sizes';
 import { sendIndustryCompanies } from './homeApi';
 import { NoData } from '../common/NoData';
 
-export type HotPlateRankingProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
+export type HotPlateRankingProps = ScreenProps<'热门板块'>;
 
 export type IndustryCompany = { companyName: string; companyCode: string; growthRate: string };
 
@@ -98,7 +97,7 @@ function TitleRow() {
 
 export function HotPlateRanking({ navigation, route }: HotPlateRankingProps) {
   const s = useSized(makeStyles);
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const params = paramsOf(route);
   const industryName = asText(params.industryName);
   const requests = useRequests();
   /** Empty while loading, null for no data. */

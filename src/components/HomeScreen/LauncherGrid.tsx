@@ -2,7 +2,7 @@
 // icon above its caption that opens its route with its parameter record.
 import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { AppNavigation } from '../../app/navigation';
+import { openRoute, type AppNavigation, type RouteTarget } from '../../app/navigation';
 import { useSized } from '../CompanyInfo/sizes';
 import type { Launcher, LauncherSection } from './launchers';
 
@@ -43,9 +43,13 @@ function rowsOf(launchers: readonly Launcher[]): Launcher[][] {
 
 type ItemProps = { item: Launcher; navigation: AppNavigation; caption: CaptionSize };
 
+/** A run of spaces in a caption is where it breaks; left to the box's width the break falls mid-word. */
+const shownCaption = (caption: string) => caption.replace(/ {2,}/g, '\n');
+
 const LauncherItem = memo(function LauncherItem({ item, navigation, caption }: ItemProps) {
   const s = useSized(makeStyles);
-  const open = () => navigation.navigate(item.route, item.params ? { ...item.params } : undefined);
+  // The route name is checked in the launcher table; every launcher's record is plain values the screen reads.
+  const open = () => openRoute(navigation, { route: item.route, params: item.params ? { ...item.params } : undefined } as RouteTarget);
   return (
     <Pressable
       style={({ pressed }) => (pressed ? [s.launcher, s.pressed] : s.launcher)}
@@ -56,7 +60,7 @@ const LauncherItem = memo(function LauncherItem({ item, navigation, caption }: I
     >
       <Image source={item.icon} style={item.iconSize === 34 ? s.iconLarge : s.icon} />
       <View style={s.captionBox}>
-        <Text style={caption === 'large' ? s.captionLarge : s.captionSmall}>{item.caption}</Text>
+        <Text style={caption === 'large' ? s.captionLarge : s.captionSmall}>{shownCaption(item.caption)}</Text>
       </View>
     </Pressable>
   );

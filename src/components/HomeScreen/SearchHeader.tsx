@@ -1,7 +1,9 @@
 // The header row of the home and company-research tabs: the logo, and a search
-// box that opens "搜索" as soon as it is touched (not on release).
+// box that opens "搜索" as soon as it is touched (not on release). The box
+// takes the touch itself rather than through a pressable: in the browser a
+// pressable reports its touch-down 50 ms late and drops a tap that ends sooner.
 import { memo } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 import type { AppNavigation } from '../../app/navigation';
 import { useSized } from '../CompanyInfo/sizes';
@@ -23,10 +25,13 @@ const makeStyles = (W: number, H: number) =>
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: 6,
+      cursor: 'pointer',
     },
     hint: { flex: 1, fontSize: 0.036 * W, color: '#9a9a9a', marginLeft: 4 },
     label: { fontSize: 0.041 * W, color: accent },
   });
+
+const takeTouch = () => true;
 
 function Magnifier({ size }: { size: number }) {
   return (
@@ -46,13 +51,19 @@ export const SearchHeader = memo(function SearchHeader({ navigation }: SearchHea
       <View style={s.logoBox}>
         <Image source={require('./image/tarvikAI.png')} style={s.logo} resizeMode="contain" accessibilityLabel="朔禾AI" />
       </View>
-      <Pressable style={s.search} onPressIn={() => navigation.navigate('搜索')} accessibilityRole="search" testID="search-box">
+      <View
+        style={s.search}
+        onStartShouldSetResponder={takeTouch}
+        onResponderGrant={() => navigation.navigate('搜索')}
+        accessibilityRole="search"
+        testID="search-box"
+      >
         <Magnifier size={iconSize} />
         <Text style={s.hint} numberOfLines={1}>
           请输入股票名称或代码
         </Text>
         <Text style={s.label}>| 搜索</Text>
-      </Pressable>
+      </View>
     </ImageBackground>
   );
 });

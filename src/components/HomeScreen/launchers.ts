@@ -2,13 +2,15 @@
 // opens and the parameter record it passes. A tap only navigates; the opened
 // screen loads its own data.
 import type { ImageSourcePropType } from 'react-native';
+import type { RouteName } from '../../app/routeTable';
+import type { RankingRouteName } from '../rankings/rankingRoutes';
 
 export type LauncherParams = Readonly<Record<string, string | number>>;
 
 export type Launcher = {
   caption: string;
   icon: ImageSourcePropType;
-  route: string;
+  route: RouteName;
   params?: LauncherParams;
   /** Icon side in points when it differs from the usual 32. */
   iconSize?: number;
@@ -19,7 +21,7 @@ export type LauncherSection = { title?: string; launchers: readonly Launcher[] }
 const rank = (title: string, firstType: number, secondType: number): LauncherParams => ({ title, firstType, secondType });
 
 /** A ranking launcher: the ranking's title is the caption unless given. */
-const ranked = (caption: string, icon: ImageSourcePropType, route: string, firstType: number, secondType: number, title = caption): Launcher => ({
+const ranked = (caption: string, icon: ImageSourcePropType, route: RankingRouteName, firstType: number, secondType: number, title = caption): Launcher => ({
   caption,
   icon,
   route,
@@ -27,7 +29,7 @@ const ranked = (caption: string, icon: ImageSourcePropType, route: string, first
 });
 
 /** A ranking with a screen of its own, named like its caption. */
-const own = (caption: string, icon: ImageSourcePropType, firstType: number, secondType: number): Launcher => ranked(caption, icon, caption, firstType, secondType);
+const own = (caption: RankingRouteName, icon: ImageSourcePropType, firstType: number, secondType: number): Launcher => ranked(caption, icon, caption, firstType, secondType);
 
 /** A governance ranking of the shared 排行榜 screen. */
 const board = (caption: string, icon: ImageSourcePropType, firstType: number): Launcher => ranked(caption, icon, '排行榜', firstType, 0);

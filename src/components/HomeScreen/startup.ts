@@ -1,7 +1,7 @@
 // What the home tab does at start and on each focus: the version check, the
 // refresh of the stored user and of the company-list cache. Each reply touches
 // only its own storage key or its own alert.
-import { writeStoredUser } from '../../auth/StoredUser';
+import { refreshStoredUser } from '../../auth/StoredUser';
 import { isRecord, readEnvelope, ResultCode, type HttpResponse } from '../../net/forms';
 import { settings } from '../../net/settings';
 import { customAlter } from '../../platform/customAlter';
@@ -50,11 +50,16 @@ export function showUpdateAlert(): void {
   customAlter('请更新App后使用', update);
 }
 
-/** Code 0 with a user record replaces the stored user; anything else changes nothing. */
+/**
+ * Code 0 with a user record replaces the stored user; anything else changes
+ * nothing. With nobody stored it changes nothing either: the server's session
+ * cookie may outlive a logout or a cancelled account, and must not log the
+ * user back in.
+ */
 export function storeUserReply(body: unknown): void {
   const env = readEnvelope(body);
   if (env?.code !== ResultCode.ok || !isRecord(env.data)) return;
-  writeStoredUser(env.data).catch(() => undefined);
+  refreshStoredUser(env.data).catch(() => undefined);
 }
 
 /** The reply body: what the three replies are read from. */

@@ -4,22 +4,22 @@
 // opens the full-screen zoom viewer on it.
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { AppNavigation } from '../../app/navigation';
+import type { ScreenProps } from '../../app/navigation';
 import { isRecord, toNumber } from '../../net/forms';
 import { useOnMount } from '../../net/useRequest';
 import { ImageViewer } from '../../platform/imageViewer';
 import { DisclaimerFooter } from './DisclaimerFooter';
 import { hostOptions } from './hosts';
-import { InfoType, ShangyuSelectInfo } from './lazyRenderer';
-import { readItemList, readLabelTabs, type LabelTabs, type RawItemList } from './types';
+import { InfoType, ShangyuSelectInfo } from '.';
+import { readItemList, type RawItemList } from './model/items';
+import { readLabelTabs, type LabelTabs } from './model/lists';
 import { ZoomViewerContext } from './widgets/ZoomImage';
 import { keyOfPosition } from './listKeys';
 import { readJson } from '../../net/jsonText';
 
 export type AnalysisProcessParams = { data?: unknown; displayType?: unknown; title?: unknown };
 
-export type AnalysisProcessProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
+export type AnalysisProcessProps = ScreenProps<'分析过程'>;
 
 /** A parameter given as JSON text (an address opened in the browser carries text only) is parsed, never evaluated. */
 function fromText(v: unknown): unknown {

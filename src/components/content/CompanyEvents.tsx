@@ -3,7 +3,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '../../platform/alert';
-import { readCompanyEvent, type CompanyEvent, type EventRecord } from './types';
+import { readCompanyEvent, type CompanyEvent, type EventRecord } from './model/events';
 
 export type GsdsItemProps = { item: CompanyEvent; type: number; index: number };
 

@@ -2,7 +2,7 @@
 // code-24 tables and the fallback tables of hosts that draw other codes as tables.
 import { memo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
-import type { TableLook } from './types';
+import type { TableLook } from './model/options';
 
 export type ContentTableProps = { head: readonly string[]; body: readonly (readonly string[])[]; look: TableLook };
 

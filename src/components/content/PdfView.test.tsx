@@ -1,8 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { AppNavigation } from '../../app/navigation';
 import { flush, renderApp } from '../../test/harness';
-import { PdfDocument, PdfView } from './PdfView';
+import { PdfDocument, PdfView, type PdfViewProps } from './PdfView';
 
 // The native PDF view has no module under Jest: a plain view keeps its props.
 jest.mock('react-native-pdf', () => {
@@ -13,8 +11,8 @@ jest.mock('react-native-pdf', () => {
 const SAMPLE = 'http://127.0.0.1:8090/industry/report/sample.pdf';
 
 function show(params: object) {
-  const navigation = { setOptions: jest.fn() } as unknown as AppNavigation & { setOptions: jest.Mock };
-  const route = { key: 'k', name: '文件查看', params } as RouteProp<ParamListBase>;
+  const navigation = { setOptions: jest.fn() } as unknown as PdfViewProps['navigation'] & { setOptions: jest.Mock };
+  const route = { key: 'k', name: '文件查看', params } as PdfViewProps['route'];
   render(<PdfView navigation={navigation} route={route} />);
   return navigation;
 }

@@ -3,8 +3,7 @@
 // https: addresses are opened; anything else leaves the page blank.
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { AppNavigation } from '../../app/navigation';
+import type { ScreenProps } from '../../app/navigation';
 import { isRecord } from '../../net/forms';
 import { useOnMount } from '../../net/useRequest';
 import { PdfViewer } from '../../platform/pdf';
@@ -21,7 +20,7 @@ export function PdfDocument({ uri, width, height }: PdfDocumentProps) {
   return <PdfViewer uri={address} width={w} height={h} />;
 }
 
-export type PdfViewProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
+export type PdfViewProps = ScreenProps<'文件查看'>;
 
 export function PdfView({ navigation, route }: PdfViewProps) {
   const [params] = useState(() => (isRecord(route.params) ? route.params : {}));

@@ -3,8 +3,8 @@ import { requestedPaths } from '../../test/harness';
 import {
   analysisResultPath,
   getAnalysisResult,
-  isKnownLayout,
-  labelContent,
+  moduleLabels,
+  readAnalysisBlock,
   readAnalysisResult,
   startLabels,
   type AnalysisLabel,
@@ -60,24 +60,11 @@ describe('reading the reply', () => {
     expect(r.result.anaBlockAllResult.anaBlockBarNames).toEqual([{ barName: '开篇', blockIndex: 1 }]);
     expect(a).toMatchObject({ resultType: 2, headLine: '盈利能力', horizontalLabels: null, labelNum: 0 });
     expect(a!.showAna).toBe(showAna);
-    expect([a, b, c].map((x) => isKnownLayout(x!.resultType))).toEqual([true, false, false]);
+    expect([b, c].map((x) => x!.resultType)).toEqual([5, NaN]);
   });
 });
 
-describe('label content rules', () => {
-  const show = [{ type: 3, data: '{}' }];
-  test.each<[string, Record<string, unknown>, 'showInfos' | 'anaInfos' | null]>([
-    ['type 1 with showInfos', { labelType: 1, showInfos: show, anaInfos: items }, 'showInfos'],
-    ['type 1 with empty showInfos opens anaInfos', { labelType: 1, showInfos: [], anaInfos: items }, 'anaInfos'],
-    ['type 3 with null showInfos opens null', { labelType: 3, showInfos: null, anaInfos: items }, null],
-    ['type 2', { labelType: 2, showInfos: show, anaInfos: items }, 'anaInfos'],
-    ['type "3" as text', { labelType: '3', showInfos: show, anaInfos: items }, 'showInfos'],
-    ['type 0', { labelType: 0, showInfos: show, anaInfos: items }, 'anaInfos'],
-    ['type absent', { showInfos: show, anaInfos: items }, 'anaInfos'],
-  ])('%s', (_n, extra, which) => {
-    expect(labelContent(label(extra))).toBe(which === null ? null : extra[which]);
-  });
-
+describe('labels', () => {
   test('a label with payParameter keeps its codes as given', () => {
     expect(label({ labelType: 4, payParameter: { subjectTypePar: 2, caliberTypePar: '01', labelTitle: '应收账款' } }).payParameter).toEqual({
       subjectTypePar: 2,
@@ -99,6 +86,30 @@ describe('label content rules', () => {
     });
     if (r.kind !== 'ok') throw new Error(r.kind);
     expect(startLabels(r.result.anaBlockAllResult.anaBlockResults[0]!.startBlock!)).toHaveLength(drawn);
+  });
+});
+
+describe('the button labels of a business module', () => {
+  test.each([
+    [1, []],
+    [2, ['a']],
+    [4, ['a', 'b', 'c']],
+    [11, ['a', 'b', 'c']],
+    [12, []],
+    [0, []],
+    ['3', ['a', 'b']],
+    [3.5, ['a', 'b']],
+    ['x', []],
+    [null, []],
+  ])('labelNum %j: the buttons %j, never the first label', (labelNum, names) => {
+    const entry = readAnalysisBlock({ labelNum, horizontalLabels: ['first', 'a', 'b', 'c'].map((labelName) => ({ labelName })) })!;
+    expect(moduleLabels(entry).map((l) => l.labelName)).toEqual(names);
+  });
+
+  test('a project list becomes the content item that draws it, with the server\'s record', () => {
+    const project = { projectMsgList: [], projectBodies: [] };
+    expect(label({ labelType: 4, project }).project).toEqual({ type: 40, data: project });
+    expect(label({ labelType: 4, project: 'x' }).project).toBeNull();
   });
 });
 

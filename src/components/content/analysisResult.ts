@@ -1,12 +1,14 @@
 // The business-analysis document of one company for one report period: a bar
 // of block names and the blocks, each with labels, content items and, in the
 // start block, four key indicators. The reader takes each field once at the
-// edge; content lists stay the server's own lists, handed on unchanged.
+// edge; content lists stay the server's own lists, handed on unchanged, and
+// the screens further on (分析过程, 经营模块分析) get this model, never the raw reply.
 import { getAt } from '../../net/serverSend';
 import { asArray, asText, isRecord, readCount, readEnvelope, toNumber, type HttpResponse } from '../../net/forms';
 import { path } from '../../net/url';
 import type { ReportPeriod } from '../../utils/period';
-import { readItemList, readSlideList, type RawItemList, type SlideListData } from './types';
+import { AnalysisItemType } from './model/codes';
+import { readItemList, type RawItemList } from './model/items';
 
 /** The block layouts (`resultType`), compared as numbers. */
 export const ResultType = { plain: 0, plain2: 2, start: 3, statement: 4, valuation: 20 } as const;
@@ -30,9 +32,8 @@ export type AnalysisLabel = {
   /** For `labelType` 4: the business-module entries. */
   anaBlockResults: AnalysisBlock[];
   payParameter: LabelAnalysisParams | null;
-  project: SlideListData | null;
-  /** The server's record itself, for hand-offs that pass the document on unchanged. */
-  source: Readonly<Record<string, unknown>>;
+  /** The project list as a content item (code 40) holding the server's record; null when there is none. */
+  project: { type: typeof AnalysisItemType.ProjectList; data: Readonly<Record<string, unknown>> } | null;
 };
 
 /** A key indicator of the start block; every entry of the list keeps its place, a broken one reads empty. */
@@ -43,18 +44,15 @@ export type Indicator = {
   growthRate: number | string | null;
   showInfos: RawItemList;
   anaInfos: RawItemList;
-  /** The server's record itself, for hand-offs that pass the document on unchanged. */
-  source: Readonly<Record<string, unknown>>;
 };
 
 export type StartBlock = {
   headLine: string;
-  horizontalLabels: AnalysisLabel[];
+  /** Null when the server sent no list. */
+  horizontalLabels: AnalysisLabel[] | null;
   /** As sent; null when absent or not numeric (no label buttons then). */
   labelNum: number | null;
   indicators: Indicator[];
-  /** The server's record itself, for hand-offs that pass the document on unchanged. */
-  source: Readonly<Record<string, unknown>>;
 };
 
 export type AnalysisBlock = {
@@ -67,8 +65,6 @@ export type AnalysisBlock = {
   showAna: RawItemList | null;
   startBlock: StartBlock | null;
   blockIndex: number;
-  /** The server's record itself, for hand-offs that pass the document on unchanged. */
-  source: Readonly<Record<string, unknown>>;
 };
 
 export type AnaBlockAllResult = { anaBlockBarNames: BlockBar[]; anaBlockResults: AnalysisBlock[] };
@@ -103,8 +99,7 @@ export function readAnalysisLabel(v: unknown): AnalysisLabel | null {
     showInfos: list(v.showInfos),
     anaBlockResults: readBlocks(v.anaBlockResults),
     payParameter: readParams(v.payParameter),
-    project: isRecord(v.project) ? readSlideList(40, v.project) : null,
-    source: v,
+    project: isRecord(v.project) ? { type: AnalysisItemType.ProjectList, data: v.project } : null,
   };
 }
 
@@ -126,7 +121,6 @@ export function readIndicator(value: unknown): Indicator {
     growthRate: typeof rate === 'number' || typeof rate === 'string' ? rate : null,
     showInfos: readItemList(v.showInfos),
     anaInfos: readItemList(v.anaInfos),
-    source: v,
   };
 }
 
@@ -137,13 +131,11 @@ export function readIndicators(v: unknown): Indicator[] {
 
 function readStartBlock(v: unknown): StartBlock | null {
   if (!isRecord(v)) return null;
-  const labels = readLabels(v.horizontalLabels);
   return {
     headLine: asText(v.headLine),
-    horizontalLabels: labels,
+    horizontalLabels: Array.isArray(v.horizontalLabels) ? readLabels(v.horizontalLabels) : null,
     labelNum: readCount(v.labelNum),
     indicators: readIndicators(v.indicators),
-    source: v,
   };
 }
 
@@ -158,7 +150,6 @@ export function readAnalysisBlock(v: unknown): AnalysisBlock | null {
     showAna: list(v.showAna),
     startBlock: readStartBlock(v.startBlock),
     blockIndex: int(v.blockIndex),
-    source: v,
   };
 }
 
@@ -216,36 +207,19 @@ export function getAnalysisResult(comCode: string, period: ReportPeriod, headers
 
 // ---------------------------------------------------------------- readers' rules
 
-/** The block layouts that draw something; any other value is an empty panel. */
-export function isKnownLayout(resultType: number): boolean {
-  return resultType === 0 || resultType === 2 || resultType === 3 || resultType === 4 || resultType === 20;
-}
-
-/** The content list an icon button opens in "分析过程", by its `labelType`. */
-export function labelContent(label: AnalysisLabel): RawItemList | null {
-  switch (label.labelType) {
-    case 1:
-      return label.showInfos && label.showInfos.length > 0 ? label.showInfos : label.anaInfos;
-    case 3:
-      return label.showInfos;
-    default:
-      return label.anaInfos;
-  }
-}
-
-/** The list of a start label or a module-entry button: `anaInfos`, else `showInfos`. */
-export function analysisFirstContent(label: AnalysisLabel): RawItemList | null {
-  return label.anaInfos && label.anaInfos.length > 0 ? label.anaInfos : label.showInfos;
-}
-
 /** The start labels to draw: `labelNum` of them (1 to 6 only), never more than the list holds. */
 export function startLabels(start: StartBlock): AnalysisLabel[] {
   const n = start.labelNum;
   if (n === null || n < 1 || n > 6) return [];
-  return start.horizontalLabels.slice(0, n);
+  return (start.horizontalLabels ?? []).slice(0, n);
 }
 
-/** The labels of a business-module entry that `labelNum` counts, never more than the list holds. */
+/**
+ * The button labels of a business-module entry: positions 1 to n after the
+ * first label, n = `labelNum` − 1 from 1 to 10; none otherwise.
+ */
 export function moduleLabels(entry: AnalysisBlock): AnalysisLabel[] {
-  return (entry.horizontalLabels ?? []).slice(0, Math.max(0, entry.labelNum ?? 0));
+  const n = (entry.labelNum ?? Number.NaN) - 1;
+  if (!Number.isFinite(n) || n < 1 || n > 10) return [];
+  return (entry.horizontalLabels ?? []).slice(1, 1 + Math.floor(n));
 }

@@ -2,7 +2,8 @@
 // codes it draws, its text looks, box sizes, table style, link target, image
 // rule and what any other code becomes. A host picks its row; nothing changes
 // a row at run time (a host adds its run-time values under `context`).
-import type { InfoTypeContext, InfoTypeOptions, TableLook } from './types';
+import { AnalysisItemType } from './model/codes';
+import type { InfoTypeContext, InfoTypeOptions, TableLook } from './model/options';
 
 export type InfoTypeHost =
   | 'SelectInfo'
@@ -27,6 +28,31 @@ export type InfoTypeHost =
   | 'RiskItem'
   | '报告'
   | 'RiskComponent';
+
+// The content codes by name, for the hosts' code lists.
+const {
+  Paragraph,
+  DataTable,
+  ChartBlock,
+  ChartTabs,
+  TallChartTabs,
+  MergedTable,
+  InlineImage,
+  ItemTabs,
+  KeyValueList,
+  SubjectPeriodTable,
+  PlainTable,
+  CompanyEvents,
+  GoodwillList,
+  AmountList,
+  LinkParagraph,
+  LinkTable,
+  ProjectList,
+  RatioScore,
+  ExecutiveList,
+  HoldingChangeList,
+  RemoteImage,
+} = AnalysisItemType;
 
 const white = '#ffffff';
 const grey = '#f5f5f5';
@@ -74,7 +100,7 @@ const w = (width: number, height: number | null = null) => ({ width, height });
 
 const companyOverview: Omit<InfoTypeOptions, 'host'> = {
   ...base,
-  codes: [1, 2, 3, 4, 5, 10, 20, 21, 22, 25, 231, 233],
+  codes: [Paragraph, DataTable, ChartBlock, ChartTabs, TallChartTabs, InlineImage, ItemTabs, KeyValueList, SubjectPeriodTable, CompanyEvents, ExecutiveList, HoldingChangeList],
   lookSet: 'section',
   recognisesT1: true,
   columnWidth: 0.94,
@@ -101,7 +127,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
   SelectInfo: {
     ...base,
     host: 'SelectInfo',
-    codes: [1, 2, 3, 4, 20, 21, 22, 24, 30, 31, 32, 231, 233],
+    codes: [Paragraph, DataTable, ChartBlock, ChartTabs, ItemTabs, KeyValueList, SubjectPeriodTable, PlainTable, GoodwillList, AmountList, LinkParagraph, ExecutiveList, HoldingChangeList],
     lookSet: 'tabList',
     recognisesT1: true,
     columnWidth: 0.94,
@@ -116,7 +142,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
   ShangyuSelectInfo: {
     ...base,
     host: 'ShangyuSelectInfo',
-    codes: [1, 2, 3, 32],
+    codes: [Paragraph, DataTable, ChartBlock, LinkParagraph],
     lookSet: 'labelTabs',
     columnWidth: 0.96,
     chartBox: ownHeight(0.96, white),
@@ -127,7 +153,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
   分析过程: {
     ...base,
     host: '分析过程',
-    codes: [1, 2, 3, 4, 5, 20, 32, 401],
+    codes: [Paragraph, DataTable, ChartBlock, ChartTabs, TallChartTabs, ItemTabs, LinkParagraph, RemoteImage],
     ...fullColumn,
     table: hairlineDark,
     linkTarget: 'browser',
@@ -136,7 +162,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
   经营分析: {
     ...base,
     host: '经营分析',
-    codes: [1, 2, 3, 4, 5, 6, 20, 30, 40, 108],
+    codes: [Paragraph, DataTable, ChartBlock, ChartTabs, TallChartTabs, MergedTable, ItemTabs, GoodwillList, ProjectList, RatioScore],
     lookSet: 'business',
     columnWidth: 0.94,
     chartBox: chart300(0.94),
@@ -149,7 +175,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
   Overview: {
     ...base,
     host: 'Overview',
-    codes: [1, 2, 3, 4],
+    codes: [Paragraph, DataTable, ChartBlock, ChartTabs],
     lookSet: 'indicator',
     recognisesA1: true,
     columnWidth: null,
@@ -160,7 +186,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
   经营模块分析: {
     ...base,
     host: '经营模块分析',
-    codes: [1, 2, 3, 4, 5, 20, 30, 32, 40],
+    codes: [Paragraph, DataTable, ChartBlock, ChartTabs, TallChartTabs, ItemTabs, GoodwillList, LinkParagraph, ProjectList],
     lookSet: 'business',
     columnWidth: 0.94,
     chartBox: chart300(0.94),
@@ -174,7 +200,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
   单个分析: {
     ...base,
     host: '单个分析',
-    codes: [1, 2, 3, 4, 5, 20, 32],
+    codes: [Paragraph, DataTable, ChartBlock, ChartTabs, TallChartTabs, ItemTabs, LinkParagraph],
     ...fullColumn,
     table: hairline,
     linkTarget: 'document',
@@ -182,7 +208,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
   主营业务: {
     ...base,
     host: '主营业务',
-    codes: [1, 2, 3, 4, 5, 10, 20],
+    codes: [Paragraph, DataTable, ChartBlock, ChartTabs, TallChartTabs, InlineImage, ItemTabs],
     lookSet: 'common',
     columnWidth: 0.94,
     chartBox: chart300(0.96),
@@ -198,7 +224,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
   风险详情: {
     ...base,
     host: '风险详情',
-    codes: [1, 2, 3, 4, 5],
+    codes: [Paragraph, DataTable, ChartBlock, ChartTabs, TallChartTabs],
     lookSet: 'muted',
     columnWidth: 0.94,
     chartBox: chart300(1.0),
@@ -208,7 +234,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
   部分分析: {
     ...base,
     host: '部分分析',
-    codes: [1, 2, 3, 4, 5, 10, 20, 22, 32, 33],
+    codes: [Paragraph, DataTable, ChartBlock, ChartTabs, TallChartTabs, InlineImage, ItemTabs, SubjectPeriodTable, LinkParagraph, LinkTable],
     lookSet: 'section',
     columnWidth: 0.96,
     chartBox: chart300(0.9),
@@ -225,7 +251,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
   查看热帖: {
     ...base,
     host: '查看热帖',
-    codes: [1, 2, 3, 4, 5, 20, 32, 401],
+    codes: [Paragraph, DataTable, ChartBlock, ChartTabs, TallChartTabs, ItemTabs, LinkParagraph, RemoteImage],
     ...fullColumn,
     table: hairline,
     linkTarget: 'browser',
@@ -234,7 +260,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
   实控人: {
     ...base,
     host: '实控人',
-    codes: [1, 2, 3, 4, 5, 20, 32],
+    codes: [Paragraph, DataTable, ChartBlock, ChartTabs, TallChartTabs, ItemTabs, LinkParagraph],
     ...fullColumn,
     table: hairline,
     linkTarget: 'browser',
@@ -243,7 +269,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
     ...base,
     ...watchListTable,
     host: '详情分析',
-    codes: [1, 3],
+    codes: [Paragraph, ChartBlock],
     lookSet: 'largeHeading',
     columnWidth: 0.92,
     chartBox: ownHeight(0.96, grey),
@@ -253,7 +279,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
     ...base,
     ...watchListTable,
     host: '详情交易',
-    codes: [1, 3, 4],
+    codes: [Paragraph, ChartBlock, ChartTabs],
     lookSet: 'largeHeading',
     columnWidth: 0.92,
     chartBox: ownHeight(0.96, grey),
@@ -263,7 +289,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
     ...base,
     ...watchListTable,
     host: 'RiskItem',
-    codes: [1, 3],
+    codes: [Paragraph, ChartBlock],
     lookSet: 'muted',
     columnWidth: 0.9,
     chartBox: ownHeight(0.9, grey),
@@ -272,7 +298,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
     ...base,
     ...watchListTable,
     host: '报告',
-    codes: [1, 3],
+    codes: [Paragraph, ChartBlock],
     lookSet: 'large',
     columnWidth: 0.92,
     chartBox: ownHeight(0.96, grey),
@@ -281,7 +307,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
     ...base,
     ...watchListTable,
     host: 'RiskComponent',
-    codes: [1, 3],
+    codes: [Paragraph, ChartBlock],
     lookSet: 'muted',
     columnWidth: 0.8,
     chartBox: ownHeight(0.9, grey, 0.8),

@@ -9,19 +9,10 @@ import { WebView } from '../../platform/WebView';
 import { APP } from './chart/APP';
 import { ContentTable } from './ContentTable';
 import { lookKey, lookStyles } from './looks';
-import {
-  imageRatio,
-  parseChartOption,
-  readCaptionedTable,
-  readCellLinkTable,
-  readImageRef,
-  readKeyValueRows,
-  readLinkSentence,
-  readSixDimensionScore,
-  readTextData,
-  type InfoTypeOptions,
-  type TableLook,
-} from './types';
+import { parseChartOption, readSixDimensionScore } from './model/charts';
+import type { InfoTypeOptions, TableLook } from './model/options';
+import { readCaptionedTable, readCellLinkTable } from './model/tables';
+import { imageRatio, readImageRef, readKeyValueRows, readLinkSentence, readTextData } from './model/text';
 
 type DrawProps = { data: unknown; options: InfoTypeOptions; navigation: AppNavigation };
 

@@ -1,7 +1,7 @@
 // The text looks of each look set, as fractions of the window width W, and the
 // style sheets built from them (one per look set and width, made once).
 import { StyleSheet, type TextStyle } from 'react-native';
-import type { LookSetName } from './types';
+import type { LookSetName } from './model/options';
 
 type Look = { size: number; lineHeight: number; color: string; weight?: '500' | '600'; align?: 'justify' | 'center' | 'left'; spacing?: number };
 type LookSet = { T: Look; T1: Look; H0: Look; H1: Look; H2: Look; other: Look };

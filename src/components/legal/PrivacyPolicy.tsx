@@ -3,14 +3,13 @@
 // follows `title`.
 import { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { AppNavigation } from '../../app/navigation';
+import { paramsOf, type ScreenProps } from '../../app/navigation';
 import { LegalText } from './LegalText';
 import { operatorDetails } from './paragraphs';
 import { PrivacyPolicyText } from './PrivacyPolicyText';
 import { UserAgreementText } from './UserAgreementText';
 
-export type PrivacyPolicyProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
+export type PrivacyPolicyProps = ScreenProps<'收银台'>;
 
 /** Whether a route's `type` asks for the user agreement. */
 export function showsAgreement(type: unknown): boolean {
@@ -18,7 +17,7 @@ export function showsAgreement(type: unknown): boolean {
 }
 
 export function PrivacyPolicy({ navigation, route }: PrivacyPolicyProps) {
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const params = paramsOf(route);
   const agreement = showsAgreement(params.type);
   const title = typeof params.title === 'string' ? params.title : null;
 

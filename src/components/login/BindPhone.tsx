@@ -3,19 +3,18 @@
 // stands in for the number, which the user screens show as "未绑定手机号").
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { asText } from '../../net/forms';
 import { isvalidatemobile } from '../../utils/validate';
 import { colors } from '../../theme';
 import { asIs, useRequests } from '../../net/useRequest';
 import { completeLogin, requestWeChatRegister, type LoginReply } from './loginApi';
 import { customAlter } from '../../platform/customAlter';
+import type { AppNavigation, ScreenProps } from '../../app/navigation';
 
-export type BindPhoneParams = { weChatId?: unknown; nickName?: unknown };
 
 export type BindPhoneProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<Record<string, BindPhoneParams | undefined>, string>;
+  navigation: AppNavigation;
+  route: ScreenProps<'绑定手机'>['route'];
 };
 
 export function BindPhone({ navigation, route }: BindPhoneProps) {

@@ -3,7 +3,6 @@
 import { useMemo, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { AntDesign, Entypo, MaterialIcons } from '../../platform/icons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { settings } from '../../net/settings';
 import { asIs, useRequests } from '../../net/useRequest';
 import { isvalidatemobile } from '../../utils/validate';
@@ -13,13 +12,14 @@ import { completeLogin, loginLog, requestGetByChat, requestLoginByCode, requestL
 import { customAlter } from '../../platform/customAlter';
 import { WeChatLogin, weChatLoginAvailable, type WeChatUserInfo } from './wechatLogin';
 import { useResendCountdown } from './useResendCountdown';
+import type { AppNavigation } from '../../app/navigation';
 
 const background = require('./image/loginbackground.png');
 
 export const AGREEMENT_REQUIRED = '请勾选用户服务协议';
 export const WECHAT_UNAVAILABLE = '微信登录暂不可用';
 
-export type LoginProps = { navigation: NavigationProp<ParamListBase> };
+export type LoginProps = { navigation: AppNavigation };
 
 export function Login({ navigation }: LoginProps) {
   const { width: w, height: h } = useWindowDimensions();

@@ -3,7 +3,7 @@
 // offers its removal, the footer leads to "添加自选".
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { AntDesign } from '../../platform/icons';
 import { withStoredUser } from '../../auth/withStoredUser';
 import { useRequests } from '../../net/useRequest';
@@ -13,6 +13,7 @@ import { showToast } from '../../platform/toast';
 import { colors } from '../../theme';
 import { useSized } from '../CompanyInfo/sizes';
 import { WatchListHeader } from './WatchListHeader';
+import type { AppNavigation } from '../../app/navigation';
 import {
   changeWatchList,
   readHasUnread,
@@ -41,7 +42,7 @@ function makeColumns(w: number) {
 const useColumns = () => useSized(makeColumns);
 
 function OptionItem({ entry }: { entry: WatchListEntry }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { confirmRemove } = useContext(RowContext);
   const cols = useColumns();
   return (
@@ -70,7 +71,7 @@ const renderEntry: ListRenderItem<WatchListEntry> = ({ item }) => <OptionItem en
 const keyOf = (e: WatchListEntry, i: number) => `${i}-${e.comCode}`;
 
 export function Optional() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const cols = useColumns();
   const [list, setList] = useState<WatchListEntry[]>([]);
   const [loggedIn, setLoggedIn] = useState(false);

@@ -52,7 +52,7 @@ describe('测试', () => {
     expect(navigation.getRootState()?.routes.at(-1)).toMatchObject({ name: '详情', params: { comCode: '002999', name: '云帆新材' } });
     await act(async () => navigation.goBack());
     await flush();
-    fireEvent(screen.getByTestId('search-box'), 'pressIn');
+    fireEvent(screen.getByTestId('search-box'), 'responderGrant');
     await flush();
     expect(navigation.getRootState()?.routes.at(-1)?.name).toBe('搜索');
   });

@@ -2,7 +2,7 @@
 // The company list comes from the device; only when none is stored is it
 // asked of the server, and then stored.
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { AntDesign } from '../../platform/icons';
 import { useOnMount, useRequests } from '../../net/useRequest';
 import { readCompanyListCache, writeCompanyListCache, type CompanyList } from './CompanyListCache';
@@ -12,9 +12,10 @@ import { SearchBox } from './SearchBox';
 import { SearchResults } from './SearchResults';
 import { useCompanySearch } from './useCompanySearch';
 import { useSearchColumns } from './searchColumns';
+import type { AppNavigation } from '../../app/navigation';
 
 function NameItem({ hit }: { hit: CompanyHit }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { width: w } = useWindowDimensions();
   const cols = useSearchColumns();
   return (

@@ -2,8 +2,9 @@
 // filter buttons share one selection and only move the highlight.
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { featuredSample, type RiskRankingBlock, type RiskRankingEntry } from './featuredSample';
+import type { AppNavigation } from '../../app/navigation';
 
 type Selection = 0 | 1 | 2;
 type Tone = 'red' | 'green';
@@ -27,7 +28,7 @@ function FilterRow({ labels, selection, tone, onSelect }: { labels: readonly str
 }
 
 function EntryRow({ entry, rank }: { entry: RiskRankingEntry; rank: number }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <Pressable
       style={styles.entry}

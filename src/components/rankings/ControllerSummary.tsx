@@ -5,8 +5,7 @@ import { FlatList, type ListRenderItemInfo } from 'react-native';
 import type { AppNavigation } from '../../app/navigation';
 import { isRecord, type HttpResponse } from '../../net/forms';
 import { readJson } from '../../net/jsonText';
-import { DisclaimerFooter, InfoType, hostOptions, type RawItemList } from '../content';
-import { keyOfPosition } from '../content/listKeys';
+import { DisclaimerFooter, InfoType, hostOptions, type RawItemList, keyOfPosition } from '../content';
 
 /** The summary items; null when refused; undefined when the reply cannot be read (nothing changes). */
 export function readSummary(res: HttpResponse): RawItemList | null | undefined {

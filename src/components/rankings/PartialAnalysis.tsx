@@ -5,18 +5,16 @@
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import { AntDesign } from '../../platform/icons';
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { AppNavigation } from '../../app/navigation';
+import { useFocusEffect } from '@react-navigation/native';
+import type { ScreenProps } from '../../app/navigation';
 import { sendPartial } from './rankingApi';
 import { asText, toNumber, type HttpResponse } from '../../net/forms';
 import { useRequests } from '../../net/useRequest';
 import { customAlter } from '../../platform/customAlter';
-import { DisclaimerFooter, InfoType, hostWithContext, type RawItemList, type TabbedItems } from '../content';
-import { SelectInfo } from '../content/lazyRenderer';
+import { DisclaimerFooter, InfoType, hostWithContext, type RawItemList, type TabbedItems, SelectInfo, keyOfPosition } from '../content';
 import { endpointOf, headerText, readPartialReply, type PartialAnalysisParams, type PartialReading } from './partialEndpoints';
-import { keyOfPosition } from '../content/listKeys';
 
-export type PartialAnalysisProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
+export type PartialAnalysisProps = ScreenProps<'部分分析'>;
 
 const CONTROLLER = 11;
 

@@ -4,13 +4,13 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { AppNavigation } from '../../app/navigation';
+import { openRoute, type AppNavigation } from '../../app/navigation';
 import { loginRequiredAlert } from '../../auth/resultCodes';
 import type { StoredUser } from '../../auth/StoredUser';
 import { withStoredUser } from '../../auth/withStoredUser';
 import { asText, toNumber, type HttpResponse } from '../../net/forms';
 import { useOnMount, useRequests } from '../../net/useRequest';
-import type { RawItemList } from '../content/types';
+import type { RawItemList } from '../content';
 import { useSized } from '../CompanyInfo/sizes';
 import { ControllerSummary, readSummary } from './ControllerSummary';
 import { FrozenTable } from './FrozenTable';
@@ -229,7 +229,7 @@ export function RankingScreen({ variant: v, navigation, route }: RankingScreenPr
   const onPress = useCallback(
     (row: RankingRow) => {
       const target = rowTarget(v, row, title, selectorValue);
-      if (target) navigation.navigate(target.route, target.params);
+      if (target) openRoute(navigation, target);
     },
     [v, title, selectorValue, navigation],
   );

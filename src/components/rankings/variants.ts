@@ -1,6 +1,11 @@
-// Every ranking list of the app as one row of this table: its endpoint and
-// query, its shape, its selector, its columns and what its rows open.
+// Every ranking list of the app as one entry of this table, keyed by its
+// route: its endpoint and query, its shape, its selector, its columns and what
+// its rows open. The route rows themselves are in rankingRoutes.ts.
+import { rankingRoutes, type RankingRouteName } from './rankingRoutes';
 import { CellFormat as F, type CellFormatName, type Column, type ColumnContext, type QuerySource, type RankingVariant, type SelectorEntry, type SelectorLook } from './types';
+
+/** What the table holds of a variant; its route row gives the rest. */
+type VariantBody = Omit<RankingVariant, 'route' | 'component'>;
 
 type Query = readonly (readonly [string, QuerySource])[];
 
@@ -122,9 +127,7 @@ const costEntries = {
 const detailText = (header: string, width: number): Column => ({ header, width, cell: { kind: 'detailText' } });
 
 /** A paged balance ranking of 2023: the six-step selector between its two words, the header above every state. */
-const balance = (route: string, component: string, words: readonly [string, string]): RankingVariant => ({
-  route,
-  component,
+const balance = (words: readonly [string, string]): VariantBody => ({
   listPath: 'industry/page/pageList',
   query: q.period(2023, 2),
   pageSize: 10,
@@ -137,9 +140,7 @@ const balance = (route: string, component: string, words: readonly [string, stri
 });
 
 /** A paged 2022 list of `industry/rank/pageList` whose tabs empty the rows on a press. */
-const rankTabs = (route: string, component: string, look: SelectorLook, initial: number, columns: RankingVariant['columns']): RankingVariant => ({
-  route,
-  component,
+const rankTabs = (look: SelectorLook, initial: number, columns: VariantBody['columns']): VariantBody => ({
   listPath: 'industry/rank/pageList',
   query: q.period(2022, 0),
   pageSize: 10,
@@ -151,9 +152,7 @@ const rankTabs = (route: string, component: string, look: SelectorLook, initial:
 });
 
 /** An endless 2022 list of `industry/rank/pageList` with the plain columns. */
-const rankEndless = (route: string, component: string): RankingVariant => ({
-  route,
-  component,
+const rankEndless = (): VariantBody => ({
   listPath: 'industry/rank/pageList',
   query: q.period(2022, 0),
   pageSize: 15,
@@ -163,10 +162,8 @@ const rankEndless = (route: string, component: string): RankingVariant => ({
   urlType: 2,
 });
 
-export const rankingVariants: readonly RankingVariant[] = [
-  {
-    route: '增长型衰退型',
-    component: 'GrowthRecession',
+const variantBodies: Readonly<Record<RankingRouteName, VariantBody>> = {
+  '增长型衰退型': {
     listPath: 'industry/page/economicType/pageList',
     query: q.plain(),
     pageSize: 15,
@@ -175,9 +172,7 @@ export const rankingVariants: readonly RankingVariant[] = [
     noData: 'plainFull',
     urlType: 1,
   },
-  {
-    route: '排行榜',
-    component: 'GovernanceRanking',
+  '排行榜': {
     listPath: 'industry/api/gszl/rank/page/pageList',
     query: q.period(2022, 0),
     pageSize: 15,
@@ -186,9 +181,7 @@ export const rankingVariants: readonly RankingVariant[] = [
     noData: 'common',
     urlType: 3,
   },
-  {
-    route: '利润结构变化',
-    component: 'ChangesInProfitStructure',
+  '利润结构变化': {
     listPath: 'industry/page/pageList',
     query: q.period(2023, 2),
     pageSize: 15,
@@ -197,11 +190,9 @@ export const rankingVariants: readonly RankingVariant[] = [
     noData: 'common',
     urlType: 1,
   },
-  balance('收入利润均衡性', 'IncomeProfitBalance', ['收入', '利润']),
-  balance('利润/现金流均衡性', 'ProfitCashFlowBalance', ['利润', '现金流']),
-  {
-    route: '高杠杆型',
-    component: 'HighLeverageType',
+  '收入利润均衡性': balance(['收入', '利润']),
+  '利润/现金流均衡性': balance(['利润', '现金流']),
+  '高杠杆型': {
     listPath: 'industry/page/pageList',
     query: q.plain(),
     pageSize: 10,
@@ -211,27 +202,21 @@ export const rankingVariants: readonly RankingVariant[] = [
     noData: 'common',
     urlType: 1,
   },
-  rankTabs('金融投资型', 'FinancialInvestment', tabs(1 / 3, investmentTabs), 1, investmentColumns),
-  rankTabs('并购发展型', 'DevelopmentOriented', tabs(1 / 3, investmentTabs), 1, investmentColumns),
-  rankTabs(
-    '商誉',
-    'GoodWill',
+  '金融投资型': rankTabs(tabs(1 / 3, investmentTabs), 1, investmentColumns),
+  '并购发展型': rankTabs(tabs(1 / 3, investmentTabs), 1, investmentColumns),
+  '商誉': rankTabs(
     tabs(0.5, [{ label: '占净资产比重', value: 2 }, { label: '风险', value: 4 }]),
     2,
     byEntry({ 2: ['占净资产比重', 'percentageNetAssets', F.textPercent], 4: ['风险分数', 'riskScore', F.text] }),
   ),
-  rankTabs(
-    '非经常性损益',
-    'ProfitAndLoss',
+  '非经常性损益': rankTabs(
     tabs(0.5, [{ label: '占净利润比重', value: 3 }, { label: '风险', value: 4 }]),
     3,
     byEntry({ 3: ['占净利润比重', 'percentageNetProfit', F.textPercent], 4: ['风险分数', 'riskScore', F.text] }),
   ),
-  rankEndless('投资失利型', 'InvestmentFailure'),
-  rankEndless('转让子公司', 'TransferOfSubsidiaries'),
-  {
-    route: '转让资产',
-    component: 'TransferOfAssets',
+  '投资失利型': rankEndless(),
+  '转让子公司': rankEndless(),
+  '转让资产': {
     listPath: 'industry/adiSelect',
     query: [['pageNum', 'page'], ['accPer', 2022], ['type', 0], ['pageSize', 'size']],
     pageSize: 15,
@@ -247,9 +232,7 @@ export const rankingVariants: readonly RankingVariant[] = [
     urlType: 10,
     fixedFirstType: 1,
   },
-  {
-    route: '资产减值',
-    component: 'ImpairmentLoss',
+  '资产减值': {
     listPath: 'industry/stSelect',
     query: q.label(),
     pageSize: 10,
@@ -260,9 +243,7 @@ export const rankingVariants: readonly RankingVariant[] = [
     urlType: 9,
     fixedFirstType: 1,
   },
-  {
-    route: '信用减值',
-    component: 'CreditImpairment',
+  '信用减值': {
     listPath: 'industry/reSelect',
     query: q.label(),
     pageSize: 10,
@@ -273,9 +254,7 @@ export const rankingVariants: readonly RankingVariant[] = [
     urlType: 5,
     fixedFirstType: 1,
   },
-  {
-    route: '自主扩张型',
-    component: 'AutonomousExpansionType',
+  '自主扩张型': {
     listPath: 'industry/cpSelect',
     query: q.label(),
     pageSize: 10,
@@ -297,9 +276,7 @@ export const rankingVariants: readonly RankingVariant[] = [
     fixedFirstType: 1,
     secondTypeExtra: 'selector',
   },
-  {
-    route: '审计意见',
-    component: 'AuditOpinion',
+  '审计意见': {
     listPath: 'industry/api/gszl/rank/page/pageList',
     query: q.period(2022, 0),
     pageSize: 10,
@@ -321,9 +298,7 @@ export const rankingVariants: readonly RankingVariant[] = [
     urlType: 3,
     secondTypeExtra: 'row',
   },
-  {
-    route: '营业收入结构变化',
-    component: 'MainBusinessStructure',
+  '营业收入结构变化': {
     listPath: 'industry/api/ssgs/rank/page/pageList',
     query: q.period(2023, 2),
     pageSize: 15,
@@ -334,9 +309,7 @@ export const rankingVariants: readonly RankingVariant[] = [
     urlType: 8,
   },
   // The rankings with screen options of their own: a frozen table, replies read by `data`, a summary tab, a forward pager.
-  {
-    route: '人员效率',
-    component: 'PersonnelEfficiency',
+  '人员效率': {
     listPath: 'industry/api/gszl/perRank/page/pageList',
     query: q.period(2022, 0),
     pageSize: 9,
@@ -357,9 +330,7 @@ export const rankingVariants: readonly RankingVariant[] = [
     pagerBelow: true,
     rowOpens: 'nothing',
   },
-  {
-    route: '成本费用率变化',
-    component: 'CostExpenseRate',
+  '成本费用率变化': {
     listPath: 'industry/api/ssgs/rank/page/pageList',
     query: q.period(2022, 0),
     pageSize: 10,
@@ -373,9 +344,7 @@ export const rankingVariants: readonly RankingVariant[] = [
     pager: 'entryBox',
     urlType: 2,
   },
-  {
-    route: '实控人',
-    component: 'ActualController',
+  '实控人': {
     listPath: 'industry/rank1/pageListRealCtrl',
     query: [['pageNum', 'page'], ['pageSize', 'size'], ['realCtrlType', 'selector']],
     pageSize: 10,
@@ -402,9 +371,7 @@ export const rankingVariants: readonly RankingVariant[] = [
     urlType: 11,
     rowOpens: 'controller',
   },
-  {
-    route: '标签排行榜',
-    component: 'NormalRanking',
+  '标签排行榜': {
     listPath: 'page/pageList',
     query: q.period(2022, 0),
     pageSize: 10,
@@ -421,12 +388,14 @@ export const rankingVariants: readonly RankingVariant[] = [
     urlType: 0,
     rowOpens: 'minimal',
   },
-];
+};
 
 
-export function variantOf(component: string): RankingVariant {
-  const v = rankingVariants.find((r) => r.component === component);
-  if (!v) throw new Error(`no ranking variant ${component}`);
+const rankingVariants: readonly RankingVariant[] = rankingRoutes.map((r) => ({ route: r.name, component: r.component, ...variantBodies[r.name] }));
+
+export function variantOf(route: RankingRouteName): RankingVariant {
+  const v = rankingVariants.find((r) => r.route === route);
+  if (!v) throw new Error(`no ranking variant ${route}`);
   return v;
 }
 

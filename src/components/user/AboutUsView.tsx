@@ -43,7 +43,7 @@ function Row({ caption, value, onPress, chevron, testID }: RowProps) {
 export function AboutUsView({ navigation }: AboutUsViewProps) {
   const op = operatorDetails();
   // Both rows open the viewer: its code is fetched now, so the text shows at once.
-  useOnMount(() => preloadScreen('PrivacyPolicy'));
+  useOnMount(() => preloadScreen('收银台'));
   return (
     <ScrollView style={styles.page}>
       <View style={styles.head}>

@@ -5,12 +5,10 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { AntDesign } from '../../platform/icons';
-import { HttpUtil } from '../../net/HttpUtil';
 import type { HttpResponse } from '../../net/forms';
 import { path } from '../../net/url';
-import { useOnMount, useRequests } from '../../net/useRequest';
+import { asIs, useOnMount, useRequests } from '../../net/useRequest';
 import { MESSAGE_LISTS, readMessageList, type MessageListKey, type MessageRecord } from './messages';
-import { useIsOpen } from './useIsOpen';
 import { getAt } from '../../net/serverSend';
 
 const TABS: readonly { caption: string; list: MessageListKey }[] = [
@@ -43,7 +41,8 @@ export function Message() {
   const [tab, setTab] = useState(0);
   const [lists, setLists] = useState<Lists>(emptyLists);
   const requests = useRequests();
-  const isOpen = useIsOpen();
+  // The removals have a hook of their own: a reload never drops them, only closing the screen does.
+  const removals = useRequests();
 
   // One ticket per load, shared by its three lists: a newer load drops what is left of an older one.
   const getMessage = useCallback(() => {
@@ -61,11 +60,9 @@ export function Message() {
 
   const remove = useCallback(
     (id: string) => {
-      HttpUtil.get(HttpUtil.localUrl + path`company/message/deleteOne/${id}`, null, {}, () => {
-        if (isOpen()) getMessage();
-      });
+      removals.also(getAt(path`company/message/deleteOne/${id}`), asIs, getMessage);
     },
-    [getMessage, isOpen],
+    [getMessage, removals],
   );
 
   const cardWidth = 0.9 * W;

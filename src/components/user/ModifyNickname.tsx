@@ -2,20 +2,20 @@
 // account-change rule with the failure text "修改失败".
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation, ScreenProps } from '../../app/navigation';
 import { HttpUtil } from '../../net/HttpUtil';
 import { customAlter } from '../../platform/customAlter';
 import { colors } from '../../theme';
-import { dealAccountChange } from './accountChange';
-import { useIsOpen } from './useIsOpen';
+import { asIs, useRequests } from '../../net/useRequest';
+import { sendAccountChange, showAccountChange } from './accountChange';
 
-export type ModifyNicknameProps = { navigation: AppNavigation; route: { params?: Record<string, unknown> } };
+export type ModifyNicknameProps = { navigation: AppNavigation; route: Pick<ScreenProps<'修改昵称'>['route'], 'params'> };
 
 export const NICKNAME_PLACEHOLDER = '请输入昵称：';
 
 export function ModifyNickname({ navigation, route }: ModifyNicknameProps) {
   const [nickname, setNickname] = useState('');
-  const isOpen = useIsOpen();
+  const requests = useRequests();
   const userId = route.params?.userId;
 
   const modifyNickName = useCallback(() => {
@@ -24,10 +24,13 @@ export function ModifyNickname({ navigation, route }: ModifyNicknameProps) {
       return;
     }
     // The id goes back with the type the stored record gave it.
-    HttpUtil.post(`${HttpUtil.localUrl}company/user/updateUser`, { userId, userNickName: nickname }, { 'Content-Type': 'application/json;' }, (res) => {
-      void dealAccountChange(res.data, { navigation, failureText: '修改失败', isOpen });
-    });
-  }, [isOpen, navigation, nickname, userId]);
+    const body = { userId, userNickName: nickname };
+    requests.also(
+      sendAccountChange((done) => HttpUtil.post(`${HttpUtil.localUrl}company/user/updateUser`, body, { 'Content-Type': 'application/json;' }, (res) => done(res.data))),
+      asIs,
+      (change) => showAccountChange(change, { navigation, failureText: '修改失败' }),
+    );
+  }, [navigation, nickname, requests, userId]);
 
   return (
     <View style={styles.page}>

@@ -10,8 +10,8 @@ import { HttpUtil } from '../../net/HttpUtil';
 import { withQuery } from '../../net/url';
 import { customAlter } from '../../platform/customAlter';
 import { colors } from '../../theme';
-import { dealAccountChange } from './accountChange';
-import { useIsOpen } from './useIsOpen';
+import { asIs, useRequests } from '../../net/useRequest';
+import { sendAccountChange, showAccountChange } from './accountChange';
 
 export type ModifyPasswordProps = { navigation: AppNavigation };
 
@@ -23,15 +23,18 @@ export function ModifyPassword({ navigation }: ModifyPasswordProps) {
   const [password, setPassword] = useState('');
   const [repeat, setRepeat] = useState('');
   const [visible, setVisible] = useState(false);
-  const isOpen = useIsOpen();
+  const requests = useRequests();
 
   const bindPassword = useCallback(() => {
     if (password === '' || repeat === '') return customAlter('密码为空');
     if (password !== repeat) return customAlter('两次密码输入不一致');
-    HttpUtil.get(withQuery(`${HttpUtil.localUrl}company/user/setPassword`, { password }), null, {}, (res) => {
-      void dealAccountChange(res.data, { navigation, failureText: '绑定失败', isOpen });
-    });
-  }, [isOpen, navigation, password, repeat]);
+    const url = withQuery(`${HttpUtil.localUrl}company/user/setPassword`, { password });
+    requests.also(
+      sendAccountChange((done) => HttpUtil.get(url, null, {}, (res) => done(res.data))),
+      asIs,
+      (change) => showAccountChange(change, { navigation, failureText: '绑定失败' }),
+    );
+  }, [navigation, password, repeat, requests]);
 
   const eye = (
     <Pressable onPress={() => setVisible((v) => !v)} accessibilityRole="button" accessibilityLabel={visible ? '隐藏密码' : '显示密码'} hitSlop={8}>

@@ -12,8 +12,10 @@ import { customAlter } from '../../platform/customAlter';
 import { colors } from '../../theme';
 import { isvalidatemobile } from '../../utils/validate';
 import { useResendCountdown } from '../login/useResendCountdown';
-import { dealAccountChange } from './accountChange';
-import { useIsOpen } from './useIsOpen';
+import { asIs, useRequests } from '../../net/useRequest';
+import { getAt } from '../../net/serverSend';
+import type { HttpResponse } from '../../net/forms';
+import { sendAccountChange, showAccountChange } from './accountChange';
 
 export type ModifyPhoneProps = { navigation: AppNavigation };
 
@@ -22,26 +24,31 @@ export function ModifyPhone({ navigation }: ModifyPhoneProps) {
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const countdown = useResendCountdown();
-  const isOpen = useIsOpen();
+  const requests = useRequests();
 
   const sendCode = useCallback(() => {
     if (countdown.isCounting()) return;
-    HttpUtil.get(withQuery(`${HttpUtil.localUrl}company/user/sendCode`, { phoneNumber: phone }), null, {}, (res) => {
-      if (!isOpen()) return;
-      const reply = readEnvelope(res.data);
-      // A second code-0 reply while counting leaves the running countdown alone.
-      if (reply?.code === 0) countdown.start();
-      else customAlter(reply?.msg ?? '');
-    });
-  }, [countdown, isOpen, phone]);
+    requests.also(
+      getAt('company/user/sendCode', { phoneNumber: phone }),
+      (res: HttpResponse) => readEnvelope(res.data),
+      (reply) => {
+        // A second code-0 reply while counting leaves the running countdown alone.
+        if (reply?.code === 0) countdown.start();
+        else customAlter(reply?.msg ?? '');
+      },
+    );
+  }, [countdown, phone, requests]);
 
   const bindMobile = useCallback(() => {
     const [rejected, message] = isvalidatemobile(phone);
     if (rejected) return customAlter(message);
-    HttpUtil.get(withQuery(`${HttpUtil.localUrl}company/user/bindPhoneWithCode`, { phoneNumber: phone, code }), null, {}, (res) => {
-      void dealAccountChange(res.data, { navigation, failureText: '绑定失败', isOpen });
-    });
-  }, [code, isOpen, navigation, phone]);
+    const url = withQuery(`${HttpUtil.localUrl}company/user/bindPhoneWithCode`, { phoneNumber: phone, code });
+    requests.also(
+      sendAccountChange((done) => HttpUtil.get(url, null, {}, (res) => done(res.data))),
+      asIs,
+      (change) => showAccountChange(change, { navigation, failureText: '绑定失败' }),
+    );
+  }, [code, navigation, phone, requests]);
 
   return (
     <View style={styles.page}>

@@ -1,7 +1,7 @@
 // The "我的" tab: who is logged in (from the stored record), or the way to log in, and the menu.
 import { useCallback, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { AntDesign, MaterialCommunityIcons } from '../../platform/icons';
 import { HttpUtil } from '../../net/HttpUtil';
 import { asIs, useRequests } from '../../net/useRequest';
@@ -12,6 +12,7 @@ import { customAlter } from '../../platform/customAlter';
 import { showToast } from '../../platform/toast';
 import { colors } from '../../theme';
 import { removeCompanyList } from '../optional/CompanyListCache';
+import type { AppNavigation } from '../../app/navigation';
 
 const background = require('./image/userbackground.png');
 const loggedOutAvatar = require('./image/avert.png');
@@ -32,7 +33,7 @@ type MenuRow = {
   caption: string;
   icon: { set: 'ant' | 'mci'; name: string };
   needsUser: boolean;
-  action: (nav: NavigationProp<ParamListBase>, user: StoredUser | null) => void;
+  action: (nav: AppNavigation, user: StoredUser | null) => void;
 };
 
 // The cache is the company list; the stored user and the consent flag stay.
@@ -72,7 +73,7 @@ export function nameLine(user: StoredUser): string {
   return user.name === null || user.name === undefined ? (user.userNickName ?? '') : '';
 }
 
-export type UserProps = { navigation: NavigationProp<ParamListBase> };
+export type UserProps = { navigation: AppNavigation };
 
 export function User({ navigation }: UserProps) {
   const { width: w, height: h } = useWindowDimensions();

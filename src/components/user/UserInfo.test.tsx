@@ -157,8 +157,9 @@ describe('account cancellation waits for the server', () => {
     ['code7', '注销失败'],
     ['wrongShape', '注销失败'],
     ['nonJson', '注销失败'],
-    ['status500', null],
-  ])('%s keeps the user logged in (%s)', async (kind, message) => {
+    ['status500', '注销失败'],
+    ['nullBody', '注销失败'],
+  ])('%s keeps the user logged in and shows %s', async (kind, message) => {
     await storeUser({ userId: 1001, phone: '13800000001' });
     setScenario('company/user/deleteUser', kind);
     const app = await openUserInfo();
@@ -167,6 +168,34 @@ describe('account cancellation waits for the server', () => {
     await flush();
     expect(await readStoredUser()).not.toBeNull();
     expect(app.navigation.getCurrentRoute()?.name).toBe('个人信息');
-    expect(alerts.messages().slice(1)).toEqual(message ? [message] : []);
+    expect(alerts.messages().slice(1)).toEqual([message]);
+  });
+
+  test('a failed request keeps the user logged in and shows 注销失败', async () => {
+    await storeUser({ userId: 1001, phone: '13800000001' });
+    const app = await openUserInfo();
+    await press('注销账户');
+    (global.fetch as jest.Mock).mockRejectedValueOnce(new TypeError('offline'));
+    await alerts.press('确认');
+    await flush();
+    expect(await readStoredUser()).not.toBeNull();
+    expect(app.navigation.getCurrentRoute()?.name).toBe('个人信息');
+    expect(alerts.messages().slice(1)).toEqual(['注销失败']);
+  });
+});
+
+describe('opened by its web address, which holds the name only', () => {
+  test('the phone, the id and the avatar come from the stored record', async () => {
+    await loginDemo();
+    const user = await readStoredUser();
+    await openUserInfo({ name: String(user?.userNickName) });
+    expect(screen.getByText(String(user?.phone))).toBeTruthy();
+    expect(screen.getByTestId('user-info-avatar-image').props.source).toEqual({ uri: user?.avatar ?? `${HttpUtil.localUrl}company/image/0f83829.jpg` });
+    await press('注销账户');
+    await alerts.press('确认');
+    await flush();
+    const call = fetchCalls().find((c) => c.url.includes('deleteUser'));
+    expect(new URL(call!.url).searchParams.get('userId')).toBe(String(user?.userId));
+    expect(await readStoredUser()).toBeNull();
   });
 });

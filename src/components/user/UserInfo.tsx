@@ -2,16 +2,17 @@
 // password rows, logout and account cancellation. The nickname and phone rows
 // keep the values the user tab passed in; only the avatar follows the stored
 // record (read once when the screen opens, replaced by an upload's record).
+// The phone, id and avatar never enter the web address: opened by address, the
+// screen takes what its parameters lack from the stored record.
 import { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AntDesign } from '../../platform/icons';
-import { moveToTab, type AppNavigation } from '../../app/navigation';
-import { readStoredUser, removeStoredUser, writeStoredUser, type StoredUser } from '../../auth/StoredUser';
+import { moveToTab, type AppNavigation, type ScreenProps } from '../../app/navigation';
+import { readStoredUser, writeStoredUser, type StoredUser } from '../../auth/StoredUser';
 import { signOut } from '../../auth/resultCodes';
 import { HttpUtil } from '../../net/HttpUtil';
 import { readEnvelope } from '../../net/forms';
-import { withQuery } from '../../net/url';
-import { useOnMount } from '../../net/useRequest';
+import { asIs, useOnMount, useRequests } from '../../net/useRequest';
 import { showAlert } from '../../platform/alert';
 import { customAlter } from '../../platform/customAlter';
 import { BottomSheet } from '../../platform/BottomSheet';
@@ -21,10 +22,10 @@ import { showToast } from '../../platform/toast';
 import { colors } from '../../theme';
 import { isvalidatemobile } from '../../utils/validate';
 import { photoDecision } from './avatarPhoto';
-import { useIsOpen } from './useIsOpen';
+import { cancelAccount, profileOf } from './userInfoData';
 import { DEFAULT_AVATAR_PATH, menuRow } from './User';
 
-export type UserInfoProps = { navigation: AppNavigation; route: { params?: Record<string, unknown> } };
+export type UserInfoProps = { navigation: AppNavigation; route: Pick<ScreenProps<'个人信息'>['route'], 'params'> };
 
 export const NO_PHONE_TEXT = '未绑定手机号';
 export const BIND_PHONE_FIRST = '请请先绑定手机号';
@@ -51,39 +52,44 @@ function InfoRow({ caption, value, onPress, chevron }: InfoRowProps) {
 
 export function UserInfo({ navigation, route }: UserInfoProps) {
   const { width: W, height: H } = useWindowDimensions();
-  const params = useMemo(() => route.params ?? {}, [route.params]);
-  const isOpen = useIsOpen();
+  const requests = useRequests();
   // undefined: not read yet; null: no record.
   const [stored, setStored] = useState<StoredUser | null | undefined>(undefined);
   const [sheet, setSheet] = useState(false);
-  const phoneRejected = isvalidatemobile(params.phone)[0];
+  const profile = useMemo(() => profileOf(route.params ?? {}, stored), [route.params, stored]);
+  const phoneRejected = isvalidatemobile(profile.phone)[0];
+  // Opened by address, the phone is known once the record is read.
+  const phoneText = profile.phone === undefined && stored === undefined ? '' : phoneRejected ? NO_PHONE_TEXT : String(profile.phone);
 
   useOnMount(() => {
-    void readStoredUser().then((u) => {
-      if (isOpen()) setStored(u);
-    });
+    requests.also<StoredUser | null, StoredUser | null>((done) => void readStoredUser().then(done), asIs, setStored);
   });
 
   const upload = useCallback(
     (base64: string) => {
       const form = new FormData();
       form.append('base64', base64);
-      HttpUtil.fetchPost(`${HttpUtil.localUrl}company/user/uploadAvatar`, form, (body) => {
+      type Uploaded = { kind: 'stored'; user: StoredUser } | { kind: 'refused'; msg: string } | { kind: 'failed' } | { kind: 'nothing' };
+      // A new avatar is kept even when the reply comes after the screen was left.
+      const keep = async (body: unknown): Promise<Uploaded> => {
         const reply = readEnvelope(body);
-        if (reply?.code === 0) {
-          if (reply.data === null) return;
-          // A new avatar is kept even when the reply comes after the screen was left.
-          void writeStoredUser(reply.data).then((ok) => {
-            if (ok && isOpen()) setStored(reply.data as StoredUser);
-          });
-          return;
-        }
-        if (!isOpen()) return;
-        if (reply?.code === 1) customAlter(reply.msg ?? '');
-        else customAlter('上传失败');
-      });
+        if (reply?.code === 1) return { kind: 'refused', msg: reply.msg ?? '' };
+        if (reply?.code !== 0) return { kind: 'failed' };
+        if (reply.data === null || reply.data === undefined) return { kind: 'nothing' };
+        const ok = await writeStoredUser(reply.data).catch(() => false);
+        return ok ? { kind: 'stored', user: reply.data as StoredUser } : { kind: 'nothing' };
+      };
+      requests.also<Uploaded, Uploaded>(
+        (done) => HttpUtil.fetchPost(`${HttpUtil.localUrl}company/user/uploadAvatar`, form, (body) => void keep(body).then(done)),
+        asIs,
+        (out) => {
+          if (out.kind === 'stored') setStored(out.user);
+          else if (out.kind === 'refused') customAlter(out.msg);
+          else if (out.kind === 'failed') customAlter('上传失败');
+        },
+      );
     },
-    [isOpen],
+    [requests],
   );
 
   const handlePhotoResponse = useCallback(
@@ -102,15 +108,18 @@ export function UserInfo({ navigation, route }: UserInfoProps) {
   );
 
   const choosePhoto = useCallback(() => {
-    void pickAvatarPhoto().then((result) => {
-      if (!isOpen()) return;
-      setSheet(false);
-      showAlert('提示', '是否确定替换头像', [
-        { text: '确认', onPress: () => handlePhotoResponse(result) },
-        { text: '取消', style: 'cancel' },
-      ]);
-    });
-  }, [handlePhotoResponse, isOpen]);
+    requests.also(
+      (done: (result: ImagePickResult) => void) => void pickAvatarPhoto().then(done),
+      asIs,
+      (result) => {
+        setSheet(false);
+        showAlert('提示', '是否确定替换头像', [
+          { text: '确认', onPress: () => handlePhotoResponse(result) },
+          { text: '取消', style: 'cancel' },
+        ]);
+      },
+    );
+  }, [handlePhotoResponse, requests]);
 
   const jumpModifyPassword = useCallback(() => {
     if (phoneRejected) customAlter(BIND_PHONE_FIRST, () => navigation.navigate('修改手机号'));
@@ -118,22 +127,11 @@ export function UserInfo({ navigation, route }: UserInfoProps) {
   }, [navigation, phoneRejected]);
 
   const accountCancellation = useCallback(() => {
-    const url = withQuery(`${HttpUtil.localUrl}company/user/deleteUser`, { userId: params.userId as string | number | undefined });
-    HttpUtil.get(url, null, {}, (res) => {
-      const reply = readEnvelope(res.data);
-      if (reply?.code === 0) {
-        // The account is gone: forget it even if the screen was left meanwhile.
-        void removeStoredUser()
-          .catch(() => undefined)
-          .then(() => {
-            if (isOpen()) moveToTab(navigation, '我的');
-          });
-        return;
-      }
-      if (!isOpen()) return;
-      customAlter(reply?.code === 1 ? (reply.msg ?? '') : CANCEL_FAILED);
+    requests.also(cancelAccount(profile.userId), asIs, (out) => {
+      if (out.kind === 'cancelled') moveToTab(navigation, '我的');
+      else customAlter(out.kind === 'refused' ? out.msg : CANCEL_FAILED);
     });
-  }, [isOpen, navigation, params.userId]);
+  }, [navigation, profile.userId, requests]);
 
   const askCancellation = useCallback(() => {
     showAlert('警告', CANCEL_WARNING, [
@@ -142,7 +140,7 @@ export function UserInfo({ navigation, route }: UserInfoProps) {
     ]);
   }, [accountCancellation]);
 
-  const avatar = avatarAddress(params.avatar, stored);
+  const avatar = avatarAddress(profile.avatar, stored);
   const size = 0.3 * W;
   const sized = useMemo(
     () => StyleSheet.create({ band: { height: 0.25 * H }, avatar: { width: size, height: size, borderRadius: size / 2 } }),
@@ -158,13 +156,13 @@ export function UserInfo({ navigation, route }: UserInfoProps) {
       </View>
       <InfoRow
         caption="昵称"
-        value={typeof params.name === 'string' ? params.name : ''}
-        onPress={() => navigation.navigate('修改昵称', { userId: params.userId })}
+        value={typeof profile.name === 'string' ? profile.name : ''}
+        onPress={() => navigation.navigate('修改昵称', { userId: profile.userId })}
         chevron
       />
       <InfoRow
         caption="手机号"
-        value={phoneRejected ? NO_PHONE_TEXT : String(params.phone)}
+        value={phoneText}
         onPress={() => {
           if (phoneRejected) navigation.navigate('修改手机号');
         }}

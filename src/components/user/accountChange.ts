@@ -3,38 +3,45 @@
 // shows the screen's own failure text and keeps what was typed; code 0 with a
 // record stores it whole as the new user, then shows the server's text and
 // leaves for "我的"; code 0 without a record does nothing.
+// Storing and showing are two steps: a success is stored even when its reply
+// comes after the screen was left, while only an open screen shows anything
+// (the request hook drops the second step for a closed screen).
 import { moveToTab, type AppNavigation } from '../../app/navigation';
 import { writeStoredUser } from '../../auth/StoredUser';
 import { readEnvelope } from '../../net/forms';
+import type { Send } from '../../net/useRequest';
 import { customAlter } from '../../platform/customAlter';
 
-export type AccountChangeOutcome = 'refused' | 'failed' | 'stored' | 'nothing';
+export type AccountChange =
+  | { kind: 'refused'; msg: string }
+  | { kind: 'failed' }
+  | { kind: 'stored'; msg: string }
+  | { kind: 'nothing' };
+
+/** Reads the reply and stores the record a success carries. */
+export async function keepAccountChange(body: unknown): Promise<AccountChange> {
+  const reply = readEnvelope(body);
+  const code = reply?.code;
+  if (code === 1) return { kind: 'refused', msg: reply?.msg ?? '' };
+  if (code !== 0) return { kind: 'failed' };
+  if (reply?.data === undefined || reply.data === null) return { kind: 'nothing' };
+  const stored = await writeStoredUser(reply.data).catch(() => false);
+  return stored ? { kind: 'stored', msg: reply.msg ?? '' } : { kind: 'nothing' };
+}
+
+/** The send of an account change: the client's reply body, already kept. */
+export const sendAccountChange =
+  (request: (done: (body: unknown) => void) => void): Send<AccountChange> =>
+  (done) =>
+    request((body) => void keepAccountChange(body).then(done));
 
 export type AccountChangeContext = {
   navigation: AppNavigation;
   /** The screen's text for a refusal other than code 1. */
   failureText: string;
-  /**
-   * Whether the screen is still open. A success that arrives after it was
-   * left is still stored, but shows nothing and moves nowhere.
-   */
-  isOpen: () => boolean;
 };
 
-export async function dealAccountChange(body: unknown, { navigation, failureText, isOpen }: AccountChangeContext): Promise<AccountChangeOutcome> {
-  const reply = readEnvelope(body);
-  const code = reply?.code;
-  if (code === 1) {
-    if (isOpen()) customAlter(reply?.msg ?? '', () => moveToTab(navigation, '我的'));
-    return 'refused';
-  }
-  if (code !== 0) {
-    if (isOpen()) customAlter(failureText);
-    return 'failed';
-  }
-  if (reply?.data === undefined || reply.data === null) return 'nothing';
-  const stored = await writeStoredUser(reply.data).catch(() => false);
-  if (!stored) return 'nothing';
-  if (isOpen()) customAlter(reply.msg ?? '', () => moveToTab(navigation, '我的'));
-  return 'stored';
+export function showAccountChange(change: AccountChange, { navigation, failureText }: AccountChangeContext): void {
+  if (change.kind === 'refused' || change.kind === 'stored') customAlter(change.msg, () => moveToTab(navigation, '我的'));
+  else if (change.kind === 'failed') customAlter(failureText);
 }

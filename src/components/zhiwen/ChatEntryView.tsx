@@ -3,7 +3,7 @@
 // conversation grows.
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { APP } from '../content/chart/APP';
+import { APP } from '../content';
 import type { ChatEntry, ChatTable } from './chat';
 import { ChatTableView } from './ChatTableView';
 import { RobotPicture, SearchPicture, UserPicture } from './ChatPictures';

@@ -18,6 +18,7 @@ import { sendQuestion } from './zhiwenApi';
 import { useRequests } from '../../net/useRequest';
 import { INITIAL_QUESTIONS, isWaiting, questionEntry, readAnswer, suggestionEntry, waitingEntry, type ChatEntry, type NewEntry } from './chat';
 import { ChatEntryView } from './ChatEntryView';
+import { scrollToRealEnd } from '../common/hostScroll';
 
 export const INPUT_PLACEHOLDER = '投资问题 智问解答';
 export const SEND_TEXT = '发送';
@@ -86,7 +87,8 @@ export function ZhiWen() {
   const ask = useCallback((q: string) => sendData(q), [sendData]);
   const submit = useCallback(() => sendData(), [sendData]);
   const onChangeText = useCallback((value: string) => commit((prev) => ({ ...prev, value })), [commit]);
-  const toEnd = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
+  // The real end: the list's own end is reckoned from cell sizes measured before the newest cells were.
+  const toEnd = useCallback(() => scrollToRealEnd(list.current, true), []);
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={64}>

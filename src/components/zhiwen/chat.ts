@@ -2,7 +2,7 @@
 // question service's reply into entries, label chart axes and cut the first
 // cell of a table row.
 import { asArray, isRecord, toNumber } from '../../net/forms';
-import { parseChartOption, type ChartOptionRecord } from '../content/types';
+import { parseChartOption, type ChartOptionRecord } from '../content';
 
 /** The five questions the conversation opens with, in this order. */
 export const INITIAL_QUESTIONS = [

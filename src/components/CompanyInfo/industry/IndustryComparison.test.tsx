@@ -1,5 +1,6 @@
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import { captureAlerts, fetchCalls, flush, focusedRouteName, renderApp, requestedPaths } from '../../../test/harness';
 import { setScenario } from '../../../../sample-server/scenarios';
 import { route as serverRoute } from '../../../../sample-server/router';
@@ -36,6 +37,15 @@ async function choosePeriod(text: string) {
   fireEvent.press(within(screen.getByTestId('period-sheet')).getByText(text));
   await flush();
 }
+
+test('on 主营业务 the system back does what the header back does: back to 经营分析', async () => {
+  const { navigation } = await open();
+  fireEvent.press(screen.getByTestId('industry-tab-主营业务'));
+  await flush();
+  act(() => navigation.dispatch(CommonActions.goBack()));
+  await flush();
+  expect(focusedRouteName(navigation)).toBe('经营分析');
+});
 
 describe('the financial-ratio ranking', () => {
   test('periods, then the ranking of the latest period by stage code; the median, the company and every row', async () => {

@@ -1,21 +1,22 @@
 // "行业比较": the red header with the company's name over two top tabs, the
 // financial-ratio ranking and the main-business analysis, each given the
 // company record. The tabs switch without an animation and show no indicator.
+// The system back passes the two tabs by and does what the header's back does.
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AntDesign } from '../../../platform/icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { AppNavigation } from '../../../app/navigation';
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { TopTabs } from '../../common/TopTabs';
+import { paramsOf } from '../../../app/navigation';
 import { asText } from '../../../net/forms';
 import { useSized } from '../sizes';
 import { IndustryRatioRanking } from './IndustryRatioRanking';
 import { MainBusiness } from './MainBusiness';
+import type { CompanyTabProps } from '../tabJump';
 
-export type IndustryComparisonProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
+export type IndustryComparisonProps = CompanyTabProps<'行业比较'>;
 
-const TopTab = createMaterialTopTabNavigator();
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
@@ -32,10 +33,16 @@ export function IndustryComparison({ navigation, route }: IndustryComparisonProp
   const s = useSized(makeStyles);
   const { width: W } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const params = paramsOf(route);
   const comCode = asText(params.comCode);
   const name = asText(params.name);
-  const initial = useMemo(() => ({ name, comCode }), [name, comCode]);
+  const tabs = useMemo(() => {
+    const initialParams = { name, comCode };
+    return [
+      { name: '财务比率', component: IndustryRatioRanking, initialParams, options: { tabBarButtonTestID: 'industry-tab-财务比率' } },
+      { name: '主营业务', component: MainBusiness, initialParams, options: { tabBarButtonTestID: 'industry-tab-主营业务' } },
+    ];
+  }, [name, comCode]);
   const top = useMemo(() => ({ paddingTop: insets.top }), [insets.top]);
   // With the width known before the first layout, a tab left for the other stays mounted.
   const initialLayout = useMemo(() => ({ width: W }), [W]);
@@ -61,10 +68,7 @@ export function IndustryComparison({ navigation, route }: IndustryComparisonProp
           {name}
         </Text>
       </View>
-      <TopTab.Navigator initialRouteName="财务比率" screenOptions={screenOptions} initialLayout={initialLayout}>
-        <TopTab.Screen name="财务比率" component={IndustryRatioRanking} initialParams={initial} options={{ tabBarButtonTestID: 'industry-tab-财务比率' }} />
-        <TopTab.Screen name="主营业务" component={MainBusiness} initialParams={initial} options={{ tabBarButtonTestID: 'industry-tab-主营业务' }} />
-      </TopTab.Navigator>
+      <TopTabs tabs={tabs} initialRouteName="财务比率" backBehavior="none" screenOptions={screenOptions} initialLayout={initialLayout} />
     </View>
   );
 }

@@ -2,11 +2,10 @@
 // for one report period. One reply carries all eight, so switching the
 // indicator sends nothing; a period choice keeps the list on show until its
 // reply replaces it, and a reply for a period the user has left is dropped.
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { AntDesign } from '../../../platform/icons';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { AppNavigation } from '../../../app/navigation';
+import { paramsOf } from '../../../app/navigation';
 import { asText, type HttpResponse } from '../../../net/forms';
 import { useRequests } from '../../../net/useRequest';
 import { usePeriods } from '../../../net/usePeriods';
@@ -19,8 +18,9 @@ import { RankingRowView } from './RankingRow';
 import { INDICATORS, INITIAL_VIEW, nextView, readRankingReply, type RankingInfo, type RankingRow, type RankingView } from './rankingData';
 import { sendIndexRanking, sendIndustryPeriods } from '../companyApi';
 import { LoadArea } from '../../common/LoadArea';
+import type { CompanyPartProps } from '../tabJump';
 
-export type IndustryRatioRankingProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
+export type IndustryRatioRankingProps = CompanyPartProps;
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
@@ -92,6 +92,23 @@ function InfoLine({ info, period, onOpen }: { info: RankingInfo | null; period: 
   );
 }
 
+/** One indicator's rows of one reply, shown from the top: the median and company rows head them. */
+function RankingList({ rows }: { rows: readonly RankingRow[] }) {
+  const list = useRef<FlatList<RankingRow>>(null);
+  useEffect(() => list.current?.scrollToOffset({ offset: 0, animated: false }), [rows]);
+  return (
+    <FlatList
+      ref={list}
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={keyOfPosition}
+      initialNumToRender={15}
+      ListFooterComponent={DisclaimerFooter}
+      testID="ranking-list"
+    />
+  );
+}
+
 function Content({ view, indicator }: { view: RankingView; indicator: number }) {
   const s = useSized(makeStyles);
   const { area } = view;
@@ -102,24 +119,13 @@ function Content({ view, indicator }: { view: RankingView; indicator: number }) 
       spinnerBox={s.centre}
       spinnerTestID="ranking-spinner"
       noData={{ box: s.centre, text: s.empty }}
-      content={() =>
-        area.kind === 'ranking' && (
-          <FlatList
-            data={area.rows[key]}
-            renderItem={renderRow}
-            keyExtractor={keyOfPosition}
-            initialNumToRender={15}
-            ListFooterComponent={DisclaimerFooter}
-            testID="ranking-list"
-          />
-        )
-      }
+      content={() => area.kind === 'ranking' && <RankingList rows={area.rows[key]} />}
     />
   );
 }
 
 export function IndustryRatioRanking({ navigation, route }: IndustryRatioRankingProps) {
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const params = paramsOf(route);
   const comCode = asText(params.comCode);
   const requests = useRequests();
   const [view, setView] = useState<RankingView>(INITIAL_VIEW);

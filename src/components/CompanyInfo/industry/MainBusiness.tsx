@@ -3,8 +3,7 @@
 // It asks once; until a list with items arrives it shows "暂无数据".
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { AppNavigation } from '../../../app/navigation';
+import { paramsOf } from '../../../app/navigation';
 import { asText, isRecord, type HttpResponse } from '../../../net/forms';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { DisclaimerFooter, hostOptions } from '../../content';
@@ -12,8 +11,9 @@ import { HostContext, keyOfPosition, renderHostItem, type HostState } from '../r
 import { useSized } from '../sizes';
 import { sendMainBusiness } from '../companyApi';
 import { NoData } from '../../common/NoData';
+import type { CompanyPartProps } from '../tabJump';
 
-export type MainBusinessProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
+export type MainBusinessProps = CompanyPartProps;
 
 /** The reply's `data` whatever the code: a list, or null for anything else. */
 export function readMainBusiness(body: unknown): readonly unknown[] | null {
@@ -32,7 +32,7 @@ const makeStyles = (W: number, H: number) =>
 
 export function MainBusiness({ navigation, route }: MainBusinessProps) {
   const s = useSized(makeStyles);
-  const comCode = asText(((route.params ?? {}) as Record<string, unknown>).comCode);
+  const comCode = asText((paramsOf(route)).comCode);
   const requests = useRequests();
   const [items, setItems] = useState<readonly unknown[] | null>([]);
 

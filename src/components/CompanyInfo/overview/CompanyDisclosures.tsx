@@ -21,7 +21,7 @@ import {
   type ResearchRow,
 } from './disclosureData';
 import { sendDisclosures } from '../companyApi';
-import { keyOfPosition } from '../../content/listKeys';
+import { keyOfPosition } from '../../content';
 
 export type CompanyDisclosuresProps = { navigation: AppNavigation; name: string; comCode: string };
 

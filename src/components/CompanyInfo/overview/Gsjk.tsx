@@ -6,12 +6,11 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { AppNavigation } from '../../../app/navigation';
+import { paramsOf, type AppNavigation } from '../../../app/navigation';
 import { asText } from '../../../net/forms';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { ChoiceSheet, type Choice } from '../../common/ChoiceSheet';
-import { InfoType, hostOptions, type InfoTypeOptions } from '../../content';
+import { InfoType, hostOptions, type InfoTypeOptions, keyOfPosition } from '../../content';
 import { CompanyTitleBar } from '../CompanyTitleBar';
 import { useSized } from '../sizes';
 import {
@@ -32,11 +31,11 @@ import { SectionBar } from './SectionBar';
 import { ValuationAnalysis } from './ValuationAnalysis';
 import { ValuationTongDaoAnalysis } from './ValuationTongDaoAnalysis';
 import { YieldBlock } from './YieldBlock';
-import { keyOfPosition } from '../../content/listKeys';
 import { sendOverviewSection, sendOverviewTitles, sendYield } from '../companyApi';
 import { NoData } from '../../common/NoData';
+import type { CompanyTabProps } from '../tabJump';
 
-export type GsjkProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
+export type GsjkProps = CompanyTabProps<'公司简况'>;
 
 type Contents = Record<ServerSection, SectionContent>;
 
@@ -85,7 +84,7 @@ function ValuationBlock({ comCode, name, s }: { comCode: string; name: string; s
 export function Gsjk({ navigation, route }: GsjkProps) {
   const s = useSized(makeStyles);
   const insets = useSafeAreaInsets();
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const params = paramsOf(route);
   const comCode = asText(params.comCode);
   const name = asText(params.name);
 

@@ -9,7 +9,7 @@ import { useSized } from '../sizes';
 import { ComplexTables } from './ComplexTables';
 import { sendSummaryChapter, sendSummaryNames } from '../companyApi';
 import { barRows, footShare, readChapter, readNames, type SummaryElement } from './summaryData';
-import { keyOfPosition } from '../../content/listKeys';
+import { keyOfPosition } from '../../content';
 import { LoadArea, stateOfRows } from '../../common/LoadArea';
 
 export type OperationsManagementProps = { comCode: string; name?: string };

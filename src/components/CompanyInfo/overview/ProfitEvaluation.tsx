@@ -4,15 +4,13 @@
 // that explains them to the top of the list.
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { AppNavigation } from '../../../app/navigation';
+import type { AppNavigation, ScreenProps } from '../../../app/navigation';
 import { useOnMount, useRequests } from '../../../net/useRequest';
-import { NarrowDisclaimerFooter, type RawItemList } from '../../content';
+import { NarrowDisclaimerFooter, type RawItemList, keyOfPosition } from '../../content';
 import { useSized } from '../sizes';
 import { sendProfit } from '../companyApi';
 import { profitLoading, profitNone, readProfit, tableIndex, type AssociationTable, type EvaluationRow, type ProfitModel } from './profitData';
 import { ScoreBadge } from './ScoreBadge';
-import { keyOfPosition } from '../../content/listKeys';
 import { NoData } from '../../common/NoData';
 
 export type ProfitEvaluationProps = { name: string; comCode: string; navigation: AppNavigation };
@@ -215,7 +213,7 @@ export function ProfitEvaluation({ name, comCode, navigation }: ProfitEvaluation
   );
 }
 
-export type ProfitEvaluationRouteProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
+export type ProfitEvaluationRouteProps = ScreenProps<'利润评价'>;
 
 /** The stack route "利润评价": it is given no company, so it asks nothing and shows "暂无数据". */
 export function ProfitEvaluationRoute({ navigation }: ProfitEvaluationRouteProps) {

@@ -2,16 +2,14 @@
 // market-data disclaimer at its foot. One request when the screen opens.
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { AppNavigation } from '../../../app/navigation';
+import type { ScreenProps } from '../../../app/navigation';
 import { asText, isRecord, readEnvelope } from '../../../net/forms';
 import { useOnMount, useRequests } from '../../../net/useRequest';
-import { DisclaimerFooter, InfoType, hostOptions, type RawItemList } from '../../content';
+import { DisclaimerFooter, InfoType, hostOptions, type RawItemList, keyOfPosition } from '../../content';
 import { sendPost } from '../companyApi';
-import { keyOfPosition } from '../../content/listKeys';
 import { NoData } from '../../common/NoData';
 
-export type ShowInfoProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
+export type ShowInfoProps = ScreenProps<'查看热帖'>;
 
 /** The post's items; null is no data. An empty list cannot be told from loading. */
 export function readPost(body: unknown): RawItemList | null {

@@ -3,7 +3,7 @@
 // asked for once per opening; without one the spinner stays.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { AppNavigation } from '../../../app/navigation';
+import type { AppNavigation, ScreenProps } from '../../../app/navigation';
 import { asText, readEnvelope } from '../../../net/forms';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { WebPage } from '../../../platform/WebView';
@@ -12,7 +12,7 @@ import { ShareSheet, shareTitle } from '../../common/ShareSheet';
 import { ShareIcon } from './HeaderBack';
 import { sendReportPage } from '../companyApi';
 
-export type AnalysisReportProps = { navigation: AppNavigation; route: { params?: Record<string, unknown> } };
+export type AnalysisReportProps = { navigation: AppNavigation; route: Pick<ScreenProps<'分析报告'>['route'], 'params'> };
 
 /** The page address of a reply: code 0 with a web address, else null (the spinner stays). */
 export function readReportPage(body: unknown): string | null {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { flush, renderApp } from '../../../test/harness';
-import { buttonLabels } from './BusinessModuleAnalysis';
+import { readAnalysisBlock } from '../../content';
 
 const p = (strings: string, style = 'T') => ({ type: 1, data: { style, strings } });
 const plain = (name: string) => ({ type: 24, data: { name, head: [`${name}表头`], body: [[`${name}单元格`]] } });
@@ -40,25 +40,12 @@ const listData = [
   null,
 ];
 
-function open(data: unknown = listData) {
+/** The modules as the business-analysis tab hands them on: read by its reader. */
+const readModules = (raw: unknown[]) => raw.map(readAnalysisBlock).filter(Boolean);
+
+function open(data: unknown = readModules(listData)) {
   return renderApp({ name: '经营模块分析', params: { listData: data, title: '主营业务/东湖精工' } });
 }
-
-describe('label buttons', () => {
-  test.each([
-    [1, []],
-    [2, ['a']],
-    [4, ['a', 'b', 'c']],
-    [11, ['a', 'b', 'c']],
-    [12, []],
-    [0, []],
-    ['3', ['a', 'b']],
-    ['x', []],
-    [null, []],
-  ])('labelNum %j gives buttons %j', (labelNum, names) => {
-    expect(buttonLabels(['first', 'a', 'b', 'c'], labelNum)).toEqual(names);
-  });
-});
 
 describe('经营模块分析', () => {
   test('each module shows its label buttons, two to a row, then its first label in place', async () => {
@@ -96,7 +83,7 @@ describe('经营模块分析', () => {
   test.each([
     ['毛利率', marginShow],
     ['费用率', [p('费用率过程')]],
-    ['现金流', undefined],
+    ['现金流', null],
   ])('%s opens 分析过程 with only its items (anaInfos, else showInfos), whatever its type', async (name, data) => {
     const { navigation } = open();
     await flush();
@@ -107,7 +94,7 @@ describe('经营模块分析', () => {
     expect(route?.params).toEqual({ data });
   });
 
-  test.each([[[]], [null], ['text'], [[{ horizontalLabels: 'x', labelNum: 'y' }]]])('listData %j draws an empty page', async (data) => {
+  test.each([[[]], [null], ['text'], [[{ horizontalLabels: 'x', labelNum: 'y' }]], [listData]])('listData not read by the reader (%j) draws an empty page', async (data) => {
     open(data);
     await flush();
     expect(screen.queryByText('毛利率')).toBeNull();

@@ -1,27 +1,26 @@
 // "经营模块分析": the business modules of an analysis label. Each module is a
 // white band: buttons for its further labels (each opens "分析过程"), then the
-// content of its first label. Everything comes in the route parameters.
+// content of its first label. Everything comes in the route parameters, read
+// by the business-analysis reader before the tap.
 import { Fragment, memo, useContext, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
-import type { AppNavigation } from '../../../app/navigation';
-import { asArray, asText, isRecord, toNumber } from '../../../net/forms';
-import { InfoType, hostOptions } from '../../content';
+import type { AppNavigation, ScreenProps } from '../../../app/navigation';
+import { asText, isRecord } from '../../../net/forms';
+import { InfoType, LabelType, hostOptions, moduleLabels, type AnalysisBlock, type AnalysisLabel } from '../../content';
+import { firstContent } from '../labelRules';
 import { useOnMount } from '../../../net/useRequest';
 import { HostContext, keyOfPosition, type HostState } from './hostList';
 
-export type BusinessModuleAnalysisProps = { navigation: AppNavigation; route: { params?: Record<string, unknown> } };
+export type BusinessModuleAnalysisProps = { navigation: AppNavigation; route: Pick<ScreenProps<'经营模块分析'>['route'], 'params'> };
 
-/** The labels that become buttons: positions 1 to n, n = `labelNum` − 1 from 1 to 10; none otherwise. */
-export function buttonLabels(labels: readonly unknown[], labelNum: unknown): unknown[] {
-  const n = toNumber(labelNum) - 1;
-  if (!Number.isFinite(n) || n < 1 || n > 10) return [];
-  return labels.slice(1, 1 + Math.floor(n));
-}
-
-/** What a module's label button opens: `anaInfos` when it holds items, else `showInfos` as sent. */
-export function buttonItems(label: unknown): unknown {
-  if (!isRecord(label)) return undefined;
-  return Array.isArray(label.anaInfos) && label.anaInfos.length > 0 ? label.anaInfos : label.showInfos;
+/**
+ * The modules the tapped label carried, as the business-analysis reader gave
+ * them. Anything else in the parameter (an address holds text at most) is no
+ * module; neither is an entry without its label list.
+ */
+function modulesOf(listData: unknown): AnalysisBlock[] {
+  if (!Array.isArray(listData)) return [];
+  return listData.filter((m): m is AnalysisBlock => isRecord(m) && typeof m.resultType === 'number' && Array.isArray(m.horizontalLabels));
 }
 
 function pairs<T>(list: readonly T[]): T[][] {
@@ -40,7 +39,7 @@ function sizedStyles(W: number) {
   });
 }
 
-function LabelButtons({ labels, sized, navigation }: { labels: unknown[]; sized: Sized; navigation: AppNavigation }) {
+function LabelButtons({ labels, sized, navigation }: { labels: AnalysisLabel[]; sized: Sized; navigation: AppNavigation }) {
   return (
     <>
       {pairs(labels).map((row, r) => (
@@ -49,10 +48,10 @@ function LabelButtons({ labels, sized, navigation }: { labels: unknown[]; sized:
             <Pressable
               key={i}
               style={[styles.button, sized.button]}
-              onPress={() => navigation.navigate('分析过程', { data: buttonItems(label) })}
+              onPress={() => navigation.navigate('分析过程', { data: firstContent(label) })}
               accessibilityRole="button"
             >
-              <Text style={[styles.buttonText, sized.buttonText]}>{isRecord(label) ? asText(label.labelName) : ''}</Text>
+              <Text style={[styles.buttonText, sized.buttonText]}>{label.labelName}</Text>
             </Pressable>
           ))}
         </View>
@@ -62,45 +61,39 @@ function LabelButtons({ labels, sized, navigation }: { labels: unknown[]; sized:
 }
 
 /** The module's first label, in place: its project list (type 4) or its `showInfos` items. */
-function FirstLabel({ label, position, host }: { label: unknown; position: number; host: HostState }) {
-  const record = isRecord(label) ? label : null;
-  const project = record && toNumber(record.labelType) === 4 ? (record.project ?? null) : null;
-  // The project list is drawn as the content code of project lists, with the module's position.
-  const projectItem = useMemo(() => (project === null ? null : { type: 40, data: project }), [project]);
-  if (!record) return null;
-  if (toNumber(record.labelType) === 4) {
-    return projectItem ? InfoType(projectItem, position, host.options, host.navigation) : null;
+function FirstLabel({ label, position, host }: { label: AnalysisLabel; position: number; host: HostState }) {
+  if (label.labelType === LabelType.modules) {
+    // The project list is drawn as the content code of project lists, with the module's position.
+    return label.project ? InfoType(label.project, position, host.options, host.navigation) : null;
   }
-  const items = asArray(record.showInfos);
   return (
     <>
-      {items.map((item, i) => (
+      {(label.showInfos ?? []).map((item, i) => (
         <Fragment key={i}>{InfoType(item, i, host.options, host.navigation)}</Fragment>
       ))}
     </>
   );
 }
 
-const ModuleBand = memo(function ModuleBand({ block, position }: { block: unknown; position: number }) {
+const ModuleBand = memo(function ModuleBand({ block, position }: { block: AnalysisBlock; position: number }) {
   const host = useContext(HostContext);
   const { width: W } = useWindowDimensions();
   const sized = useMemo(() => sizedStyles(W), [W]);
-  if (!host || !isRecord(block)) return null;
-  const labels = asArray(block.horizontalLabels);
-  if (labels.length === 0) return null;
+  const first = block.horizontalLabels?.[0];
+  if (!host || !first) return null;
   return (
     <View style={styles.band}>
-      <LabelButtons labels={buttonLabels(labels, block.labelNum)} sized={sized} navigation={host.navigation} />
-      <FirstLabel label={labels[0]} position={position} host={host} />
+      <LabelButtons labels={moduleLabels(block)} sized={sized} navigation={host.navigation} />
+      <FirstLabel label={first} position={position} host={host} />
     </View>
   );
 });
 
-const renderModule: ListRenderItem<unknown> = ({ item, index }) => <ModuleBand block={item} position={index} />;
+const renderModule: ListRenderItem<AnalysisBlock> = ({ item, index }) => <ModuleBand block={item} position={index} />;
 
 export function BusinessModuleAnalysis({ navigation, route }: BusinessModuleAnalysisProps) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
-  const modules = useMemo(() => asArray(params.listData), [params.listData]);
+  const modules = useMemo(() => modulesOf(params.listData), [params.listData]);
   const host = useMemo<HostState>(() => ({ options: hostOptions['经营模块分析'], navigation }), [navigation]);
 
   useOnMount(() => navigation.setOptions({ headerBackTitle: asText(params.title) }));

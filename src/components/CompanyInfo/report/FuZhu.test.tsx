@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setScenario } from '../../../../sample-server/scenarios';
 import { fetchCalls, flush, renderApp } from '../../../test/harness';
 import { HttpUtil } from '../../../net/HttpUtil';
-import { APP } from '../../content/chart/APP';
+import { APP } from '../../content';
 import { PLACEHOLDER_CHART, jumpTarget } from './fuZhuData';
 
 const subject = (subjectMean: string) => ({ subjectMean, orgCode: '600001', pdfYear: 2024, pdfType: 3, tableType: 2 });

@@ -15,11 +15,11 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { MaterialIcons } from '../../../platform/icons';
-import type { AppNavigation } from '../../../app/navigation';
+import type { AppNavigation, ScreenProps } from '../../../app/navigation';
 import { asText, readFlagEnvelope } from '../../../net/forms';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { WebPage } from '../../../platform/WebView';
-import { APP } from '../../content/chart/APP';
+import { APP } from '../../content';
 import {
   PLACEHOLDER_CHART,
   TABLE_PAGE_PATH,
@@ -34,7 +34,7 @@ import {
 } from './fuZhuData';
 import { sendSubjectNote, tablePageUrl } from '../companyApi';
 
-export type FuZhuProps = { navigation: AppNavigation; route: { params?: Record<string, unknown> } };
+export type FuZhuProps = { navigation: AppNavigation; route: Pick<ScreenProps<'附注'>['route'], 'params'> };
 
 /** The delays after which the row is scrolled to the initial tab, once its tabs are measured. */
 export const LAYOUT_DELAY_MS = { noNote: 500, note: 1000 } as const;

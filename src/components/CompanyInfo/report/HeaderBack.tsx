@@ -4,7 +4,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet } from 'react-native';
 import { Ionicons } from '../../../platform/icons';
-import type { AppNavigation } from '../../../app/navigation';
 
 export function ShareIcon({ onPress, size }: { onPress: () => void; size: number }) {
   return (
@@ -14,12 +13,8 @@ export function ShareIcon({ onPress, size }: { onPress: () => void; size: number
   );
 }
 
-/**
- * Header options that make `caption` the back button's text (the route row's
- * back button draws it). Kept in this form for the screens that call it; a
- * screen may as well set `{ headerBackTitle: caption }` itself.
- */
-export function backCaption(_navigation: AppNavigation, caption: string, _windowWidth?: number): NativeStackNavigationOptions {
+/** Header options that make `caption` the back button's text (the route row's back button draws it). */
+export function backCaption(caption: string): NativeStackNavigationOptions {
   return { headerBackTitle: caption };
 }
 

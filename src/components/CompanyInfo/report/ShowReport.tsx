@@ -2,7 +2,7 @@
 // document to send to a WeChat chat or to save on the device.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { AppNavigation } from '../../../app/navigation';
+import type { AppNavigation, ScreenProps } from '../../../app/navigation';
 import { asText } from '../../../net/forms';
 import { settings } from '../../../net/settings';
 import { saveAndOpenDocument } from '../../../platform/download';
@@ -13,7 +13,7 @@ import { PdfDocument } from '../../content/PdfView';
 import { ShareIcon } from './HeaderBack';
 import { docxReportUrl, pdfReportUrl, reportFileName } from './reportDocuments';
 
-export type ShowReportProps = { navigation: AppNavigation; route: { params?: Record<string, unknown> } };
+export type ShowReportProps = { navigation: AppNavigation; route: Pick<ScreenProps<'展示报告'>['route'], 'params'> };
 
 const ignore = () => undefined;
 

@@ -3,14 +3,14 @@
 // at the end. It loads once; until the reply comes the footer stands alone.
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { AppNavigation } from '../../../app/navigation';
+import type { AppNavigation, ScreenProps } from '../../../app/navigation';
 import { asArray, asText, isRecord, readEnvelope } from '../../../net/forms';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { DisclaimerFooter, hostWithContext, readItemList, type RawItemList } from '../../content';
 import { HostContext, keyOfPosition, renderHostItem, type HostState } from './hostList';
 import { sendSingleReport } from '../companyApi';
 
-export type SingleReportProps = { navigation: AppNavigation; route: { params?: Record<string, unknown> } };
+export type SingleReportProps = { navigation: AppNavigation; route: Pick<ScreenProps<'单个分析'>['route'], 'params'> };
 
 /** The label's items: `resultInfo` of the first element of `data`, or null for any other reply. */
 export function readSingleReport(body: unknown): RawItemList | null {

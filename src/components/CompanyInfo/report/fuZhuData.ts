@@ -3,7 +3,7 @@
 // back end's table page.
 import { asArray, asText, isRecord } from '../../../net/forms';
 import type { QueryRecord, QueryValue } from '../../../net/url';
-import { parseChartOption, type ChartOptionRecord } from '../../content/types';
+import { parseChartOption, type ChartOptionRecord } from '../../content';
 
 /** A subject with notes, as the statement tables hand it on; values stay as the server sent them. */
 export type SubjectRef = {

@@ -18,4 +18,4 @@ const ItemRow = memo(function ItemRow({ raw, position }: { raw: unknown; positio
 export const renderHostItem: ListRenderItem<unknown> = ({ item, index }) => <ItemRow raw={item} position={index} />;
 
 /** The lists never reorder: a row's position is its key. */
-export { keyOfPosition } from '../../content/listKeys';
+export { keyOfPosition } from '../../content';

@@ -3,14 +3,13 @@
 // no navigation to its items: nothing on it opens another screen.
 import { memo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { asArray, asText, isRecord } from '../../../net/forms';
-import { DisclaimerFooter, hostOptions } from '../../content';
-import { inert } from '../../content/widgets/hostNavigation';
+import { DisclaimerFooter, hostOptions, inert } from '../../content';
 import { HostContext, keyOfPosition, renderHostItem, type HostState } from '../report/hostList';
 import { useSized } from '../sizes';
+import type { ScreenProps } from '../../../app/navigation';
 
-export type RiskDetailsProps = { route: RouteProp<ParamListBase> };
+export type RiskDetailsProps = Pick<ScreenProps<'风险详情'>, 'route'>;
 
 type SubjectView = { subjectName: string; items: readonly unknown[] };
 

@@ -4,8 +4,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { AppNavigation } from '../../../app/navigation';
+import { paramsOf } from '../../../app/navigation';
 import { DATA_NOT_READY } from '../../../auth/resultCodes';
 import { asText, type HttpResponse } from '../../../net/forms';
 import { useRequests } from '../../../net/useRequest';
@@ -20,8 +19,9 @@ import { useSized } from '../sizes';
 import { RiskBlock } from './RiskBlock';
 import { LOADING, readRiskReply, type RiskBlocks, type RiskBlockView } from './riskData';
 import { sendPeriods, sendRisk } from '../companyApi';
+import type { CompanyTabProps } from '../tabJump';
 
-export type RiskMonitorProps = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
+export type RiskMonitorProps = CompanyTabProps<'风险监测'>;
 
 const makeStyles = () =>
   StyleSheet.create({
@@ -59,7 +59,7 @@ function Content({ blocks }: { blocks: RiskBlocks }) {
 export function RiskMonitor({ navigation, route }: RiskMonitorProps) {
   const s = useSized(makeStyles);
   const insets = useSafeAreaInsets();
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const params = paramsOf(route);
   const comCode = asText(params.comCode);
   const name = asText(params.name);
   const requests = useRequests();

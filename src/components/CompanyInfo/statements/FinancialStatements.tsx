@@ -5,8 +5,7 @@
 import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '../../../platform/icons';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { AppNavigation } from '../../../app/navigation';
+import { paramsOf, type ScreenProps } from '../../../app/navigation';
 import { asText, toNumber } from '../../../net/forms';
 import { logRequest } from '../../../net/log';
 import { useSized } from '../sizes';
@@ -85,11 +84,11 @@ const TitleItem = memo(function TitleItem({ index, title, on, onSelect }: TitleI
   );
 });
 
-export type FinancialStatementsProps = { route: RouteProp<ParamListBase>; navigation: AppNavigation };
+export type FinancialStatementsProps = ScreenProps<'财务报表'>;
 
 export function FinancialStatements({ route, navigation }: FinancialStatementsProps) {
   const s = useSized(makeStyles);
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const params = paramsOf(route);
   const comCode = asText(params.comCode);
   const name = asText(params.name);
   const jump = statementIndex(params.initcheckIndex);

@@ -2,7 +2,7 @@
 // period, the others one kind each (中报 stands before 一季报).
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { PeriodFilterButton } from '../../content/widgets/periodFilter';
+import type { PeriodFilterButton } from '../../content';
 import { useSized } from '../sizes';
 
 export const reportFilters: readonly PeriodFilterButton[] = [

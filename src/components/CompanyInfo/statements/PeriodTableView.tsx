@@ -6,8 +6,7 @@
 // position only.
 import { createContext, memo, useCallback, useContext, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
-import { FixedColumn } from '../../content/lazyRenderer';
-import { filterPeriods } from '../../content/widgets/periodFilter';
+import { FixedColumn, filterPeriods } from '../../content';
 import { sized, useSized } from '../sizes';
 import type { PeriodTable, ReportPeriodColumn, ReportState, ReportSubjectCell } from './financeReport';
 import { PeriodFilterBar, reportFilters } from './PeriodFilterBar';

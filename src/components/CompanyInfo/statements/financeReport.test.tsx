@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { useEffect } from 'react';
 import { flush } from '../../../test/harness';
 import { setNetLogger } from '../../../net/log';
-import { filterPeriods } from '../../content/widgets/periodFilter';
+import { filterPeriods } from '../../content';
 import { textsIn } from '../../content/widgets/testUtils';
 import { hold } from '../testKit';
 import {

@@ -2,7 +2,7 @@
 // caption or value cell by its row kind (`subjectType`). The statements use
 // `statementLooks`; the valuation tabs make their own with `makeTableLooks`.
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { roundPx } from '../../content/widgets/FixedColumn.types';
+import { roundPx } from '../../content';
 
 export type TableLooks = {
   /** Widths in pixels, rounded to the pixel grid. */

@@ -4,7 +4,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../../platform/icons';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { asText } from '../../../net/forms';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { FinanceReportType } from '../statements/financeReport';
@@ -22,8 +21,9 @@ import {
 } from './duPont';
 import { DuPontTree } from './DuPontTree';
 import { NoData } from '../../common/NoData';
+import { paramsOf, type ScreenProps } from '../../../app/navigation';
 
-export type DubangProps = { route: RouteProp<ParamListBase> };
+export type DubangProps = Pick<ScreenProps<'杜邦分析'>, 'route'>;
 
 type Shown = { kind: 'pending' } | { kind: 'none' } | { kind: 'loaded'; result: DuPontResult; choice: DuPontChoice };
 
@@ -42,7 +42,7 @@ const ChoiceButton = memo(function ChoiceButton({ index, label, on, onPress, tes
 });
 
 export function Dubang({ route }: DubangProps) {
-  const comCode = asText((route.params as Record<string, unknown> | undefined)?.comCode);
+  const comCode = asText(paramsOf(route).comCode);
   const requests = useRequests();
   const [shown, setShown] = useState<Shown>({ kind: 'pending' });
   const dateRow = useRef<ScrollView>(null);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { fetchCalls, flush, focusedRouteName, renderApp, requestedPaths } from '../../../test/harness';
 import { setScenario } from '../../../../sample-server/scenarios';
 import { setNetLogger } from '../../../net/log';
@@ -49,6 +49,21 @@ describe('the valuation-model screen', () => {
     fireEvent.press(screen.getByTestId('model-tab-杜邦分析'));
     await flush();
     expect(reportPaths()).toEqual(['company/report/reportFinance/600001/4', 'company/report/reportFinance/600001/8']);
+  });
+
+  test.each([
+    ['opened on M值模型', 'M值模型', null],
+    ['after a switch to 沃尔评分', '杜邦分析', '沃尔评分'],
+  ])('the system back closes the screen %s, as the header back does', async (_name, initName, switchTo) => {
+    const { navigation } = await open(initName);
+    if (switchTo) {
+      fireEvent.press(screen.getByTestId(`model-tab-${switchTo}`));
+      await flush();
+    }
+    // What the browser's back and Android's back key dispatch.
+    act(() => navigation.dispatch(CommonActions.goBack()));
+    await flush();
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
   });
 
   test('the DuPont request carries the stored token header', async () => {

@@ -1,15 +1,21 @@
 // "估值模型": five valuation and warning models of one company as top tabs,
 // opened on the model the user tapped (`initName`). The screen loads nothing
 // itself: each tab loads its own report when it is first shown, and stays.
+// Going back closes the screen and its tabs from whichever tab is on show:
+// the system back (the browser's, Android's key) passes the tabs by, as the
+// header's back does, so the browser's history keeps matching the screens.
 import { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { ScreenComponent } from '../../../app/screens';
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { TopTabs } from '../../common/TopTabs';
+import type { ScreenComponent } from '../../../app/screenTypes';
 import { asText } from '../../../net/forms';
 import { Dubang } from './Dubang';
 import { WallRating } from './WallRating';
-import { FValue, MValue, ZValue } from './WarningModels';
+import { FValue } from './FValue';
+import { MValue } from './MValue';
+import { ZValue } from './ZValue';
+import { paramsOf, type ScreenProps } from '../../../app/navigation';
 
 type ModelTab = { name: string; component: ScreenComponent; withName: boolean };
 
@@ -28,16 +34,24 @@ export function initialModelTab(initName: unknown): string {
   return modelTabs.some((t) => t.name === name) ? name : (modelTabs[0]?.name ?? '');
 }
 
-const Tab = createMaterialTopTabNavigator();
-
-export type EvaluationModelProps = { route: RouteProp<ParamListBase> };
+export type EvaluationModelProps = Pick<ScreenProps<'估值模型'>, 'route'>;
 
 export function EvaluationModel({ route }: EvaluationModelProps) {
   const { width: W, height: H } = useWindowDimensions();
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const params = paramsOf(route);
   const comCode = asText(params.comCode);
   const name = asText(params.name);
   const initial = initialModelTab(params.initName);
+  const tabs = useMemo(
+    () =>
+      modelTabs.map((t) => ({
+        name: t.name,
+        component: t.component,
+        initialParams: t.withName ? { name, comCode } : { comCode },
+        options: { tabBarButtonTestID: `model-tab-${t.name}` },
+      })),
+    [name, comCode],
+  );
   const screenOptions = useMemo<MaterialTopTabNavigationOptions>(
     () => ({
       lazy: true,
@@ -56,17 +70,7 @@ export function EvaluationModel({ route }: EvaluationModelProps) {
   const layout = useMemo(() => ({ width: W, height: 0.9 * H }), [W, H]);
   return (
     <View style={[styles.area, area]} testID="evaluation-model">
-      <Tab.Navigator initialRouteName={initial} screenOptions={screenOptions} initialLayout={layout}>
-        {modelTabs.map((t) => (
-          <Tab.Screen
-            key={t.name}
-            name={t.name}
-            component={t.component}
-            initialParams={t.withName ? { name, comCode } : { comCode }}
-            options={{ tabBarButtonTestID: `model-tab-${t.name}` }}
-          />
-        ))}
-      </Tab.Navigator>
+      <TopTabs tabs={tabs} initialRouteName={initial} backBehavior="none" screenOptions={screenOptions} initialLayout={layout} />
     </View>
   );
 }

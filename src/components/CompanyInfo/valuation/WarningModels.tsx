@@ -1,6 +1,7 @@
 // "Z值预警", "M值模型" and "F值模型": the server's warning-model results by
 // report period, each with a sentence on the model and the fixed table of
-// score bands under it. One component, driven by the member table.
+// score bands under it. One component, driven by the member table; each model's
+// screen (ZValue.tsx, MValue.tsx, FValue.tsx) draws it with its member.
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSized } from '../sizes';
 import { FinanceReportType, readPeriodTable, type FinanceReportTypeCode } from '../statements/financeReport';
@@ -88,7 +89,8 @@ const makeStyles = (W: number) =>
     note: { width: 0.9 * W, alignSelf: 'center', marginTop: 8, fontSize: 0.032 * W, lineHeight: 0.05 * W, color: '#999999' },
   });
 
-function WarningModel({ route, member }: ReportTabProps & { member: Member }) {
+/** One warning model's tab: its period table, its note and its score bands. */
+export function WarningModel({ route, member }: ReportTabProps & { member: Member }) {
   const s = useSized(makeStyles);
   const { height: H } = useWindowDimensions();
   const state = useTabReport(route, member.type, readPeriodTable);
@@ -112,16 +114,4 @@ function WarningModel({ route, member }: ReportTabProps & { member: Member }) {
       />
     </View>
   );
-}
-
-export function ZValue(props: ReportTabProps) {
-  return <WarningModel {...props} member={warningModels.z} />;
-}
-
-export function MValue(props: ReportTabProps) {
-  return <WarningModel {...props} member={warningModels.m} />;
-}
-
-export function FValue(props: ReportTabProps) {
-  return <WarningModel {...props} member={warningModels.f} />;
 }

@@ -1,9 +1,9 @@
 // One report of the valuation screen loaded when its tab is created, and its
 // state kept for the tab's life.
 import { useState } from 'react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { asText } from '../../../net/forms';
 import { useOnMount } from '../../../net/useRequest';
+import { paramsOf, type ScreenProps } from '../../../app/navigation';
 import {
   REPORT_NONE,
   REPORT_PENDING,
@@ -14,14 +14,14 @@ import {
   type ReportState,
 } from '../statements/financeReport';
 
-export type ReportTabProps = { route: RouteProp<ParamListBase> };
+export type ReportTabProps = Pick<ScreenProps<'沃尔评分'>, 'route'>;
 
 export function useTabReport(
   route: ReportTabProps['route'],
   type: FinanceReportTypeCode,
   read: (parsed: Record<string, unknown>) => PeriodTable,
 ): ReportState<PeriodTable> {
-  const comCode = asText((route.params as Record<string, unknown> | undefined)?.comCode);
+  const comCode = asText(paramsOf(route).comCode);
   const requests = useReportRequests();
   // Without a company there is nothing to load.
   const [state, setState] = useState<ReportState<PeriodTable>>(comCode ? REPORT_PENDING : REPORT_NONE);

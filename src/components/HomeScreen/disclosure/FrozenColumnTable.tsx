@@ -4,8 +4,7 @@
 // header and cell heights, so the i-th cells of all columns share one line.
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
-import { FixedColumn } from '../../content/lazyRenderer';
-import { roundPx } from '../../content/widgets/FixedColumn.types';
+import { FixedColumn, roundPx } from '../../content';
 import { useSized } from '../../CompanyInfo/sizes';
 import type { ValueColumn } from './configs';
 import { NameLines } from './parts';

@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { APP, type ChartHandle } from './APP';
 import { prepareOption, namedFormatters } from './chartOption';
+import type { ChartOptionRecord } from '../model/charts';
 
 const bars = (n: number) => ({
   animation: false,
@@ -56,6 +57,53 @@ describe('chart view', () => {
   });
 });
 
+// Options the library rejects while drawing: an axis type it does not know, a series without its axes.
+const rejected = {
+  'an unknown yAxis type': { ...bars(3), yAxis: [{ type: 12345 }] },
+  'a line without axes': { series: [{ type: 'line' }] },
+};
+
+describe.each(Object.entries(rejected))('an option the library rejects (%s)', (_, bad) => {
+  test('on first draw: an empty box, the screen goes on, the next option draws', async () => {
+    const { rerender } = render(<APP option={bad} width={300} height={300} testID="c" />);
+    await act(async () => undefined);
+    expect(paths('c')).toBe(0);
+    rerender(<APP option={bars(3)} width={300} height={300} testID="c" />);
+    await act(async () => undefined);
+    expect(paths('c')).toBeGreaterThan(3);
+  });
+
+  test('on redraw: that view empties while its neighbour keeps its chart; the next option draws', async () => {
+    const good = bars(3);
+    const both = (a: ChartOptionRecord) => (
+      <>
+        <APP option={a} width={300} height={300} testID="a" />
+        <APP option={good} width={300} height={300} testID="b" />
+      </>
+    );
+    const { rerender } = render(both(good));
+    await act(async () => undefined);
+    const drawn = paths('b');
+    rerender(both(bad));
+    await act(async () => undefined);
+    expect(paths('a')).toBe(0);
+    expect(paths('b')).toBe(drawn);
+    rerender(both(bars(4)));
+    await act(async () => undefined);
+    expect(paths('a')).toBeGreaterThan(3);
+  });
+
+  test('through the handle: the same', async () => {
+    const ref = createRef<ChartHandle>();
+    render(<APP ref={ref} option={bars(2)} width={300} height={200} testID="c" />);
+    await act(async () => undefined);
+    act(() => ref.current!.setNewOption(bad, { notMerge: true }));
+    expect(paths('c')).toBe(0);
+    act(() => ref.current!.setNewOption(bars(5), { notMerge: true }));
+    expect(paths('c')).toBeGreaterThan(0);
+  });
+});
+
 describe('chart options are never evaluated', () => {
   test('a named formatter becomes our function; code-like text is dropped; templates stay', () => {
     const option = {
@@ -74,6 +122,20 @@ describe('chart options are never evaluated', () => {
     expect(ready.series[0]!.label).toEqual({});
     expect(ready.series[1]!.label).toEqual({});
     expect(JSON.stringify(option)).toBe(copy);
+  });
+
+  const img = '<img src=x onerror=alert(1)>';
+  test.each([
+    ['tooltips are drawn as chart text, breaks kept', { tooltip: { formatter: `${img}{b}<br/>{c}<BR>` } }, { tooltip: { formatter: `${img}{b}\n{c}\n`, renderMode: 'richText' } }],
+    ['a list of tooltips and a base option', { tooltip: [{ renderMode: 'html' }], baseOption: { tooltip: {} } }, { tooltip: [{ renderMode: 'richText' }], baseOption: { tooltip: { renderMode: 'richText' } } }],
+    ['title links: web addresses only', { title: [{ link: 'javascript:alert(1)', sublink: 'https://a.cn/x' }] }, { title: [{ sublink: 'https://a.cn/x' }] }],
+    [
+      "the data view's HTML texts",
+      { toolbox: { feature: { dataView: { title: img, lang: ['', '关闭', 3] } } } },
+      { toolbox: { feature: { dataView: { title: img, lang: ['&#60;img src=x onerror=alert(1)&#62;', '关闭', ''] } } } },
+    ],
+  ])('no server text reaches the page as HTML: %s', (_, option, ready) => {
+    expect(prepareOption(option)).toEqual(ready);
   });
 
   test.each([

@@ -6,7 +6,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import * as echarts from 'echarts/core';
 import SvgChart, { SVGRenderer } from '@wuba/react-native-echarts/svgChart';
 import { chartModules } from './chartModules';
-import { drawFirst, useChartRefs, useRedraw } from './chartInstance';
+import { closeChart, openChart, useChartRefs, useRedraw } from './chartInstance';
 import { DEFAULT_CHART_HEIGHT, type ChartHandle, type ChartViewProps } from './ChartView.types';
 
 export type { ChartHandle, ChartViewProps } from './ChartView.types';
@@ -20,7 +20,7 @@ export const ChartView = forwardRef<ChartHandle, ChartViewProps>(function ChartV
   ref,
 ) {
   const svg = useRef<SvgChartRef | null>(null);
-  const { chart, latest } = useChartRefs(ref, option);
+  const { slot, latest } = useChartRefs(ref, option);
   const [boxWidth, setBoxWidth] = useState<number | null>(null);
   const h = height ?? DEFAULT_CHART_HEIGHT;
   const w = width ?? boxWidth;
@@ -31,17 +31,13 @@ export const ChartView = forwardRef<ChartHandle, ChartViewProps>(function ChartV
   }, []);
 
   useEffect(() => {
-    if (!svg.current || !w) return;
-    const c = echarts.init(svg.current, 'light', { renderer: 'svg', width: w, height: h });
-    chart.current = c;
-    drawFirst(c, latest.current);
-    return () => {
-      chart.current = null;
-      c.dispose();
-    };
-  }, [chart, latest, w, h]);
+    const box = svg.current;
+    if (!box || !w) return;
+    openChart(slot, () => echarts.init(box, 'light', { renderer: 'svg', width: w, height: h }), latest.current);
+    return () => closeChart(slot);
+  }, [slot, latest, w, h]);
 
-  useRedraw(chart, option);
+  useRedraw(slot, option);
 
   const style = useMemo(() => ({ width: width ?? '100%', height: h, backgroundColor }) as const, [width, h, backgroundColor]);
   return (

@@ -1,5 +1,5 @@
 // The contract both chart-view files implement.
-import type { ChartOptionRecord } from '../types';
+import type { ChartOptionRecord } from '../model/charts';
 
 export type ChartViewProps = {
   option: ChartOptionRecord;

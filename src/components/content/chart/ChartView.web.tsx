@@ -2,8 +2,7 @@
 // chart is created when its box comes near the visible part of its scroller
 // and disposed when it moves away or the view closes.
 import { forwardRef, useEffect, useMemo, useRef, useState } from 'react';
-import type { ECharts } from 'echarts/core';
-import { drawFirst, useChartRefs, useRedraw } from './chartInstance';
+import { closeChart, onChart, openChart, useChartRefs, useRedraw } from './chartInstance';
 import { DEFAULT_CHART_HEIGHT, type ChartHandle, type ChartViewProps } from './ChartView.types';
 
 export type { ChartHandle, ChartViewProps } from './ChartView.types';
@@ -37,7 +36,7 @@ export const ChartView = forwardRef<ChartHandle, ChartViewProps>(function ChartV
   ref,
 ) {
   const box = useRef<HTMLDivElement | null>(null);
-  const { chart, latest } = useChartRefs(ref, option);
+  const { slot, latest } = useChartRefs(ref, option);
   const [near, setNear] = useState(false);
   const h = height ?? DEFAULT_CHART_HEIGHT;
 
@@ -60,15 +59,13 @@ export const ChartView = forwardRef<ChartHandle, ChartViewProps>(function ChartV
   useEffect(() => {
     const el = box.current;
     if (!near || !el) return;
-    let c: ECharts | null = null;
     let closed = false;
-    const onResize = () => c?.resize({ width: width ?? (el.clientWidth || undefined), height: h });
+    const size = () => ({ width: width ?? (el.clientWidth || undefined), height: h });
+    const onResize = () => onChart(slot, (c) => c.resize(size()));
     loadEcharts()
       .then(({ init }) => {
         if (closed) return;
-        c = init(el, undefined, { renderer: 'svg', width: width ?? (el.clientWidth || undefined), height: h });
-        chart.current = c;
-        drawFirst(c, latest.current);
+        openChart(slot, () => init(el, undefined, { renderer: 'svg', ...size() }), latest.current);
         window.addEventListener('resize', onResize);
       })
       .catch(() => {
@@ -77,12 +74,11 @@ export const ChartView = forwardRef<ChartHandle, ChartViewProps>(function ChartV
     return () => {
       closed = true;
       window.removeEventListener('resize', onResize);
-      chart.current = null;
-      c?.dispose();
+      closeChart(slot);
     };
-  }, [chart, latest, near, width, h]);
+  }, [slot, latest, near, width, h]);
 
-  useRedraw(chart, option);
+  useRedraw(slot, option);
 
   const style = useMemo(() => ({ width: width ?? '100%', height: h, backgroundColor }), [width, h, backgroundColor]);
   return <div ref={box} data-testid={testID} data-chart="" style={style} />;

@@ -2,8 +2,10 @@
 // server text: a formatter named by a known word becomes our own function, a
 // formatter that looks like code is dropped (the library's default applies),
 // and template formatters such as "{b}: {c}" stay (the library fills them in).
+// No server text reaches the page as HTML either: tooltips are drawn as chart
+// text (as on phones), so markup in a formatter or a name shows as typed.
 import { isRecord } from '../../../net/forms';
-import type { ChartOptionRecord } from '../types';
+import type { ChartOptionRecord } from '../model/charts';
 
 type Formatter = (params: unknown) => string;
 
@@ -38,11 +40,14 @@ export const namedFormatters: Readonly<Record<string, Formatter>> = {
 
 const looksLikeCode = /function\s*\(|=>|\beval\b|\bnew\s+Function\b/;
 
+// Chart text breaks lines at "\n"; a formatter written for HTML means the same by <br>.
+const htmlBreak = /<br\s*\/?>/gi;
+
 function prepare(value: unknown, key: string | null): unknown {
   if (key === 'formatter' && typeof value === 'string') {
     const named = namedFormatters[value.trim()];
     if (named) return named;
-    return looksLikeCode.test(value) ? undefined : value;
+    return looksLikeCode.test(value) ? undefined : value.replace(htmlBreak, '\n');
   }
   if (Array.isArray(value)) return value.map((v) => prepare(v, null));
   if (isRecord(value)) {
@@ -56,7 +61,54 @@ function prepare(value: unknown, key: string | null): unknown {
   return value;
 }
 
+const escapeHtml = (t: string) => t.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** Applies `f` to a component given as one record or a list of them. */
+function eachRecord(value: unknown, f: (r: Record<string, unknown>) => Record<string, unknown>): unknown {
+  if (Array.isArray(value)) return value.map((v) => (isRecord(v) ? f(v) : v));
+  return isRecord(value) ? f(value) : value;
+}
+
+// The library's web tooltip is an HTML box filled from the formatter and the
+// names; drawn as chart text instead, nothing in it is read as markup.
+const asChartText = (tooltip: Record<string, unknown>) => ({ ...tooltip, renderMode: 'richText' });
+
+// A title's link opens where it points when pressed: only web addresses, never a script.
+const webLink = (link: unknown) => (typeof link === 'string' && /^https?:\/\//i.test(link.trim()) ? link : undefined);
+function titleLinks(title: Record<string, unknown>): Record<string, unknown> {
+  const { link, sublink, ...rest } = title;
+  const out: Record<string, unknown> = rest;
+  if (webLink(link)) out.link = link;
+  if (webLink(sublink)) out.sublink = sublink;
+  return out;
+}
+
+// The data view's header and buttons are filled as HTML from its texts.
+function dataViewTexts(toolbox: Record<string, unknown>): Record<string, unknown> {
+  const feature = toolbox.feature;
+  if (!isRecord(feature) || !isRecord(feature.dataView)) return toolbox;
+  const { lang, title, ...view } = feature.dataView;
+  const texts = Array.isArray(lang) ? lang.map((t) => (typeof t === 'string' ? escapeHtml(t) : '')) : null;
+  if (texts && !texts[0] && typeof title === 'string') texts[0] = escapeHtml(title);
+  const dataView = { ...view, ...(title === undefined ? {} : { title }), ...(texts ? { lang: texts } : {}) };
+  return { ...toolbox, feature: { ...feature, dataView } };
+}
+
+/** The components of one option record with their HTML-bound texts made safe. */
+function safeComponents(option: Record<string, unknown>): Record<string, unknown> {
+  const out = { ...option };
+  if ('tooltip' in out) out.tooltip = eachRecord(out.tooltip, asChartText);
+  if ('title' in out) out.title = eachRecord(out.title, titleLinks);
+  if ('toolbox' in out) out.toolbox = eachRecord(out.toolbox, dataViewTexts);
+  return out;
+}
+
 /** A copy of `option` for the chart library (the document's own option is never changed). */
 export function prepareOption(option: ChartOptionRecord): ChartOptionRecord {
-  return prepare(option, null) as ChartOptionRecord;
+  const out = safeComponents(prepare(option, null) as ChartOptionRecord);
+  // The library also reads components from a base option, per-step options and media queries.
+  if (isRecord(out.baseOption)) out.baseOption = safeComponents(out.baseOption);
+  if (Array.isArray(out.options)) out.options = out.options.map((o) => (isRecord(o) ? safeComponents(o) : o));
+  if (Array.isArray(out.media)) out.media = out.media.map((m) => (isRecord(m) && isRecord(m.option) ? { ...m, option: safeComponents(m.option) } : m));
+  return out;
 }

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { ListTable } from './ListTable';
-import { readKeyValueRows } from '../types';
+import { readKeyValueRows } from '../model/text';
 
 test.each([undefined, null, []])('%p draws nothing', (data) => {
   render(<ListTable data={data} />);

@@ -2,7 +2,7 @@
 // the left and its value on the right; long texts wrap and the row grows.
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
-import type { KeyValueRow } from '../types';
+import type { KeyValueRow } from '../model/text';
 import { keyOfPosition } from '../listKeys';
 
 export type ListTableProps = { data?: readonly KeyValueRow[] | null };

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Overview, growthText } from './Overview';
+import { Overview } from '../renderer';
+import { growthText } from './Overview';
 import { readIndicators } from '../analysisResult';
 import { fakeNavigation } from './testUtils';
 

@@ -6,10 +6,10 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import type { AppNavigation } from '../../../app/navigation';
 import { hostWithContext } from '../hosts';
-import { InfoType } from '../InfoType';
 import type { Indicator } from '../analysisResult';
 import { useHostNavigation } from './hostNavigation';
 import { keyOfPosition } from '../listKeys';
+import type { DrawItem } from '../model/options';
 
 /** The growth as sent, followed by "%"; absent shows "%" alone. Red above 0, green otherwise. */
 export function growthText(rate: unknown): { text: string; up: boolean } {
@@ -24,14 +24,14 @@ export type OverviewProps = {
   navigation?: AppNavigation;
 };
 
-export const Overview = memo(function Overview({ indicators: all, navigation }: OverviewProps) {
+export const Overview = memo(function Overview({ indicators: all, navigation, drawItem }: OverviewProps & { drawItem: DrawItem }) {
   const { width: W, height: H } = useWindowDimensions();
   const nav = useHostNavigation(navigation);
   const [selected, setSelected] = useState(0);
   const indicators = useMemo(() => (all ?? []).slice(0, 4), [all]);
   const current = indicators[selected];
   const options = useMemo(() => hostWithContext('Overview', { indicatorAnaInfos: current?.anaInfos ?? [] }), [current]);
-  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<unknown>) => InfoType(item, index, options, nav), [options, nav]);
+  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<unknown>) => drawItem(item, index, options, nav), [drawItem, options, nav]);
 
   const sizes = useMemo(
     () => ({

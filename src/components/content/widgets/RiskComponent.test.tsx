@@ -1,6 +1,7 @@
 import { act, fireEvent, render as baseRender, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { RiskComponent } from './RiskComponent';
+import { drawItem } from '../renderer';
+import { RiskComponent as RiskView, type RiskComponentProps } from './RiskComponent';
 
 jest.mock('../chart/APP', () => ({ APP: () => null }));
 
@@ -9,6 +10,8 @@ async function render(ui: ReactElement) {
   baseRender(ui);
   await act(async () => undefined);
 }
+
+const RiskComponent = (props: RiskComponentProps) => <RiskView {...props} drawItem={drawItem} />;
 
 const para = (strings: string) => ({ type: 1, data: { style: 'T', strings } });
 

@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { AntDesign } from '../../../platform/icons';
 import type { AppNavigation } from '../../../app/navigation';
 import { hostOptions } from '../hosts';
-import { InfoType } from '../InfoType';
-import { readItemList } from '../types';
+import { readItemList } from '../model/items';
+import type { DrawItem } from '../model/options';
 import { useHostNavigation } from './hostNavigation';
 
 export type RiskComponentProps = {
@@ -18,7 +18,7 @@ export type RiskComponentProps = {
   navigation?: AppNavigation;
 };
 
-export const RiskComponent = memo(function RiskComponent({ name = '', list, index = 0, navigation }: RiskComponentProps) {
+export const RiskComponent = memo(function RiskComponent({ name = '', list, index = 0, navigation, drawItem }: RiskComponentProps & { drawItem: DrawItem }) {
   const { width: W } = useWindowDimensions();
   const nav = useHostNavigation(navigation);
   const [expanded, setExpanded] = useState(false);
@@ -55,7 +55,7 @@ export const RiskComponent = memo(function RiskComponent({ name = '', list, inde
       {expanded ? (
         <View style={[styles.body, sizes.row]}>
           {items.map((item, i) => (
-            <Fragment key={i}>{InfoType(item, i, hostOptions.RiskComponent, nav)}</Fragment>
+            <Fragment key={i}>{drawItem(item, i, hostOptions.RiskComponent, nav)}</Fragment>
           ))}
           <Pressable style={styles.fold} onPress={toggle} accessibilityRole="button">
             <Text style={styles.foldText}>收起</Text>

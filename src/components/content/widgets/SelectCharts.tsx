@@ -5,7 +5,9 @@ import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { APP } from '../chart/APP';
 import { ContentTable } from '../ContentTable';
-import { parseChartOption, type CaptionedTable, type TableLook } from '../types';
+import { parseChartOption } from '../model/charts';
+import type { TableLook } from '../model/options';
+import type { CaptionedTable } from '../model/tables';
 
 export type SelectChartsProps = {
   chartNameList?: readonly string[];

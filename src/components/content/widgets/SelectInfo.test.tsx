@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SelectInfo, tabLayout } from './SelectInfo';
+import { SelectInfo } from '../renderer';
+import { tabLayout } from './SelectInfo';
 import { docs, fakeNavigation, pushed } from './testUtils';
 
 jest.mock('../chart/APP', () => ({ APP: () => null }));

@@ -5,8 +5,8 @@ import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import type { AppNavigation } from '../../../app/navigation';
 import { hostOptions } from '../hosts';
-import { InfoType } from '../InfoType';
-import { readItemList, type RawItemList } from '../types';
+import { readItemList, type RawItemList } from '../model/items';
+import type { DrawItem } from '../model/options';
 import { useHostNavigation } from './hostNavigation';
 import { keyOfPosition } from '../listKeys';
 
@@ -30,14 +30,21 @@ export function tabLayout(chartNum: number | null | undefined): Layout | null {
 
 const buttonWidth: Readonly<Record<number, number>> = { 2: 0.45, 3: 0.3, 4: 0.22, 6: 0.3 };
 
-export const SelectInfo = memo(function SelectInfo({ chartNameList = [], chartAnalysis = [], chartNum, navigation, index = 0 }: SelectInfoProps) {
+export const SelectInfo = memo(function SelectInfo({
+  chartNameList = [],
+  chartAnalysis = [],
+  chartNum,
+  navigation,
+  index = 0,
+  drawItem,
+}: SelectInfoProps & { drawItem: DrawItem }) {
   const { width: W, height: H } = useWindowDimensions();
   const nav = useHostNavigation(navigation);
   const [selected, setSelected] = useState(0);
   const layout = tabLayout(chartNum);
   const items: RawItemList = useMemo(() => readItemList(chartAnalysis[selected]), [chartAnalysis, selected]);
 
-  const renderItem = useCallback(({ item, index: i }: ListRenderItemInfo<unknown>) => InfoType(item, i, hostOptions.SelectInfo, nav), [nav]);
+  const renderItem = useCallback(({ item, index: i }: ListRenderItemInfo<unknown>) => drawItem(item, i, hostOptions.SelectInfo, nav), [drawItem, nav]);
 
   const sizes = useMemo(
     () => ({

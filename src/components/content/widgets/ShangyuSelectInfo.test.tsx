@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ShangyuSelectInfo } from './ShangyuSelectInfo';
-import { readLabelTabs } from '../types';
+import { ShangyuSelectInfo } from '../renderer';
+import { readLabelTabs } from '../model/lists';
 import { docs } from './testUtils';
 
 jest.mock('../chart/APP', () => ({ APP: () => null }));

@@ -5,8 +5,8 @@ import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import type { AppNavigation } from '../../../app/navigation';
 import { hostOptions } from '../hosts';
-import { InfoType } from '../InfoType';
-import type { LabelTab } from '../types';
+import type { LabelTab } from '../model/lists';
+import type { DrawItem } from '../model/options';
 import { useHostNavigation } from './hostNavigation';
 import { keyOfPosition } from '../listKeys';
 
@@ -25,14 +25,14 @@ export function labelLayout(labelsNum: number | null | undefined): 1 | 2 | 3 | 4
 
 const buttonWidth: Readonly<Record<number, number>> = { 2: 0.4, 3: 0.3, 4: 0.22, 5: 0.22 };
 
-export const ShangyuSelectInfo = memo(function ShangyuSelectInfo({ labelsNum, labelInfos = [], navigation }: ShangyuSelectInfoProps) {
+export const ShangyuSelectInfo = memo(function ShangyuSelectInfo({ labelsNum, labelInfos = [], navigation, drawItem }: ShangyuSelectInfoProps & { drawItem: DrawItem }) {
   const { width: W, height: H } = useWindowDimensions();
   const nav = useHostNavigation(navigation);
   const [selected, setSelected] = useState(0);
   const layout = labelLayout(labelsNum);
   const items = labelInfos[selected]?.showInfos ?? [];
 
-  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<unknown>) => InfoType(item, index, hostOptions.ShangyuSelectInfo, nav), [nav]);
+  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<unknown>) => drawItem(item, index, hostOptions.ShangyuSelectInfo, nav), [drawItem, nav]);
 
   const sizes = useMemo(
     () => ({

@@ -2,14 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { SlideList } from './SlideList';
 import { docs, fakeNavigation, pushed, styleOf, textsIn } from './testUtils';
-import { readSlideList, type SlideListCells, type SlideListRow } from '../types';
-
+import { readSlideList, type SlideListCells, type SlideListCode, type SlideListRow } from '../model/lists';
 
 const { height: H } = Dimensions.get('window');
 const rowHeight = { 1: 0.06 * H, 2: 0.06 * H, 3: 40, 4: 60, 5: 0.06 * H };
 
 function lists(code: number, data: unknown): { projectMsgList: SlideListRow[]; projectBodies: SlideListCells[] } {
-  return readSlideList(code, data) ?? { projectMsgList: [], projectBodies: [] };
+  return readSlideList(code as SlideListCode, data) ?? { projectMsgList: [], projectBodies: [] };
 }
 
 describe('layouts by type', () => {

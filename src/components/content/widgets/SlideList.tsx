@@ -5,7 +5,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 import type { AppNavigation } from '../../../app/navigation';
-import type { SlideListCells, SlideListRow } from '../types';
+import type { SlideListCells, SlideListRow } from '../model/lists';
 import { FixedColumn, HEADER_HEIGHT, roundPx } from './FixedColumn';
 import { openProcess } from './openProcess';
 

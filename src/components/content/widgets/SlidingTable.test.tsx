@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SlidingTable, filterColumns, rowHeightOf } from './SlidingTable';
 import { styleOf, textsIn } from './testUtils';
-import { readSlidingTable, type PeriodColumn, type SlidingTableData } from '../types';
+import { readSlidingTable, type PeriodColumn, type SlidingTableData } from '../model/tables';
 
 const column = (reportDate: string, dateType: unknown, values: string[]) => ({
   reportDate,

@@ -6,7 +6,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../../theme';
 import { NoData } from '../../common/NoData';
-import type { PeriodColumn, SlidingTableData, SubjectRow, SubjectValue } from '../types';
+import type { PeriodColumn, SlidingTableData, SubjectRow, SubjectValue } from '../model/tables';
 import { FixedColumn, HEADER_HEIGHT, roundPx } from './FixedColumn';
 import { filterPeriods } from './periodFilter';
 

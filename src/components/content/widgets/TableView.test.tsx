@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 import { MAX_ROW_SPAN, TableView } from './TableView';
 import { docs, styleOf, viewAround } from './testUtils';
-import { readMergedTable, type MergedCell } from '../types';
+import { readMergedTable, type MergedCell } from '../model/tables';
 
 const { width: W, height: H } = Dimensions.get('window');
 

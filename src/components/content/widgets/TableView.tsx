@@ -4,7 +4,7 @@
 // one nested block whose rows fill that height, so the rules line up.
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
-import type { MergedCell, MergedRow } from '../types';
+import type { MergedCell, MergedRow } from '../model/tables';
 
 export type TableViewProps = {
   headData?: readonly MergedCell[] | null;

@@ -2,7 +2,7 @@
 // its own proportions; a press opens the screen's full-screen zoom viewer on it.
 import { createContext, memo, useContext, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import { imageRatio, readImageRef } from '../types';
+import { imageRatio, readImageRef } from '../model/text';
 
 /** Provided by the screen that owns the zoom viewer; without one a press does nothing. */
 export const ZoomViewerContext = createContext<(url: string) => void>(() => undefined);

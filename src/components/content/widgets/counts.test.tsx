@@ -2,10 +2,10 @@
 // stays absent, numeric text becomes a number) and the widget draws what the
 // reader gives. No count is made up from the length of a list.
 import { render, screen } from '@testing-library/react-native';
-import { readChartTabs, readLabelTabs, readTabbedItems } from '../types';
+import { readChartTabs } from '../model/charts';
+import { readLabelTabs, readTabbedItems } from '../model/lists';
 import { SelectCharts } from './SelectCharts';
-import { SelectInfo } from './SelectInfo';
-import { ShangyuSelectInfo } from './ShangyuSelectInfo';
+import { SelectInfo, ShangyuSelectInfo } from '../renderer';
 import { docs } from './testUtils';
 
 jest.mock('../chart/APP', () => ({ APP: () => null }));

@@ -2,7 +2,6 @@
 // one dimension, for a period chosen in the header.
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { AntDesign } from '../../../platform/icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { asText } from '../../../net/forms';
@@ -26,10 +25,11 @@ import {
   type SixDimensionScore,
 } from './sixDimensions';
 import { sendAnalysisPeriods, sendDimensionTrend, sendSixDimensions } from '../optionalApi';
+import type { AppNavigation, ScreenProps } from '../../../app/navigation';
 
 export type FinancialAnalysisProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: { comCode?: unknown; name?: unknown } };
+  navigation: AppNavigation;
+  route: ScreenProps<'财务分析'>['route'];
 };
 
 

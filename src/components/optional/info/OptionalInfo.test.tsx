@@ -65,7 +65,7 @@ describe('详情 opening', () => {
     await flush();
     expect(screen.getByText('2023年年报分析  ')).toBeTruthy();
     expect(screen.getByText(/^评分: \d+\.\d+$/)).toBeTruthy();
-    expect(screen.getByText(/^排名: \d+\/86$/)).toBeTruthy();
+    expect(screen.getByText(/^排名: \d+\/36$/)).toBeTruthy();
     expect(screen.getByText(/东湖精工2023年年报实现营业收入/)).toBeTruthy();
     expect(paths().slice(-3)).toEqual([
       'company/company/reportScore?code=600001&year=2023&stage=年报',

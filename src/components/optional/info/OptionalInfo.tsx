@@ -2,7 +2,7 @@
 // and the tabs of its risks, peers and (role "0003") profit forecast.
 import { useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { AntDesign, Ionicons } from '../../../platform/icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { asText } from '../../../net/forms';
@@ -17,10 +17,11 @@ import { ProfitTableView } from './ProfitTableView';
 import { RiskItem } from './RiskItem';
 import { TradeItem } from './TradeItem';
 import { useOptionalInfo } from './useOptionalInfo';
+import type { AppNavigation, ScreenProps } from '../../../app/navigation';
 
 export type OptionalInfoProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: { comCode?: unknown; name?: unknown } };
+  navigation: AppNavigation;
+  route: ScreenProps<'详情'>['route'];
 };
 
 const LINK = '#0371C7';
@@ -38,12 +39,12 @@ function peerRows(rows: PeerCompany[], position: number): ReactElement {
 const tradeOptions = hostWithContext('详情交易', { renderPeerCompanies: peerRows });
 
 function AnalysisItemRow({ item, index }: { item: unknown; index: number }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return InfoType(item, index, hostOptions['详情分析'], navigation);
 }
 
 function PeerItemRow({ item, index }: { item: unknown; index: number }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return InfoType(item, index, tradeOptions, navigation);
 }
 

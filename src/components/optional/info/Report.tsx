@@ -2,7 +2,7 @@
 // disclaimer once it has loaded, shared by its web link.
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { AntDesign, Ionicons } from '../../../platform/icons';
 import { asArray, asText } from '../../../net/forms';
 import { useOnMount, useRequests } from '../../../net/useRequest';
@@ -12,17 +12,18 @@ import { ShareSheet } from '../../common/ShareSheet';
 import { AiDisclaimer, REPORT_DISCLAIMER } from './AiDisclaimer';
 import { readTextData } from './detailData';
 import { sendAnalysis, sendShareLink } from '../optionalApi';
+import type { AppNavigation, ScreenProps } from '../../../app/navigation';
 
 export type ReportProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: { comCode?: unknown; year?: unknown; stage?: unknown; name?: unknown } };
+  navigation: AppNavigation;
+  route: ScreenProps<'报告'>['route'];
 };
 
 /** The share title names the year alone: "东湖精工2023年经营分析". */
 export const reportShareTitle = (name: string, year: string) => `${name}${year}年经营分析`;
 
 function ReportItem({ item, index }: { item: unknown; index: number }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return InfoType(item, index, hostOptions['报告'], navigation);
 }
 

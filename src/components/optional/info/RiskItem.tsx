@@ -2,16 +2,17 @@
 // them and closes again with "收起". A risk sent with "[]" is a plain row.
 import { Fragment, memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { AntDesign } from '../../../platform/icons';
 import { hostOptions, InfoType, readItemList } from '../../content';
+import type { AppNavigation } from '../../../app/navigation';
 
 export type RiskItemProps = { name: string; list: unknown; index: number };
 
 const LINK = '#0371C7';
 
 export const RiskItem = memo(function RiskItem({ name, list, index }: RiskItemProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { width: W } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const items = useMemo(() => (open ? readItemList(list) : []), [open, list]);

@@ -3,7 +3,7 @@
 // company to the watch-list.
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { AntDesign, MaterialCommunityIcons } from '../../../platform/icons';
 import { asText, isRecord, type HttpResponse } from '../../../net/forms';
 import { useRequests } from '../../../net/useRequest';
@@ -15,10 +15,11 @@ import { backCaption } from '../../CompanyInfo/report/HeaderBack';
 import { sendCompanyReports } from '../optionalApi';
 import { sendChange, showRefusal, type ChangeOutcome } from '../watchList';
 import { dealData, notOut, type CompanyReportRow } from './dealData';
+import type { AppNavigation, ScreenProps } from '../../../app/navigation';
 
 export type SelectReportProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: { comCode?: unknown; name?: unknown } };
+  navigation: AppNavigation;
+  route: ScreenProps<'选择报告'>['route'];
 };
 
 type CompanyReports = { comName: string; comReports: unknown };
@@ -59,11 +60,11 @@ export function SelectReport({ navigation, route }: SelectReportProps) {
 
   useFocusEffect(
     useCallback(() => {
-      navigation.setOptions({ title: name, ...backCaption(navigation, '返回', W) });
+      navigation.setOptions({ title: name, ...backCaption('返回') });
       setFilter(1);
       setTitles(getTitle(2));
       load();
-    }, [navigation, name, W, load]),
+    }, [navigation, name, load]),
   );
 
   const openRow = (row: CompanyReportRow, record: CompanyReports) => {

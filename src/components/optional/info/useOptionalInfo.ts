@@ -3,7 +3,6 @@
 // per period, so a reply for a period the user has left is dropped) and the
 // company's risks, profit forecast and peers (bound to no period).
 import { useState } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { asArray } from '../../../net/forms';
 import { asIs, useOnMount, useRequests } from '../../../net/useRequest';
 import { usePeriods } from '../../../net/usePeriods';
@@ -22,8 +21,9 @@ import {
   type ScoreRank,
 } from './detailData';
 import { sendAnalysis, sendProfitData, sendReportScore, sendRiskPeers, sendRiskPrediction, sendRoleCode, sendShareLink, sendWatchPeriods } from '../optionalApi';
+import type { AppNavigation } from '../../../app/navigation';
 
-export function useOptionalInfo(comCode: string, navigation: NavigationProp<ParamListBase>, onPeriodChosen: () => void) {
+export function useOptionalInfo(comCode: string, navigation: AppNavigation, onPeriodChosen: () => void) {
   const [role, setRole] = useState('0001');
   const [score, setScore] = useState<ScoreRank>(NO_SCORE);
   const [items, setItems] = useState<unknown[]>([]);

@@ -1,10 +1,14 @@
-// Imported by registry.ts only (importing it first would meet the registry half-built).
-// The widgets' drawings of the content codes they own, keyed by code. Each
-// takes the item as the renderer normalised it and the host's options, and
-// returns the item's whole view, its box included.
+// The drawings of the codes that widgets of their own show (chart selectors,
+// tabbed lists, merged-cell tables, key-value lists in list form,
+// subject-by-period tables, sliding lists, the zoomable image). Each takes the
+// item as the renderer normalised it and the host's options, and returns the
+// item's whole view, its box included, sized from the options.
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { readChartTabs, readKeyValueRows, readMergedTable, readSlideList, readSlidingTable, readTabbedItems, slideListLayout } from '../types';
-import type { WidgetDraw, WidgetDrawProps } from './registry';
+import { readChartTabs } from '../model/charts';
+import { readSlideList, readTabbedItems, slideListLayout, type SlideListCode } from '../model/lists';
+import { readMergedTable, readSlidingTable } from '../model/tables';
+import { readKeyValueRows } from '../model/text';
+import type { BoxSize, ItemDrawProps } from '../model/options';
 import { ListTable } from './ListTable';
 import { SelectCharts } from './SelectCharts';
 import { SelectInfo } from './SelectInfo';
@@ -13,9 +17,9 @@ import { SlidingTable } from './SlidingTable';
 import { TableView } from './TableView';
 import { ZoomImage } from './ZoomImage';
 
-function ChartTabsDraw({ item, options }: WidgetDrawProps) {
+/** A chart selector in the host's box for its code (null: the host does not draw it). */
+export function ChartTabsDraw({ item, box }: ItemDrawProps & { box: BoxSize | null }) {
   const { width: W } = useWindowDimensions();
-  const box = item.type === 5 ? options.selectorBox.code5 : options.selectorBox.code4;
   const data = readChartTabs(item.data);
   if (!box || !data) return null;
   return (
@@ -25,7 +29,7 @@ function ChartTabsDraw({ item, options }: WidgetDrawProps) {
   );
 }
 
-function MergedTableDraw({ item, position }: WidgetDrawProps) {
+export function MergedTableDraw({ item, position }: ItemDrawProps) {
   const data = readMergedTable(item.data);
   if (!data) return null;
   return (
@@ -35,7 +39,7 @@ function MergedTableDraw({ item, position }: WidgetDrawProps) {
   );
 }
 
-function ItemTabsDraw({ item, position, options, navigation }: WidgetDrawProps) {
+export function ItemTabsDraw({ item, position, options, navigation, drawItem }: ItemDrawProps) {
   const { width: W } = useWindowDimensions();
   const data = readTabbedItems(item.data);
   if (!data || options.tabBox === null) return null;
@@ -49,12 +53,13 @@ function ItemTabsDraw({ item, position, options, navigation }: WidgetDrawProps) 
         chartAnalysis={data.chartAnalysis}
         navigation={navigation}
         index={options.tabsGetIndex ? position : undefined}
+        drawItem={drawItem}
       />
     </View>
   );
 }
 
-function KeyValueListDraw({ item }: WidgetDrawProps) {
+export function KeyValueListDraw({ item }: ItemDrawProps) {
   return (
     <View style={styles.keyValue}>
       <ListTable data={readKeyValueRows(item.data)} />
@@ -62,7 +67,7 @@ function KeyValueListDraw({ item }: WidgetDrawProps) {
   );
 }
 
-function SubjectPeriodDraw({ item, options }: WidgetDrawProps) {
+export function SubjectPeriodDraw({ item, options }: ItemDrawProps) {
   // An empty list is a table without rows (the widget's "暂无数据").
   const datalist = Array.isArray(item.data) ? item.data : readSlidingTable(item.data);
   return (
@@ -72,11 +77,11 @@ function SubjectPeriodDraw({ item, options }: WidgetDrawProps) {
   );
 }
 
-function SlideListDraw({ item, position, navigation }: WidgetDrawProps) {
-  const data = readSlideList(item.type, item.data);
+export function SlideListDraw({ item, position, navigation, code }: ItemDrawProps & { code: SlideListCode }) {
+  const data = readSlideList(code, item.data);
   return (
     <SlideList
-      type={slideListLayout[item.type]}
+      type={slideListLayout[code]}
       ret={position}
       projectMsgList={data?.projectMsgList}
       projectBodies={data?.projectBodies}
@@ -85,24 +90,9 @@ function SlideListDraw({ item, position, navigation }: WidgetDrawProps) {
   );
 }
 
-function RemoteImageDraw({ item }: WidgetDrawProps) {
+export function RemoteImageDraw({ item }: ItemDrawProps) {
   return <ZoomImage data={item.data} />;
 }
-
-export const widgetDrawEntries: Partial<Record<number, WidgetDraw>> = {
-  4: ChartTabsDraw,
-  5: ChartTabsDraw,
-  6: MergedTableDraw,
-  20: ItemTabsDraw,
-  21: KeyValueListDraw,
-  22: SubjectPeriodDraw,
-  30: SlideListDraw,
-  31: SlideListDraw,
-  40: SlideListDraw,
-  231: SlideListDraw,
-  233: SlideListDraw,
-  401: RemoteImageDraw,
-};
 
 const styles = StyleSheet.create({
   rounded: { alignSelf: 'center', borderRadius: 10, marginBottom: 20 },

@@ -2,10 +2,22 @@ import { render, screen, fireEvent } from '@testing-library/react-native';
 import { Dimensions, Image, Text, View } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 import type { AppNavigation } from '../../app/navigation';
-import { InfoType } from './InfoType';
 import { hostOptions, hostWithContext, type InfoTypeHost } from './hosts';
-import { widgetDraws, type WidgetDraw } from './widgets/registry';
 import { lookSets } from './looks';
+import { drawItem } from './renderer';
+import { ChartTabsDraw, KeyValueListDraw, SubjectPeriodDraw } from './widgets/draws';
+
+// The widget drawings stay real unless a test gives one its own implementation.
+jest.mock('./widgets/draws', () => {
+  const actual = jest.requireActual('./widgets/draws');
+  return {
+    ...actual,
+    ChartTabsDraw: jest.fn(actual.ChartTabsDraw),
+    KeyValueListDraw: jest.fn(actual.KeyValueListDraw),
+    SubjectPeriodDraw: jest.fn(actual.SubjectPeriodDraw),
+  };
+});
+const widget = (draw: unknown) => draw as jest.Mock;
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 // The native web view has no module under Jest; a plain view keeps its props for the assertions.
@@ -24,7 +36,7 @@ function drawList(items: unknown[], host: InfoTypeHost, navigation = fakeNavigat
     <View>
       {items.map((it, i) => (
         <View key={i} testID={`slot-${i}`}>
-          {InfoType(it, i, options, navigation)}
+          {drawItem(it, i, options, navigation)}
         </View>
       ))}
     </View>,
@@ -212,29 +224,36 @@ describe('code 32 link targets', () => {
   });
 });
 
-describe('widget codes go through the registry', () => {
-  const saved = { ...widgetDraws };
+describe('widget codes go through their widget drawing', () => {
+  const actual = jest.requireActual('./widgets/draws');
   afterEach(() => {
-    for (const k of Object.keys(widgetDraws)) delete widgetDraws[Number(k)];
-    Object.assign(widgetDraws, saved);
+    widget(ChartTabsDraw).mockImplementation(actual.ChartTabsDraw);
+    widget(KeyValueListDraw).mockImplementation(actual.KeyValueListDraw);
+    widget(SubjectPeriodDraw).mockImplementation(actual.SubjectPeriodDraw);
+    jest.clearAllMocks();
   });
 
-  test('a registered draw gets the normalised item, its position and the host options', () => {
-    const draw: jest.MockedFunction<WidgetDraw> = jest.fn(({ item }) => <Text>{`组件${item.type}`}</Text>);
-    widgetDraws[4] = draw;
+  test('a widget drawing gets the normalised item, its position, the host options and its box', () => {
+    widget(ChartTabsDraw).mockImplementation(({ item }) => <Text>{`组件${item.type}`}</Text>);
     const nav = drawList([para('前'), { type: '4', data: { chartNum: 1 } }], '分析过程');
     expect(slot(1)).toBe('组件4');
-    expect(draw.mock.calls[0]![0]).toMatchObject({ item: { type: 4, data: { chartNum: 1 } }, position: 1, options: hostOptions['分析过程'], navigation: nav });
+    expect(widget(ChartTabsDraw).mock.calls[0]![0]).toMatchObject({
+      item: { type: 4, data: { chartNum: 1 } },
+      position: 1,
+      options: hostOptions['分析过程'],
+      navigation: nav,
+      box: hostOptions['分析过程'].selectorBox.code4,
+    });
   });
 
-  test('an absent draw leaves the slot empty and the list goes on', () => {
-    delete widgetDraws[20];
-    drawList([{ type: 20, data: {} }, para('后文')], '分析过程');
+  test('a widget that draws nothing leaves the slot empty and the list goes on', () => {
+    widget(ChartTabsDraw).mockImplementation(() => null);
+    drawList([{ type: 5, data: {} }, para('后文')], '分析过程');
     expect([slot(0), slot(1)]).toEqual(['nothing', '后文']);
   });
 
   test('code 21 is drawn in place on inline hosts and by the widget on list hosts', () => {
-    widgetDraws[21] = () => <Text>列表组件</Text>;
+    widget(KeyValueListDraw).mockImplementation(() => <Text>列表组件</Text>);
     const rows = [{ firstColumnValue: '法定代表人', seconColumnValue: '张三' }];
     drawList([{ type: 21, data: rows }], '公司简况');
     expect(slot(0)).toBe('法定代表人|张三');
@@ -269,12 +288,12 @@ describe('bad input never stops the list', () => {
 
   test('an item that throws while drawing stays inside its own boundary', () => {
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    widgetDraws[22] = () => {
+    widget(SubjectPeriodDraw).mockImplementation(() => {
       throw new Error('broken widget');
-    };
+    });
     drawList([para('之前'), { type: 22, data: {} }, para('之后')], '部分分析');
     expect([slot(0), slot(1), slot(2)]).toEqual(['之前', 'nothing', '之后']);
-    delete widgetDraws[22];
+    widget(SubjectPeriodDraw).mockImplementation(jest.requireActual('./widgets/draws').SubjectPeriodDraw);
     spy.mockRestore();
   });
 });
