@@ -19,6 +19,12 @@ export const getUrl =
 export const getAt = (serverPath: string, query: QueryRecord | null = null, headers: Headers = {}): Send<HttpResponse> =>
   getUrl(serverUrl(withQuery(serverPath, query)), headers);
 
+/** A GET of a server path whose failure (a failed request, another status, an unreadable body) comes back as null. */
+export const getAtOrNull =
+  (serverPath: string, query: QueryRecord | null = null): Send<HttpResponse | null> =>
+  (done) =>
+    HttpUtil.get(serverUrl(withQuery(serverPath, query)), null, {}, done, () => done(null));
+
 /** A GET of a server path whose caller hears only that it ended: answered or failed. */
 export const getEnded =
   (serverPath: string): Send<void> =>
