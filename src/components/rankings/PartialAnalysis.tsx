@@ -76,7 +76,7 @@ export function PartialAnalysis({ navigation, route }: PartialAnalysisProps) {
     useCallback(() => {
       getData();
       return () => {
-        requests.latest.next();
+        requests.begin();
       };
     }, [getData, requests]),
   );

@@ -45,7 +45,7 @@ export function Message() {
 
   // One ticket per load, shared by its three lists: a newer load drops what is left of an older one.
   const getMessage = useCallback(() => {
-    requests.latest.next();
+    requests.begin();
     for (const { key, path: listPath } of MESSAGE_LISTS) {
       requests.also<HttpResponse, MessageRecord[]>(
         sendMessageList(listPath),

@@ -83,7 +83,7 @@ export function User({ navigation }: UserProps) {
   useFocusEffect(
     useCallback(() => {
       requests.load(loadStoredUser, asIs, setUser);
-      return () => void requests.latest.next();
+      return () => requests.begin();
     }, [requests]),
   );
 

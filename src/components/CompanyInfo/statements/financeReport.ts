@@ -120,7 +120,7 @@ export function reportUrl(comCode: string, type: FinanceReportTypeCode): string 
  */
 export function useReportRequests(): Requests {
   const requests = useRequests();
-  useState(() => requests.latest.next());
+  useState(() => requests.begin());
   return requests;
 }
 

@@ -84,7 +84,7 @@ export function useOptionalInfo(comCode: string, navigation: AppNavigation, onPe
     send: sendWatchPeriods(comCode),
     onLoad: (latest) => {
       if (latest) {
-        periodRequests.latest.next();
+        periodRequests.begin();
         shareLink(latest);
         scoreLoad(latest);
         analysisLoad(latest);
@@ -93,7 +93,7 @@ export function useOptionalInfo(comCode: string, navigation: AppNavigation, onPe
     },
     onChoose: (p) => {
       // A new period: its own ticket, and the earlier period's link is no longer shared.
-      periodRequests.latest.next();
+      periodRequests.begin();
       setLink(null);
       scoreLoad(p);
       analysisLoad(p);
