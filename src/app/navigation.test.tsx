@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { flush, focusedRouteName, renderApp } from '../test/harness';
+import { focusedRouteName } from '../test/navigation';
+import { flush, renderApp } from '../test/render';
 import { moveToTab, type AppNavigation } from './navigation';
 import { routeTable } from './routeTable';
 import { stateFromPath, pathFromState } from './linking';
@@ -44,12 +45,14 @@ describe('tab moves', () => {
   test('moving to 我的 from three routes deep closes them and selects the tab', async () => {
     const { navigation } = renderApp();
     await flush();
-    navigation.navigate('搜索');
-    navigation.navigate('消息');
-    navigation.navigate('关于我们');
+    act(() => {
+      navigation.navigate('搜索');
+      navigation.navigate('消息');
+      navigation.navigate('关于我们');
+    });
     await flush();
     expect(navigation.getRootState()?.routes).toHaveLength(4);
-    moveToTab(navigation as unknown as AppNavigation, '我的');
+    act(() => moveToTab(navigation as unknown as AppNavigation, '我的'));
     await flush();
     const root = navigation.getRootState();
     expect(root?.routes.map((r) => r.name)).toEqual(['Home']);
@@ -64,9 +67,9 @@ describe('tab moves', () => {
     fireEvent.press(screen.getByTestId('tab-我的'));
     await flush();
     expect(navigation.getCurrentRoute()?.name).toBe('我的');
-    navigation.navigate('搜索');
+    act(() => navigation.navigate('搜索'));
     await flush();
-    moveToTab(navigation as unknown as AppNavigation, '首页');
+    act(() => moveToTab(navigation as unknown as AppNavigation, '首页'));
     await flush();
     expect(focusedRouteName(navigation)).toBe('首页');
   });

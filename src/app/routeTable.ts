@@ -190,7 +190,7 @@ const stackRows = [
   { name: 'Z值', load: () => periodTables().then((m) => m.ZValue), header: std, reads: ['comCode'] },
   {
     name: '热门板块',
-    load: () => import('../components/HomeScreen/HotPlateRanking').then((m) => m.HotPlateRanking),
+    load: () => import('../components/research/HotPlateRanking').then((m) => m.HotPlateRanking),
     header: std,
     reads: ['industryCode', 'days', 'industryName'],
   },

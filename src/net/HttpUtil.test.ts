@@ -3,7 +3,8 @@ import { NetUitl } from './NetUitl';
 import { withQuery, path, loggablePath } from './url';
 import { setNetLogger } from './log';
 import { readFlagEnvelope, readEnvelope, readListPage, readRecordPage } from './forms';
-import { fetchCalls, flush } from '../test/harness';
+import { flush } from '../test/render';
+import { fetchCalls } from '../test/requests';
 import { setScenario } from '../../sample-server/scenarios';
 import { storage } from '../platform/storage';
 

@@ -6,14 +6,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppNavigation } from '../app/navigation';
 import { setScenario } from '../../sample-server/scenarios';
-import { hold } from '../components/CompanyInfo/testKit';
-import { captureAlerts, flush } from '../test/harness';
+import { captureAlerts } from '../test/alerts';
+import { flush } from '../test/render';
+import { hold } from '../test/requests';
 import { displayText, type ReportPeriod } from '../utils/period';
-import { setNetLogger } from './log';
 import { getAt } from './serverSend';
 import { usePeriods, type PeriodsSetup } from './usePeriods';
 
-beforeAll(() => setNetLogger(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 // A company detail in miniature: a stack screen of two tabs, the second asking for the periods.

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { flush, renderApp } from '../../test/harness';
+import { flush, renderApp } from '../../test/render';
 import { PdfDocument, PdfView, type PdfViewProps } from './PdfView';
 
 // The native PDF view has no module under Jest: a plain view keeps its props.

@@ -13,7 +13,7 @@ import { useOnMount, useRequests } from '../../net/useRequest';
 import type { RawItemList } from '../content';
 import { useSized } from '../CompanyInfo/sizes';
 import { ControllerSummary, readSummary } from './ControllerSummary';
-import { FrozenTable } from './FrozenTable';
+import { EfficiencyTable } from './EfficiencyTable';
 import { Pager } from './Pager';
 import { sendControllerSummary, sendRankingPage } from './rankingApi';
 import { readFirstByData, readFirstReply, readNextPage, readPageReply, rowTarget, type FirstReading } from './rankingData';
@@ -253,7 +253,7 @@ export function RankingScreen({ variant: v, navigation, route }: RankingScreenPr
   else if (rows.length === 0) body = <EmptyBody look={v.emptyBody} s={s} />;
   else if (summaryShown) body = <ControllerSummary items={summary} navigation={navigation} />;
   else if (!context || !columns) body = null;
-  else if (v.body === 'frozenTable') body = <FrozenTable columns={columns} rows={rows} />;
+  else if (v.body === 'frozenTable') body = <EfficiencyTable columns={columns} rows={rows} />;
   else {
     const listFooter = paged ? (
       v.pagerBelow ? null : pager

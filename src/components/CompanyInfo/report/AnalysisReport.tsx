@@ -9,7 +9,7 @@ import { useOnMount, useRequests } from '../../../net/useRequest';
 import { WebPage } from '../../../platform/WebView';
 import { isWebAddress } from '../../../platform/webAddress';
 import { ShareSheet, shareTitle } from '../../common/ShareSheet';
-import { ShareIcon } from './HeaderBack';
+import { ShareIcon } from './ShareIcon';
 import { sendReportPage } from '../companyApi';
 
 export type AnalysisReportProps = { navigation: AppNavigation; route: Pick<ScreenProps<'分析报告'>['route'], 'params'> };

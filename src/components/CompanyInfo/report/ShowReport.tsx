@@ -10,7 +10,7 @@ import { showToast } from '../../../platform/toast';
 import { WeChatScene, wechat } from '../../../platform/wechat';
 import { ShareSheet } from '../../common/ShareSheet';
 import { PdfDocument } from '../../content/PdfView';
-import { ShareIcon } from './HeaderBack';
+import { ShareIcon } from './ShareIcon';
 import { docxReportUrl, pdfReportUrl, reportFileName } from './reportDocuments';
 
 export type ShowReportProps = { navigation: AppNavigation; route: Pick<ScreenProps<'展示报告'>['route'], 'params'> };

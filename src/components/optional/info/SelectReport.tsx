@@ -11,7 +11,7 @@ import type { StoredUser } from '../../../auth/StoredUser';
 import { withStoredUser } from '../../../auth/withStoredUser';
 import { customAlter } from '../../../platform/customAlter';
 import { getTitle } from '../../../utils/format';
-import { backCaption } from '../../CompanyInfo/report/HeaderBack';
+import { backCaption } from '../../CompanyInfo/report/backCaption';
 import { sendCompanyReports } from '../optionalApi';
 import { sendChange, showRefusal, type ChangeOutcome } from '../watchList';
 import { dealData, notOut, type CompanyReportRow } from './dealData';

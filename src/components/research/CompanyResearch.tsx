@@ -8,7 +8,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { AppNavigation } from '../../app/navigation';
 import { useOnMount, useRequests } from '../../net/useRequest';
 import { useSized } from '../CompanyInfo/sizes';
-import { sendHotIndustries, sendTopStocks } from './homeApi';
+import { sendHotIndustries, sendTopStocks } from './researchApi';
 import { HotMosaic } from './HotMosaic';
 import {
   TopType,
@@ -24,7 +24,7 @@ import {
   type TopKind,
   type TopStockRecord,
 } from './research';
-import { SearchHeader } from './SearchHeader';
+import { SearchHeader } from '../HomeScreen/SearchHeader';
 import { NoData } from '../common/NoData';
 
 export type CompanyResearchProps = { navigation: AppNavigation };

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { fetchCalls, flush, focusedRouteName, renderApp } from '../../test/harness';
+import { focusedRouteName } from '../../test/navigation';
+import { flush, renderApp } from '../../test/render';
+import { answer, fetchCalls, hold } from '../../test/requests';
 import { setScenario } from '../../../sample-server/scenarios';
-import { setNetLogger } from '../../net/log';
-import { answer, hold } from '../CompanyInfo/testKit';
 
-beforeAll(() => setNetLogger(() => undefined));
 
 /** The route on top of the stack (the company detail's own tabs lie below it). */
 const stackTop = (navigation: ReturnType<typeof renderApp>['navigation']) => {

@@ -1,4 +1,4 @@
-// One column of a fixed-name-column table in the browser. The column keeps its
+// One column of a frozen-name-column table in the browser. The column keeps its
 // full height, but draws only the rows near the visible part of the lists that
 // scroll around it, with one spacer above and one below; the rows in view are
 // worked out before the first paint and again on every scroll. Every column
@@ -7,9 +7,9 @@
 // host is scrolled at the wrong offset, and rows then go missing.)
 import { Fragment, memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { rowOffsets, type FixedColumnProps } from './FixedColumn.types';
+import { rowOffsets, type ColumnListProps } from './ColumnList.types';
 
-export { HEADER_HEIGHT, roundPx, type FixedColumnProps } from './FixedColumn.types';
+export { HEADER_HEIGHT, roundPx, type ColumnListProps } from './ColumnList.types';
 
 /** Rows are drawn in steps of this many, so small scrolls cause no redraw. */
 const STEP = 10;
@@ -40,7 +40,7 @@ function firstAbove(offsets: readonly number[], y: number): number {
 
 type Range = readonly [number, number];
 
-function FixedColumnInner<T>({ data, width, headerHeight, header, rowHeight, renderCell, testID }: FixedColumnProps<T>) {
+function ColumnListInner<T>({ data, width, headerHeight, header, rowHeight, renderCell, testID }: ColumnListProps<T>) {
   const offsets = useMemo(() => rowOffsets(data.length, headerHeight, rowHeight), [data.length, headerHeight, rowHeight]);
   const column = useRef<View>(null);
   const clips = useRef<Element[] | null>(null);
@@ -112,6 +112,6 @@ function FixedColumnInner<T>({ data, width, headerHeight, header, rowHeight, ren
   );
 }
 
-export const FixedColumn = memo(FixedColumnInner) as typeof FixedColumnInner;
+export const ColumnList = memo(ColumnListInner) as typeof ColumnListInner;
 
 const styles = StyleSheet.create({ header: { overflow: 'hidden' } });

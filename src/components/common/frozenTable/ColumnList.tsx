@@ -1,14 +1,14 @@
-// One column of a fixed-name-column table on phones: a vertical list that
+// One column of a frozen-name-column table on phones: a vertical list that
 // never scrolls by itself; nested in a host list it draws only the rows near
 // the screen, and every row has its known height.
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { rowOffsets, type FixedColumnProps } from './FixedColumn.types';
-import { keyOfPosition } from '../listKeys';
+import { rowOffsets, type ColumnListProps } from './ColumnList.types';
+import { keyOfPosition } from '../../content/listKeys';
 
-export { HEADER_HEIGHT, roundPx, type FixedColumnProps } from './FixedColumn.types';
+export { HEADER_HEIGHT, roundPx, type ColumnListProps } from './ColumnList.types';
 
-function FixedColumnInner<T>({ data, width, headerHeight, header, rowHeight, renderCell, testID }: FixedColumnProps<T>) {
+function ColumnListInner<T>({ data, width, headerHeight, header, rowHeight, renderCell, testID }: ColumnListProps<T>) {
   const offsets = useMemo(() => rowOffsets(data.length, headerHeight, rowHeight), [data.length, headerHeight, rowHeight]);
 
   const getItemLayout = useCallback(
@@ -42,6 +42,6 @@ function FixedColumnInner<T>({ data, width, headerHeight, header, rowHeight, ren
   );
 }
 
-export const FixedColumn = memo(FixedColumnInner) as typeof FixedColumnInner;
+export const ColumnList = memo(ColumnListInner) as typeof ColumnListInner;
 
 const styles = StyleSheet.create({ header: { overflow: 'hidden' } });

@@ -9,7 +9,7 @@ import { asText, isRecord, type HttpResponse } from '../../net/forms';
 import { useOnMount, useRequests } from '../../net/useRequest';
 import { colors } from '../../theme';
 import { useSized } from '../CompanyInfo/sizes';
-import { sendIndustryCompanies } from './homeApi';
+import { sendIndustryCompanies } from './researchApi';
 import { NoData } from '../common/NoData';
 
 export type HotPlateRankingProps = ScreenProps<'热门板块'>;

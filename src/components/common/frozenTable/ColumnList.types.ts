@@ -1,11 +1,11 @@
-// The contract of one column of a fixed-name-column table, on both platforms.
+// The contract of one column of a frozen-name-column table, on both platforms.
 // The name column and each value column are separate lists side by side; they
 // line up only because every list uses the same row heights, rounded to whole
 // device pixels.
 import type { ReactElement } from 'react';
 import { PixelRatio } from 'react-native';
 
-/** The header row height of every fixed-name-column table (the sliding lists and the subject-by-period table). */
+/** The header row height of every frozen-name-column table (the sliding lists and the subject-by-period table). */
 export const HEADER_HEIGHT = 30;
 
 /** A length rounded to the device's pixel grid, so stacked rows never drift apart. */
@@ -13,7 +13,7 @@ export function roundPx(n: number): number {
   return PixelRatio.roundToNearestPixel(n);
 }
 
-export type FixedColumnProps<T> = {
+export type ColumnListProps<T> = {
   data: readonly T[];
   width: number;
   headerHeight: number;
