@@ -10,7 +10,7 @@ import { captureAlerts } from '../test/alerts';
 import { flush } from '../test/render';
 import { hold } from '../test/requests';
 import { displayText, type ReportPeriod } from '../utils/period';
-import { api } from './url';
+import { getAt } from './serverSend';
 import { usePeriods, type PeriodsSetup } from './usePeriods';
 
 afterEach(() => jest.restoreAllMocks());
@@ -20,7 +20,7 @@ let setup: Pick<PeriodsSetup, 'notReadyText' | 'first'> = {};
 let loads: (ReportPeriod | null)[] = [];
 
 function Asker({ navigation }: { navigation: AppNavigation }) {
-  const sheet = usePeriods({ navigation, address: api('industry/company/selfOneComNew', { code: '600001' }), ...setup, onLoad: (p) => loads.push(p) });
+  const sheet = usePeriods({ navigation, send: getAt('industry/company/selfOneComNew', { code: '600001' }), ...setup, onLoad: (p) => loads.push(p) });
   return <Text testID="shown">{`${sheet.current ? displayText(sheet.current) : ''}|${sheet.periods.length}`}</Text>;
 }
 const First = () => <Text>第一页</Text>;

@@ -14,6 +14,7 @@ import { readItemList, type RawItemList } from './model/items';
 import { readLabelTabs, type LabelTabs } from './model/lists';
 import { ZoomViewerContext } from './widgets/ZoomImage';
 import { keyOfPosition } from './listKeys';
+import { readJson } from '../../net/jsonText';
 
 export type AnalysisProcessParams = { data?: unknown; displayType?: unknown; title?: unknown };
 
@@ -21,12 +22,7 @@ export type AnalysisProcessProps = ScreenProps<'分析过程'>;
 
 /** A parameter given as JSON text (an address opened in the browser carries text only) is parsed, never evaluated. */
 function fromText(v: unknown): unknown {
-  if (typeof v !== 'string') return v;
-  try {
-    return JSON.parse(v) as unknown;
-  } catch {
-    return null;
-  }
+  return typeof v === 'string' ? (readJson(v) ?? null) : v;
 }
 
 export type ProcessContent = { kind: 'items'; items: RawItemList } | { kind: 'labels'; tabs: LabelTabs | null };

@@ -6,12 +6,12 @@ import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ScreenProps } from '../../app/navigation';
-import { HttpUtil } from '../../net/HttpUtil';
+import { sendPartial } from './rankingApi';
 import { asText, toNumber, type HttpResponse } from '../../net/forms';
 import { useRequests } from '../../net/useRequest';
-import { showAlert } from '../../platform/alert';
+import { customAlter } from '../../platform/customAlter';
 import { DisclaimerFooter, InfoType, hostWithContext, type RawItemList, type TabbedItems, SelectInfo, keyOfPosition } from '../content';
-import { endpointOf, partialUrl, readPartialReply, type PartialAnalysisParams, type PartialReading } from './partialEndpoints';
+import { endpointOf, readPartialReply, type PartialAnalysisParams, type PartialReading } from './partialEndpoints';
 
 export type PartialAnalysisProps = ScreenProps<'部分分析'>;
 
@@ -44,17 +44,17 @@ export function PartialAnalysis({ navigation, route }: PartialAnalysisProps) {
     (r: PartialReading) => {
       if (r.kind === 'items') setItems(r.items);
       else if (r.kind === 'block') setBlock(r.block);
-      else if (r.kind === 'refused') showAlert('提示', r.msg, [{ text: '确认', onPress: () => navigation.goBack() }]);
+      else if (r.kind === 'refused') customAlter(r.msg, () => navigation.goBack());
     },
     [navigation],
   );
 
   const getData = useCallback(() => {
     const endpoint = endpointOf(params);
-    const url = partialUrl(params);
-    if (!endpoint || !url) return;
+    const send = sendPartial(params);
+    if (!endpoint || !send) return;
     requests.load(
-      (done: (res: HttpResponse) => void) => HttpUtil.get(url, null, {}, done),
+      send,
       (res: HttpResponse) => readPartialReply(res.data, endpoint),
       apply,
     );
@@ -66,7 +66,7 @@ export function PartialAnalysis({ navigation, route }: PartialAnalysisProps) {
     useCallback(() => {
       getData();
       return () => {
-        requests.latest.next();
+        requests.begin();
       };
     }, [getData, requests]),
   );

@@ -6,20 +6,22 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { openRoute, type AppNavigation } from '../../app/navigation';
 import { loginRequiredAlert } from '../../auth/resultCodes';
-import { readStoredUser, type StoredUser } from '../../auth/StoredUser';
-import { HttpUtil } from '../../net/HttpUtil';
-import { toNumber, type HttpResponse } from '../../net/forms';
+import type { StoredUser } from '../../auth/StoredUser';
+import { withStoredUser } from '../../auth/withStoredUser';
+import { asText, toNumber, type HttpResponse } from '../../net/forms';
 import { useOnMount, useRequests } from '../../net/useRequest';
 import type { RawItemList } from '../content';
 import { useSized } from '../CompanyInfo/sizes';
-import { ControllerSummary, readSummary, summaryUrl } from './ControllerSummary';
+import { ControllerSummary, readSummary } from './ControllerSummary';
 import { EfficiencyTable } from './EfficiencyTable';
 import { Pager } from './Pager';
-import { listUrl, readFirstByData, readFirstReply, readNextPage, readPageReply, rowTarget, type FirstReading } from './rankingData';
+import { sendControllerSummary, sendRankingPage } from './rankingApi';
+import { readFirstByData, readFirstReply, readNextPage, readPageReply, rowTarget, type FirstReading } from './rankingData';
 import { ColumnHeader, RankingRowsContext, columnWidths, rankingRowKey, renderRankingRow, type RowsContext } from './RankingRows';
 import { SelectorBar } from './SelectorBar';
 import type { NoDataLook, RankingRow, RankingVariant, SelectorEntry } from './types';
 import { selectorEntries } from './variants';
+import { NoData as NoDataText } from '../common/NoData';
 
 export type RankingScreenProps = { variant: RankingVariant; navigation: AppNavigation; route: RouteProp<ParamListBase> };
 
@@ -51,9 +53,7 @@ type Styles = ReturnType<typeof makeStyles>;
 function NoData({ look, s }: { look: NoDataLook; s: Styles }) {
   if (look === 'common') {
     return (
-      <View style={s.noData} testID="ranking-no-data">
-        <Text style={s.noDataText}>暂无数据</Text>
-      </View>
+      <NoDataText box={s.noData} text={s.noDataText} testID="ranking-no-data" />
     );
   }
   if (look === 'sorry') {
@@ -64,9 +64,7 @@ function NoData({ look, s }: { look: NoDataLook; s: Styles }) {
     );
   }
   return (
-    <View style={look === 'plainFull' ? s.plainFull : s.plainTenth} testID="ranking-no-data">
-      <Text style={s.plainText}>暂无数据</Text>
-    </View>
+    <NoDataText box={look === 'plainFull' ? s.plainFull : s.plainTenth} text={s.plainText} testID="ranking-no-data" />
   );
 }
 
@@ -126,8 +124,7 @@ export function RankingScreen({ variant: v, navigation, route }: RankingScreenPr
   const lastPage = useRef(1);
 
   const request = useCallback(
-    (pageNum: number, selector: unknown) => (done: (res: HttpResponse) => void) =>
-      HttpUtil.get(listUrl(v, { page: pageNum, firstType: first.firstType, selector }), null, {}, done),
+    (pageNum: number, selector: unknown) => sendRankingPage(v, { page: pageNum, firstType: first.firstType, selector }),
     [v, first.firstType],
   );
 
@@ -147,18 +144,10 @@ export function RankingScreen({ variant: v, navigation, route }: RankingScreenPr
       requests.load(request(1, first.firstSent), readFirstByData, (r) => applyFirst(r, null));
       return;
     }
-    let user: StoredUser | null = null;
     requests.load(
-      (done: (res: HttpResponse) => void) => {
-        void readStoredUser()
-          .catch(() => null)
-          .then((u) => {
-            user = u;
-            request(1, first.firstSent)(done);
-          });
-      },
-      readFirstReply,
-      (r: FirstReading) => applyFirst(r, user),
+      withStoredUser(() => request(1, first.firstSent)),
+      ({ user, reply }) => ({ user, reading: readFirstReply(reply) }),
+      ({ user, reading }) => applyFirst(reading, user),
     );
   });
 
@@ -203,7 +192,7 @@ export function RankingScreen({ variant: v, navigation, route }: RankingScreenPr
       setHighlight(value);
       if (entry?.summary) {
         summaryRequests.load(
-          (done: (res: HttpResponse) => void) => HttpUtil.get(summaryUrl(), null, {}, done),
+          sendControllerSummary,
           readSummary,
           (items) => {
             if (items !== undefined) setSummary(items);

@@ -6,20 +6,17 @@ import { createContext, memo, useCallback, useContext, useMemo, useRef, useState
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { AppNavigation } from '../../app/navigation';
-import { HttpUtil } from '../../net/HttpUtil';
-import type { HttpResponse } from '../../net/forms';
-import { useOnMount, useRequests, type Send } from '../../net/useRequest';
+import { useOnMount, useRequests } from '../../net/useRequest';
 import { useSized } from '../CompanyInfo/sizes';
+import { sendHotIndustries, sendTopStocks } from './researchApi';
 import { HotMosaic } from './HotMosaic';
 import {
   TopType,
   focusReload,
-  hotIndustryPath,
   rankingOf,
   rankings,
   readHotIndustries,
   readRanking,
-  topStockPath,
   type HotIndustry,
   type HotList,
   type Ranking,
@@ -28,6 +25,7 @@ import {
   type TopStockRecord,
 } from './research';
 import { SearchHeader } from '../HomeScreen/SearchHeader';
+import { NoData } from '../common/NoData';
 
 export type CompanyResearchProps = { navigation: AppNavigation };
 
@@ -124,11 +122,6 @@ function Toggles({ selected, onSelect }: TogglesProps) {
   );
 }
 
-const getAt =
-  (serverPath: string): Send<HttpResponse> =>
-  (done) =>
-    HttpUtil.get(HttpUtil.localUrl + serverPath, null, {}, done);
-
 export function CompanyResearch({ navigation }: CompanyResearchProps) {
   const s = useSized(makeStyles);
   const requests = useRequests();
@@ -146,7 +139,7 @@ export function CompanyResearch({ navigation }: CompanyResearchProps) {
 
   const loadRanking = useCallback(
     (topType: TopKind, then?: (hadData: boolean) => void) => {
-      requests.also(getAt(topStockPath(topType)), (res) => readRanking(res.data), (reply) => {
+      requests.also(sendTopStocks(topType), (res) => readRanking(res.data), (reply) => {
         if (selectedNow.current === topType) setRows(reply.rows);
         then?.(reply.hadData);
       });
@@ -166,7 +159,7 @@ export function CompanyResearch({ navigation }: CompanyResearchProps) {
   useOnMount(() => {
     // The mosaic loads once, after a first 涨幅榜 reply that carried data.
     loadRanking(TopType.up, (hadData) => {
-      if (hadData) requests.also(getAt(hotIndustryPath), (res) => readHotIndustries(res.data), setHot);
+      if (hadData) requests.also(sendHotIndustries, (res) => readHotIndustries(res.data), setHot);
     });
   });
 
@@ -190,9 +183,7 @@ export function CompanyResearch({ navigation }: CompanyResearchProps) {
   let area;
   if (rows === null) {
     area = (
-      <View style={s.emptyBox} testID="ranking-empty">
-        <Text style={s.noData}>暂无数据</Text>
-      </View>
+      <NoData box={s.emptyBox} text={s.noData} testID="ranking-empty" />
     );
   } else if (rows.length === 0) {
     area = <View style={s.emptyBox} testID="ranking-empty" />;

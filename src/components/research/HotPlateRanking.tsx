@@ -6,11 +6,11 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type Li
 import Svg, { Polyline } from 'react-native-svg';
 import { paramsOf, type ScreenProps } from '../../app/navigation';
 import { asText, isRecord, type HttpResponse } from '../../net/forms';
-import { api } from '../../net/url';
 import { useOnMount, useRequests } from '../../net/useRequest';
 import { colors } from '../../theme';
 import { useSized } from '../CompanyInfo/sizes';
-import { getAt } from '../../net/getAt';
+import { sendIndustryCompanies } from './researchApi';
+import { NoData } from '../common/NoData';
 
 export type HotPlateRankingProps = ScreenProps<'热门板块'>;
 
@@ -24,11 +24,6 @@ export function readIndustryCompanies(body: unknown): IndustryCompany[] | null {
     const r = isRecord(v) ? v : {};
     return { companyName: asText(r.companyName), companyCode: asText(r.companyCode), growthRate: asText(r.growthRate) };
   });
-}
-
-/** The request address; both values are sent as the route holds them (a number or the text of a web address). */
-export function industryCompanyPath(params: Record<string, unknown>): string {
-  return api('industry/research/industryCompany', { industryCode: asText(params.industryCode), days: asText(params.days) });
 }
 
 const makeStyles = (W: number, H: number) =>
@@ -110,7 +105,7 @@ export function HotPlateRanking({ navigation, route }: HotPlateRankingProps) {
 
   useOnMount(() => {
     requests.load(
-      getAt(industryCompanyPath(params)),
+      sendIndustryCompanies(params),
       (res: HttpResponse) => readIndustryCompanies(res.data),
       setCompanies,
     );
@@ -124,9 +119,7 @@ export function HotPlateRanking({ navigation, route }: HotPlateRankingProps) {
   if (companies === null) {
     return (
       <View style={s.screen}>
-        <View style={s.noDataBox}>
-          <Text style={s.noData}>暂无数据</Text>
-        </View>
+        <NoData box={s.noDataBox} text={s.noData} />
       </View>
     );
   }

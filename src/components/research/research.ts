@@ -1,7 +1,6 @@
 // The company-research tab's model: the four stock rankings, the readers of
 // the ranking and hot-industry replies, and the rule of what a focus reloads.
 import { asText, isRecord } from '../../net/forms';
-import { api } from '../../net/url';
 import { numberFormat } from '../../utils/format';
 
 export const TopType = {
@@ -53,12 +52,6 @@ export const rankings: readonly Ranking[] = [
 export function rankingOf(topType: TopKind): Ranking {
   return rankings.find((r) => r.topType === topType) ?? rankings[0]!;
 }
-
-export function topStockPath(topType: TopKind): string {
-  return api('industry/sina/topStockList', { topType, page: 1, num: 10 });
-}
-
-export const hotIndustryPath = api('industry/research/industry', { days: 1 });
 
 /** The `data` of a reply; its `code` and `msg` are not read. */
 const dataOf = (body: unknown): unknown => (isRecord(body) ? body.data : undefined);

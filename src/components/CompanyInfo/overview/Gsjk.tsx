@@ -15,15 +15,11 @@ import { CompanyTitleBar, type TitleBarLook } from '../CompanyTitleBar';
 import { useSized } from '../sizes';
 import {
   benchmarks,
-  getFrom,
   notReceived,
-  overviewPaths,
   readSection,
   readTitles,
   readYield,
-  sectionUrl,
   yieldPeriods,
-  yieldUrl,
   type SectionContent,
   type ServerSection,
   type YieldAnalysis,
@@ -35,6 +31,8 @@ import { SectionBar } from './SectionBar';
 import { ValuationAnalysis } from './ValuationAnalysis';
 import { ValuationTongDaoAnalysis } from './ValuationTongDaoAnalysis';
 import { YieldBlock } from './YieldBlock';
+import { sendOverviewSection, sendOverviewTitles, sendYield } from '../companyApi';
+import { NoData } from '../../common/NoData';
 import type { CompanyTabProps } from '../tabJump';
 
 export type GsjkProps = CompanyTabProps<'公司简况'>;
@@ -67,14 +65,6 @@ const makeStyles = (W: number, H: number) =>
 
 type Styles = ReturnType<typeof makeStyles>;
 
-
-function NoData({ s }: { s: Styles }) {
-  return (
-    <View style={s.noData} testID="gsjk-no-data">
-      <Text style={s.noDataText}>暂无数据</Text>
-    </View>
-  );
-}
 
 type ItemListProps = { items: readonly unknown[]; options: InfoTypeOptions; navigation: AppNavigation; testID: string };
 
@@ -115,20 +105,20 @@ export function Gsjk({ navigation, route }: GsjkProps) {
   const getSection = useCallback(
     (n: ServerSection) =>
       sectionRequests.also(
-        getFrom(sectionUrl(comCode, n)),
+        sendOverviewSection(comCode, n),
         (res) => readSection(n, res.data),
         (content) => setContents((c) => ({ ...c, [n]: content })),
       ),
     [sectionRequests, comCode],
   );
   const getBeneficialData = useCallback(
-    (y: number, i: number) => yieldRequests.load(getFrom(yieldUrl(comCode, y, i)), (res) => readYield(res.data), setYieldRecord),
+    (y: number, i: number) => yieldRequests.load(sendYield(comCode, y, i), (res) => readYield(res.data), setYieldRecord),
     [yieldRequests, comCode],
   );
 
   useOnMount(() => {
     sectionRequests.also(
-      getFrom(overviewPaths.titles),
+      sendOverviewTitles,
       (res) => readTitles(res.data),
       (list) => {
         setTitles(list);
@@ -203,7 +193,7 @@ export function Gsjk({ navigation, route }: GsjkProps) {
     default: {
       const n = section as 1 | 2 | 4 | 7;
       const content = contents[n];
-      if (content.kind === 'noData') body = <NoData s={s} />;
+      if (content.kind === 'noData') body = <NoData box={s.noData} text={s.noDataText} testID="gsjk-no-data" />;
       else if (content.kind === 'none') body = n === 1 ? <Spinner s={s} /> : null;
       else
         body = (

@@ -8,7 +8,8 @@ import { AntDesign } from '../../../platform/icons';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { ChoiceSheet, type Choice } from '../../common/ChoiceSheet';
 import { useSized } from '../sizes';
-import { getFrom, readValuation, valuationUrl, type ValuationChart } from './overviewData';
+import { readValuation, type ValuationChart } from './overviewData';
+import { sendValuation } from '../companyApi';
 
 export const spans: readonly Choice<number>[] = [
   { label: '1年', value: 1 },
@@ -37,7 +38,7 @@ export function useValuation(band: boolean, comCode: string, firstType: number):
   const ask = useCallback(
     (valuationType: number, yearLong: number, resetSpan: boolean) =>
       requests.load(
-        getFrom(valuationUrl(band, comCode, valuationType, yearLong)),
+        sendValuation(band, comCode, valuationType, yearLong),
         (res) => readValuation(res.data),
         (accepted) => {
           if (!accepted) return;

@@ -11,6 +11,7 @@ import { sized, useSized } from '../sizes';
 import type { PeriodTable, ReportPeriodColumn, ReportState, ReportSubjectCell } from './financeReport';
 import { PeriodFilterBar, reportFilters } from './PeriodFilterBar';
 import { statementLooks, type TableLooks, type TableLooksMaker } from './tableLooks';
+import { NoData } from '../../common/NoData';
 
 export type ValueField = 'subjectValStr' | 'subjectVal';
 
@@ -192,9 +193,7 @@ export function PeriodTableView({
   }
   if (state.kind === 'none') {
     return (
-      <View style={s.none} testID="report-none">
-        <Text style={s.noneText}>暂无数据</Text>
-      </View>
+      <NoData box={s.none} text={s.noneText} testID="report-none" />
     );
   }
   return (

@@ -5,15 +5,14 @@ import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type 
 import { useNavigation } from '@react-navigation/native';
 import { Ionicons } from '../../../platform/icons';
 import { asArray, asText } from '../../../net/forms';
-import { path } from '../../../net/url';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { dealReportResultCode } from '../../../auth/resultCodes';
 import { hostOptions, InfoType } from '../../content';
 import { ShareSheet } from '../../common/ShareSheet';
 import { AiDisclaimer, REPORT_DISCLAIMER } from './AiDisclaimer';
 import { readTextData } from './detailData';
-import { getAt } from '../../../net/getAt';
 import { BackButton } from '../../../app/BackButton';
+import { sendAnalysis, sendShareLink } from '../optionalApi';
 import type { AppNavigation, ScreenProps } from '../../../app/navigation';
 
 export type ReportProps = {
@@ -45,13 +44,13 @@ export function Report({ navigation, route }: ReportProps) {
   const requests = useRequests();
 
   useOnMount(() => {
-    requests.load(getAt(path`company/company/analysisResult/${comCode}/${year}/${stage}`), (res) => res.data, (body) =>
+    requests.load(sendAnalysis(comCode, { year, stage }), (res) => res.data, (body) =>
       dealReportResultCode(body, navigation, (data) => {
         setItems(asArray(data));
         setLoaded(true);
       }),
     );
-    requests.also(getAt(path`company/company/shareLink/${comCode}/${year}/${stage}`), (res) => readTextData(res.data), (l) => {
+    requests.also(sendShareLink(comCode, { year, stage }), (res) => readTextData(res.data), (l) => {
       if (l !== null) setLink(l);
     });
   });

@@ -5,13 +5,13 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { AntDesign, MaterialCommunityIcons } from '../../../platform/icons';
-import { HttpUtil } from '../../../net/HttpUtil';
 import { asText, isRecord, type HttpResponse } from '../../../net/forms';
-import { withQuery } from '../../../net/url';
 import { useRequests } from '../../../net/useRequest';
-import { readStoredUser, type StoredUser } from '../../../auth/StoredUser';
-import { customAlter } from '../../login/loginApi';
+import type { StoredUser } from '../../../auth/StoredUser';
+import { withStoredUser } from '../../../auth/withStoredUser';
+import { customAlter } from '../../../platform/customAlter';
 import { getTitle } from '../../../utils/format';
+import { sendCompanyReports } from '../optionalApi';
 import { sendChange, showRefusal, type ChangeOutcome } from '../watchList';
 import { dealData, notOut, type CompanyReportRow } from './dealData';
 import type { AppNavigation, ScreenProps } from '../../../app/navigation';
@@ -47,12 +47,11 @@ export function SelectReport({ navigation, route }: SelectReportProps) {
 
   const load = useCallback(() => {
     requests.load(
-      (done: (r: { user: StoredUser | null; company: CompanyReports }) => void) =>
-        void readStoredUser().then((u) => {
-          setUser(u);
-          HttpUtil.get(withQuery(`${HttpUtil.localUrl}company/company/selfOneCom`, { code: comCode }), null, {}, (res) => done({ user: u, company: readCompanyReports(res) }));
-        }),
-      (r) => r.company,
+      withStoredUser((u) => {
+        setUser(u);
+        return sendCompanyReports(comCode);
+      }),
+      ({ reply }) => readCompanyReports(reply),
       (c) => setCompany([c]),
     );
   }, [requests, comCode]);
