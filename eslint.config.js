@@ -15,11 +15,13 @@ const rendererFiles = [
   '**/*.test.ts',
   '**/*.test.tsx',
 ];
-// Small pure modules of the widgets folder that the content index and screens share.
-const sharedWidgetModules = ['!**/widgets/ZoomImage', '!**/widgets/periodFilter', '!**/widgets/hostNavigation', '!**/widgets/FixedColumn.types'];
+// Small pure modules of the renderer's folders that the content index and screens share.
+const sharedWidgetModules = ['!**/widgets/ZoomImage', '!**/widgets/periodFilter', '!**/widgets/hostNavigation', '!**/frozenTable/ColumnList.types'];
+// The frozen-name table is the renderer's too: its code comes with the widgets that draw it.
+const frozenTable = 'src/components/common/frozenTable/**';
 const contentEntry = {
   // The folder's two screens (a PDF page and the analysis process) are screens like any other.
-  group: ['**/content/*', '**/content/**/*', '!**/content/PdfView', '!**/content/AnalysisProcess'],
+  group: ['**/content/*', '**/content/**/*', '**/common/frozenTable/*', '!**/content/PdfView', '!**/content/AnalysisProcess'],
   message: 'Take the content model and renderer from src/components/content (its index): the renderer loads as a chunk of its own.',
 };
 const renderer = (group) => ({
@@ -60,14 +62,14 @@ module.exports = defineConfig([
     // one entry, the content index: the renderer's own modules, imported directly,
     // would join the bundle every start loads.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/components/content/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/components/content/**', frozenTable, '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': restrictedImports(contentEntry) },
   },
   {
     // The content folder's own entry, screens and helpers reach the renderer through `import()` only.
     files: ['src/components/content/*.ts', 'src/components/content/*.tsx'],
     ignores: rendererFiles,
-    rules: { 'no-restricted-imports': restrictedImports(renderer(['./renderer', './items', './widgets/*'])) },
+    rules: { 'no-restricted-imports': restrictedImports(renderer(['./renderer', './items', './widgets/*', '../common/frozenTable/*'])) },
   },
   {
     // Tests and their kits hold colours as the values they expect.

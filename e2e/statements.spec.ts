@@ -93,7 +93,8 @@ test('the statements tab: spinner, statements, filter, sideways periods and the 
     expect(annual[0]).toBe('2024年报');
   }).toPass();
   await page.getByTestId('report-filter-最新').click();
-  await expect.poll(() => drawnPeriods(page)).toEqual(latest);
+  // The strip may have drawn more columns by now than when `latest` was read.
+  await expect.poll(async () => (await drawnPeriods(page)).slice(0, latest.length)).toEqual(latest);
 
   // Sideways: the periods move, the captions stay; later periods are drawn as they come near.
   await page.getByRole('tab', { name: '利润表' }).click();

@@ -25,7 +25,7 @@ export const tabTable: readonly TabRow[] = [
   { name: '首页', screen: withScreenBoundary(HomeScreen), label: '市场画像', icon: ({ color, size }) => <SvgIcon name="Entypo/network" color={color} size={size} /> },
   {
     name: '公司研究',
-    screen: screenComponent('Home/公司研究', () => import('../components/HomeScreen/CompanyResearch').then((m) => m.CompanyResearch)),
+    screen: screenComponent('Home/公司研究', () => import('../components/research/CompanyResearch').then((m) => m.CompanyResearch)),
     label: '公司研究',
     icon: ({ color, size }) => <SvgIcon name="MaterialIcons/cast-connected" color={color} size={size} />,
   },

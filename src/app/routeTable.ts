@@ -6,16 +6,22 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { rankingRoutes } from '../components/rankings/rankingRoutes';
 import type { TabName } from './navigation';
+import type { HeaderText } from './headerSource';
 import type { ScreenLoader } from './screenTypes';
 import { colors } from '../theme';
 
-export type HeaderSpec = {
+/** A route's header; `P` names the parameters its screen reads, the only ones its texts may come from. */
+export type HeaderSpec<P extends string = string> = {
   hidden?: boolean;
   shown?: boolean;
   centred?: boolean;
   noShadow?: boolean;
-  back?: string;
-  title?: string;
+  /** The back caption; a row that names one (even an empty one) gets the app's back button with it. */
+  back?: HeaderText<P>;
+  /** The title; without one, the route's name. */
+  title?: HeaderText<P>;
+  /** The back button's test id where the screen's tests name it. */
+  backTestID?: string;
   tint?: string;
   background?: string;
   /** A title drawn as its own row (the "智问" header). */
@@ -26,6 +32,14 @@ type Row = { name: string; header: HeaderSpec; reads: readonly string[] };
 
 /** "Home", the bottom tabs; every other row loads its screen. */
 export type RouteRow = Row & ({ tabs: true } | { load: ScreenLoader });
+
+/** A row as the type check wants it: its header's texts come only from parameters its screen reads. */
+type HeaderReadsOwnParams<R> = R extends { reads: readonly string[] } ? Omit<R, 'header'> & { header: HeaderSpec<R['reads'][number]> } : R;
+
+/** The rows as given; the type check refuses a header text read from a parameter its row does not read. */
+export function routeRows<const Rows extends readonly RouteRow[]>(rows: Rows & { readonly [K in keyof Rows]: HeaderReadsOwnParams<Rows[K]> }): Rows {
+  return rows;
+}
 
 // Screens that share one module (one chunk): what they have in common stays there.
 const rankings = () => import('../components/rankings/rankingRouteScreens');
@@ -42,7 +56,8 @@ const white = { ...std, tint: colors.white } as const;
 const rankingRows = rankingRoutes.map((r) => ({
   name: r.name,
   load: () => rankings().then((m) => m.rankingScreen(r.name)),
-  header: 'whiteTint' in r ? white : std,
+  // Every ranking reads `title` first (its row type says so): the header shows it.
+  header: { ...('whiteTint' in r ? white : std), title: { param: 'title', else: r.name } },
   reads: r.reads,
 }));
 
@@ -68,7 +83,7 @@ const stackRows = [
   {
     name: '收银台',
     load: () => import('../components/legal/consentTexts').then((m) => m.PrivacyPolicy),
-    header: { ...std, title: '用户协议' },
+    header: { ...std, title: { param: 'title', else: '用户协议' } },
     reads: ['type', 'title'],
   },
   {
@@ -80,7 +95,7 @@ const stackRows = [
   {
     name: '单个分析',
     load: () => import('../components/CompanyInfo/report/SingleReport').then((m) => m.SingleReport),
-    header: { shown: true, noShadow: true, centred: true, back: '', title: '' },
+    header: { shown: true, noShadow: true, centred: true, back: { param: 'labelTitle' }, title: '' },
     reads: ['comName', 'code', 'year', 'type', 'subjectType', 'caliberType', 'labelTitle'],
   },
   {
@@ -89,10 +104,10 @@ const stackRows = [
     header: { shown: true, ...std, title: '' },
     reads: ['name', 'comCode', 'stage', 'year'],
   },
-  { name: '查看热帖', load: () => overview().then((m) => m.ShowInfo), header: { shown: true, ...std, title: '' }, reads: ['invitationDetailId', 'title'] },
+  { name: '查看热帖', load: () => overview().then((m) => m.ShowInfo), header: { shown: true, ...std, back: { param: 'title' }, title: '' }, reads: ['invitationDetailId', 'title'] },
   { name: '消息', load: () => account().then((m) => m.Message), header: std, reads: [] },
   { name: '添加自选', load: () => watchList().then((m) => m.AddOptional), header: std, reads: [] },
-  { name: '文件查看', load: () => reports().then((m) => m.PdfView), header: { ...std, title: '' }, reads: ['fileUrl', 'title'] },
+  { name: '文件查看', load: () => reports().then((m) => m.PdfView), header: { ...std, back: { param: 'title', else: '返回' }, title: '' }, reads: ['fileUrl', 'title'] },
   {
     name: '详情',
     load: () => reports().then((m) => m.OptionalInfo),
@@ -108,7 +123,7 @@ const stackRows = [
   {
     name: '选择报告',
     load: () => reports().then((m) => m.SelectReport),
-    header: { shown: true, noShadow: true, centred: true },
+    header: { shown: true, noShadow: true, centred: true, title: { param: 'name' }, back: '返回' },
     reads: ['comCode', 'name'],
   },
   {
@@ -127,13 +142,13 @@ const stackRows = [
   {
     name: '分析过程',
     load: () => import('../components/content/AnalysisProcess').then((m) => m.AnalysisProcess),
-    header: { noShadow: true, centred: true, back: '', title: '' },
+    header: { noShadow: true, centred: true, back: { param: 'title' }, title: '' },
     reads: ['data', 'displayType', 'title'],
   },
   {
     name: '分析报告',
     load: () => reports().then((m) => m.AnalysisReport),
-    header: { shown: true, noShadow: true, centred: true, back: '', title: '' },
+    header: { shown: true, noShadow: true, centred: true, back: { param: 'name' }, title: '' },
     reads: ['name', 'comCode', 'type', 'year'],
   },
   {
@@ -153,14 +168,14 @@ const stackRows = [
   {
     name: '展示报告',
     load: () => reports().then((m) => m.ShowReport),
-    header: std,
+    header: { ...std, title: { param: 'title' } },
     reads: ['name', 'comCode', 'title'],
   },
   { name: '测试页面', load: () => import('../components/user/TestView').then((m) => m.TestView), header: { ...std, title: '' }, reads: [] },
   {
     name: '部分分析',
     load: () => import('../components/rankings/PartialAnalysis').then((m) => m.PartialAnalysis),
-    header: { noShadow: true, centred: true, title: '' },
+    header: { noShadow: true, centred: true, title: '', back: { join: ['title', 'comName'], by: '/' }, backTestID: 'partial-back' },
     reads: ['urlType', 'stockCode', 'year', 'reportType', 'firstType', 'comName', 'title', 'secondType'],
   },
   {
@@ -172,7 +187,7 @@ const stackRows = [
   {
     name: '经营模块分析',
     load: () => import('../components/CompanyInfo/report/BusinessModuleAnalysis').then((m) => m.BusinessModuleAnalysis),
-    header: { ...std, title: '' },
+    header: { ...std, back: { param: 'title' }, title: '' },
     reads: ['listData', 'title'],
   },
   { name: '业绩预告', load: () => disclosure().then((m) => m.PerformanceForecast), header: std, reads: [] },
@@ -182,7 +197,7 @@ const stackRows = [
   {
     name: '附注',
     load: () => import('../components/CompanyInfo/report/FuZhu').then((m) => m.FuZhu),
-    header: { ...std, title: '' },
+    header: { ...std, back: { param: 'name' }, title: '' },
     reads: ['name', 'orgCode', 'pdfYear', 'pdfType', 'tableType', 'subjectMean', 'initcheckIndex', 'titleList'],
   },
   { name: '现金流量表', load: () => periodTables().then((m) => m.CashFlowStatement), header: std, reads: [] },
@@ -191,7 +206,7 @@ const stackRows = [
   { name: 'Z值', load: () => periodTables().then((m) => m.ZValue), header: std, reads: ['comCode'] },
   {
     name: '热门板块',
-    load: () => import('../components/HomeScreen/HotPlateRanking').then((m) => m.HotPlateRanking),
+    load: () => import('../components/research/HotPlateRanking').then((m) => m.HotPlateRanking),
     header: std,
     reads: ['industryCode', 'days', 'industryName'],
   },
@@ -210,7 +225,7 @@ const stackRows = [
   },
 ] as const;
 
-export const routeTable: readonly RouteRow[] = [...stackRows, ...rankingRows];
+export const routeTable: readonly RouteRow[] = [...routeRows(stackRows), ...rankingRows];
 
 /** A screen's parameters as it reads them: the row's names, each optional (an address may leave any out), values unchecked until read. */
 type ParamsOf<R extends readonly string[]> = R extends readonly [] ? undefined : { [K in R[number]]?: unknown } | undefined;

@@ -1,16 +1,12 @@
 // The routines every screen runs on the server's result codes, in the same words.
-import { HttpUtil } from '../net/HttpUtil';
+import { getEnded } from '../net/serverSend';
 import { readEnvelope, ResultCode } from '../net/forms';
-import { showAlert } from '../platform/alert';
+import { customAlter } from '../platform/customAlter';
 import { moveToTab, type AppNavigation } from '../app/navigation';
 import { removeStoredUser, type StoredUser } from './StoredUser';
 
 export const NOT_READY = '分析报告未出';
 export const DATA_NOT_READY = '数据未出';
-
-function tip(message: string, then: () => void): void {
-  showAlert('提示', message, [{ text: '确认', onPress: then }]);
-}
 
 export type SignOutVariant = 'tab' | 'loginRoute';
 
@@ -25,7 +21,7 @@ function logout(): Promise<void> {
       clearTimeout(timer);
       done();
     };
-    HttpUtil.get(`${HttpUtil.localUrl}company/user/logout`, null, {}, end, end);
+    getEnded('company/user/logout')(end);
   });
 }
 
@@ -61,9 +57,9 @@ export function loginRequiredAlert(
   variant: LoginAlertVariant = {},
 ): void {
   if (!userBefore) {
-    tip('请登录后查看', () => (variant.backWhenLoggedOut ? navigation.goBack() : moveToTab(navigation, '我的')));
+    customAlter('请登录后查看', () => (variant.backWhenLoggedOut ? navigation.goBack() : moveToTab(navigation, '我的')));
   } else {
-    tip('请重新登录APP', () => void signOut(navigation, variant.signOutVariant));
+    customAlter('请重新登录APP', () => void signOut(navigation, variant.signOutVariant));
   }
 }
 
@@ -81,17 +77,17 @@ export function dealResultCode<T = unknown>(
   const env = readEnvelope<T>(body);
   const back = () => navigation.goBack();
   if (!env) {
-    tip(NOT_READY, back);
+    customAlter(NOT_READY, back);
     return;
   }
   const { code, msg, data } = env;
   if (code === ResultCode.refused || code === ResultCode.documentRefused || code === ResultCode.documentRefused2) {
-    tip(msg ?? '', back);
+    customAlter(msg ?? '', back);
   } else if (code === ResultCode.ok) {
     if (data !== null && data !== undefined) onData(data);
-    else tip(NOT_READY, back);
+    else customAlter(NOT_READY, back);
   } else if (code !== ResultCode.loginRequired) {
-    tip(NOT_READY, back);
+    customAlter(NOT_READY, back);
   } else {
     loginRequiredAlert(navigation, userBefore, variant);
   }
@@ -104,9 +100,9 @@ export function dealReportResultCode<T = unknown>(body: unknown, navigation: App
   if (env?.code === ResultCode.ok && env.data !== null && env.data !== undefined) {
     onData(env.data);
   } else if (env?.code === ResultCode.refused) {
-    tip(env.msg === '未能读取到有效Token' ? '用户未登录' : env.msg ?? '', back);
+    customAlter(env.msg === '未能读取到有效Token' ? '用户未登录' : env.msg ?? '', back);
   } else {
-    tip(NOT_READY, back);
+    customAlter(NOT_READY, back);
   }
 }
 
@@ -123,6 +119,6 @@ export function reportNotReadyAlert<T = unknown>(
   const env = readEnvelope<T>(body);
   const back = () => navigation.goBack();
   if (env?.code === ResultCode.ok) onData((env.data ?? null) as T);
-  else if (env?.code === ResultCode.refused) tip(env.msg ?? '', back);
-  else if (fixedText !== null) tip(fixedText, back);
+  else if (env?.code === ResultCode.refused) customAlter(env.msg ?? '', back);
+  else if (fixedText !== null) customAlter(fixedText, back);
 }

@@ -1,20 +1,21 @@
 // "分数排行": the companies of the company's industry by score for one report
 // period, with the industry median and the company itself above the list. The
 // period can be changed in the period sheet.
-import { useCallback, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import { AntDesign } from '../../platform/icons';
 import { paramsOf, type ScreenProps } from '../../app/navigation';
-import { HttpUtil } from '../../net/HttpUtil';
+import { useLoadedTitle } from '../../app/useLoadedTitle';
+import { sendPeriods, sendScoreRanking } from './companyApi';
 import { asText, readFlagEnvelope, type HttpResponse } from '../../net/forms';
 import { useRequests } from '../../net/useRequest';
 import { usePeriods } from '../../net/usePeriods';
-import { api } from '../../net/url';
-import { displayText, stageCode, type ReportPeriod } from '../../utils/period';
+import { displayText, type ReportPeriod } from '../../utils/period';
 import { PeriodSheet } from '../common/PeriodSheet';
 import { DisclaimerFooter } from '../content';
-import { colors, useSized, textSize } from '../../theme';
+import { colors, textSize, useSized } from '../../theme';
 import { barFill, readScoreRanking, type ScoreRankRow } from './companyData';
+import { LoadArea, stateOfRows } from '../common/LoadArea';
 
 export type RankingDetailsProps = ScreenProps<'分数排行'>;
 
@@ -127,20 +128,12 @@ export function RankingDetails({ navigation, route }: RankingDetailsProps) {
   // The ranking follows the chosen period.
   const selection = useRequests();
 
-  useLayoutEffect(() => {
-    if (title) navigation.setOptions({ title });
-  }, [navigation, title]);
+  useLoadedTitle(navigation, title);
 
   const getListData = useCallback(
     (p: ReportPeriod) => {
       selection.load(
-        (done) =>
-          HttpUtil.get(
-            HttpUtil.localUrl + 'industry/profit/block/scoreRank/db',
-            { stkCd: comCode, accPer: p.year, type: stageCode(p.stage) },
-            {},
-            done,
-          ),
+        sendScoreRanking(comCode, p),
         readRankingReply,
         (next) => setRanking(applyRanking(next)),
       );
@@ -150,7 +143,7 @@ export function RankingDetails({ navigation, route }: RankingDetailsProps) {
   // Loaded once at opening, showing the route's period; later loads follow a period choice.
   const sheet = usePeriods({
     navigation,
-    address: api('industry/company/selfOneComNew', { code: comCode }),
+    send: sendPeriods(comCode),
     first: routePeriod,
     onLoad: () => getListData(routePeriod),
     onChoose: getListData,
@@ -163,33 +156,26 @@ export function RankingDetails({ navigation, route }: RankingDetailsProps) {
     </>
   );
 
-  let body;
-  if (rows === null) {
-    body = (
-      <View style={s.noData}>
-        <Text style={s.noDataText}>暂无数据</Text>
-      </View>
-    );
-  } else if (rows.length === 0) {
-    body = (
-      <View style={s.spinner} testID="ranking-spinner">
-        <ActivityIndicator size="large" />
-      </View>
-    );
-  } else {
-    body = (
-      <FlatList
-        style={s.list}
-        data={rows}
-        renderItem={renderRow}
-        keyExtractor={rowKey}
-        initialNumToRender={2}
-        ListHeaderComponent={header}
-        ListFooterComponent={Footer}
-        testID="ranking-list"
-      />
-    );
-  }
+  const body = (
+    <LoadArea
+      state={stateOfRows(rows)}
+      spinnerBox={s.spinner}
+      spinnerTestID="ranking-spinner"
+      noData={{ box: s.noData, text: s.noDataText }}
+      content={() => (
+        <FlatList
+          style={s.list}
+          data={rows}
+          renderItem={renderRow}
+          keyExtractor={rowKey}
+          initialNumToRender={2}
+          ListHeaderComponent={header}
+          ListFooterComponent={Footer}
+          testID="ranking-list"
+        />
+      )}
+    />
+  );
 
   return (
     <View style={s.screen}>

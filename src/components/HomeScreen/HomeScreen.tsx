@@ -11,7 +11,8 @@ import type { AppNavigation } from '../../app/navigation';
 import { useOnMount, useRequests } from '../../net/useRequest';
 import { useConsent, type Consent } from './consent';
 import { SearchHeader } from './SearchHeader';
-import { applyCompanyList, applyVersion, bodyOf, sendCompanyList, sendUser, sendVersion, storeUserReply } from './startup';
+import { sendCompanyList, sendUser, sendVersion } from './homeApi';
+import { applyCompanyList, applyVersion, bodyOf, storeUserReply } from './startup';
 import { colors } from '../../theme';
 
 export type HomeScreenProps = { navigation: AppNavigation };

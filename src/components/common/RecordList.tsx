@@ -4,6 +4,7 @@
 // and paged `RecordPage` lists (`useRecordPages`) draw through the same frame.
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type DimensionValue, type ListRenderItem, type StyleProp, type TextStyle } from 'react-native';
+import { NoData } from './NoData';
 import { colors } from '../../theme';
 
 export type ListRows<T> = { kind: 'loading' } | { kind: 'absent' } | { kind: 'rows'; rows: readonly T[] };
@@ -60,9 +61,7 @@ export function ListLoading({ testID = 'list-loading' }: { testID?: string }) {
 
 export function ListAbsent({ testID = 'list-absent' }: { testID?: string }) {
   return (
-    <View style={styles.absent} testID={testID}>
-      <Text style={styles.absentText}>暂无数据</Text>
-    </View>
+    <NoData box={styles.absent} text={styles.absentText} testID={testID} />
   );
 }
 

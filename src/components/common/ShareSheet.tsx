@@ -6,10 +6,10 @@ import { useMemo, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '../../platform/icons';
 import type { AppNavigation } from '../../app/navigation';
-import { HttpUtil } from '../../net/HttpUtil';
+import { serverUrl } from '../../net/serverSend';
 import { asText } from '../../net/forms';
 import { settings } from '../../net/settings';
-import { showAlert } from '../../platform/alert';
+import { customAlter } from '../../platform/customAlter';
 import { shareLink } from '../../platform/share';
 import { showToast } from '../../platform/toast';
 import { WeChatScene, wechat, type WeChatSceneValue } from '../../platform/wechat';
@@ -25,7 +25,7 @@ export function shareTitle(name: unknown, year: unknown, stage: unknown): string
 
 /** The picture WeChat shows beside a shared page. */
 export function shareThumbUrl(): string {
-  return `${HttpUtil.localUrl}company/report/tarvikLogo.png`;
+  return serverUrl('company/report/tarvikLogo.png');
 }
 
 const ignore = () => undefined;
@@ -57,7 +57,7 @@ function linkActions(props: LinkShareSheetProps, iconSize: number): Action[] {
   const { link, title, onClose, navigation, stayWithoutLink } = props;
   const noLink = () => {
     onClose();
-    showAlert('提示', '暂无报告分享', [{ text: '确认', onPress: stayWithoutLink ? undefined : () => navigation.goBack() }]);
+    customAlter('暂无报告分享', stayWithoutLink ? undefined : () => navigation.goBack());
   };
   const toWeChat = (scene: WeChatSceneValue) => {
     if (!link) return noLink();

@@ -9,7 +9,7 @@ import type { AppNavigation } from '../../app/navigation';
 import { isRecord } from '../../net/forms';
 import type { InfoTypeOptions } from './model/options';
 import type { ItemViewProps } from './renderer';
-import type { FixedColumn as FixedColumnView } from './widgets/FixedColumn';
+import type { FrozenNameTable as FrozenNameTableView } from '../common/frozenTable/FrozenNameTable';
 import type { OverviewProps } from './widgets/Overview';
 import type { SelectInfoProps } from './widgets/SelectInfo';
 import type { ShangyuSelectInfoProps } from './widgets/ShangyuSelectInfo';
@@ -34,8 +34,8 @@ export const Overview = lazyPart<OverviewProps>(() => renderer().then((m) => m.O
 /** Label tabs over the items of the chosen label. */
 export const ShangyuSelectInfo = lazyPart<ShangyuSelectInfoProps>(() => renderer().then((m) => m.ShangyuSelectInfo));
 
-/** The table with a fixed name column and sliding value columns, for screens that draw one directly. */
-export const FixedColumn = lazyPart(() => renderer().then((m) => m.FixedColumn as ComponentType<never>)) as unknown as typeof FixedColumnView;
+/** The table with a frozen name column, for screens that draw one directly: its code comes with the widgets that draw it too. */
+export const FrozenNameTable = lazyPart(() => renderer().then((m) => m.FrozenNameTable as ComponentType<never>)) as unknown as typeof FrozenNameTableView;
 
 /** The chart selector's tabbed item lists, for screens that draw them directly. */
 export const SelectInfo = lazyPart<SelectInfoProps>(() => renderer().then((m) => m.SelectInfo));
@@ -47,7 +47,8 @@ export { renderGsds, GsdsItem } from './CompanyEvents';
 export { keyOfPosition } from './listKeys';
 export { inert } from './widgets/hostNavigation';
 export { filterPeriods, type PeriodFilterButton } from './widgets/periodFilter';
-export { roundPx } from './widgets/FixedColumn.types';
+export { roundPx } from '../common/frozenTable/ColumnList.types';
+export type { TableColumn, ValueArea } from '../common/frozenTable/FrozenNameTable';
 export * from './analysisResult';
 export * from './model/codes';
 export * from './model/items';

@@ -31,7 +31,7 @@ import { Overview as OverviewView, type OverviewProps } from './widgets/Overview
 import { SelectInfo as SelectInfoView, type SelectInfoProps } from './widgets/SelectInfo';
 import { ShangyuSelectInfo as ShangyuSelectInfoView, type ShangyuSelectInfoProps } from './widgets/ShangyuSelectInfo';
 
-export { FixedColumn } from './widgets/FixedColumn';
+export { FrozenNameTable } from '../common/frozenTable/FrozenNameTable';
 
 const heavy: TableLook = { style: 'heavy' };
 const borderless: TableLook = { style: 'borderless' };

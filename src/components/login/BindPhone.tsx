@@ -7,7 +7,8 @@ import { asText } from '../../net/forms';
 import { isvalidatemobile } from '../../utils/validate';
 import { colors, textSize } from '../../theme';
 import { asIs, useRequests } from '../../net/useRequest';
-import { completeLogin, customAlter, requestWeChatRegister, type LoginReply } from './loginApi';
+import { completeLogin, requestWeChatRegister, type LoginReply } from './loginApi';
+import { customAlter } from '../../platform/customAlter';
 import type { AppNavigation, ScreenProps } from '../../app/navigation';
 
 

@@ -8,16 +8,8 @@ import { asIs, useRequests } from '../../net/useRequest';
 import { isvalidatemobile } from '../../utils/validate';
 import { wechat } from '../../platform/wechat';
 import { colors, textSize } from '../../theme';
-import {
-  completeLogin,
-  customAlter,
-  loginLog,
-  requestGetByChat,
-  requestLoginByCode,
-  requestLoginByPassword,
-  requestSendCode,
-  type LoginReply,
-} from './loginApi';
+import { completeLogin, loginLog, requestGetByChat, requestLoginByCode, requestLoginByPassword, requestSendCode, type LoginReply } from './loginApi';
+import { customAlter } from '../../platform/customAlter';
 import { WeChatLogin, weChatLoginAvailable, type WeChatUserInfo } from './wechatLogin';
 import { useResendCountdown } from './useResendCountdown';
 import type { AppNavigation } from '../../app/navigation';

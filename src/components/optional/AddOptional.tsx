@@ -5,7 +5,7 @@ import { createContext, useCallback, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { AntDesign } from '../../platform/icons';
 import { useOnMount, useRequests, type Requests } from '../../net/useRequest';
-import { customAlter } from '../login/loginApi';
+import { customAlter } from '../../platform/customAlter';
 import type { CompanyHit } from './companySearch';
 import { readCompanyListReply, sendCompanyList } from './companyListRequest';
 import { SearchBox } from './SearchBox';

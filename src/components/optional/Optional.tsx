@@ -5,11 +5,10 @@ import { createContext, useCallback, useContext, useMemo, useState } from 'react
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { AntDesign } from '../../platform/icons';
-import { readStoredUser } from '../../auth/StoredUser';
+import { withStoredUser } from '../../auth/withStoredUser';
 import { useRequests } from '../../net/useRequest';
-import type { HttpResponse } from '../../net/forms';
 import { showAlert } from '../../platform/alert';
-import { customAlter } from '../login/loginApi';
+import { customAlter } from '../../platform/customAlter';
 import { showToast } from '../../platform/toast';
 import { colors, useSized, textSize } from '../../theme';
 import { WatchListHeader } from './WatchListHeader';
@@ -84,12 +83,11 @@ export function Optional() {
 
   const getData = useCallback(() => {
     listRequests.load(
-      (done) =>
-        void readStoredUser().then((user) => {
-          setLoggedIn(user !== null);
-          sendWatchList(user, done);
-        }),
-      (res: HttpResponse) => readWatchList(res.data),
+      withStoredUser((user) => {
+        setLoggedIn(user !== null);
+        return sendWatchList(user);
+      }),
+      ({ reply }) => readWatchList(reply.data),
       setList,
     );
   }, [listRequests]);

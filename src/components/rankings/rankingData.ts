@@ -1,9 +1,7 @@
 // Reading a ranking list reply, building its request, formatting its cells
 // and the record a row hands to the screen it opens.
-import { HttpUtil } from '../../net/HttpUtil';
-import { settings } from '../../net/settings';
 import { asText, isRecord, readFlagEnvelope, ResultCode, toNumber, type HttpResponse } from '../../net/forms';
-import { withQuery, type QueryRecord } from '../../net/url';
+import type { QueryRecord } from '../../net/url';
 import { numberFormat, percentageFormat } from '../../utils/format';
 import { CellFormat, type CellFormatName, type RankingRow, type RankingVariant } from './types';
 import { colors } from '../../theme';
@@ -28,11 +26,6 @@ export function listQuery(v: RankingVariant, values: RequestValues): QueryRecord
     else out[name] = queryValue(values.selector);
   }
   return out;
-}
-
-export function listUrl(v: RankingVariant, values: RequestValues): string {
-  const base = v.server === 'dev' ? settings.devServerUrl : HttpUtil.localUrl;
-  return withQuery(base + v.listPath, listQuery(v, values));
 }
 
 /** One row of a `list`; `key` is unique within the rows shown. */

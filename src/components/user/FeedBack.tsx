@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { moveToTab, type AppNavigation } from '../../app/navigation';
-import { customAlter } from '../login/loginApi';
+import { customAlter } from '../../platform/customAlter';
 import { Select, type SelectOption } from '../../platform/Select';
 import { useSized, colors } from '../../theme';
 

@@ -6,10 +6,9 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { AntDesign } from '../../platform/icons';
 import type { HttpResponse } from '../../net/forms';
-import { path } from '../../net/url';
 import { asIs, useOnMount, useRequests } from '../../net/useRequest';
 import { MESSAGE_LISTS, readMessageList, type MessageListKey, type MessageRecord } from './messages';
-import { getAt } from '../../net/getAt';
+import { sendMessageList, sendMessageRemoval } from './userApi';
 import { colors, textSize } from '../../theme';
 
 const TABS: readonly { caption: string; list: MessageListKey }[] = [
@@ -47,10 +46,10 @@ export function Message() {
 
   // One ticket per load, shared by its three lists: a newer load drops what is left of an older one.
   const getMessage = useCallback(() => {
-    requests.latest.next();
+    requests.begin();
     for (const { key, path: listPath } of MESSAGE_LISTS) {
       requests.also<HttpResponse, MessageRecord[]>(
-        getAt(listPath),
+        sendMessageList(listPath),
         (res) => readMessageList(res.data),
         (records) => setLists((prev) => ({ ...prev, [key]: records })),
       );
@@ -61,7 +60,7 @@ export function Message() {
 
   const remove = useCallback(
     (id: string) => {
-      removals.also(getAt(path`company/message/deleteOne/${id}`), asIs, getMessage);
+      removals.also(sendMessageRemoval(id), asIs, getMessage);
     },
     [getMessage, removals],
   );

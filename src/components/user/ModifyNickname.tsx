@@ -3,11 +3,11 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { AppNavigation, ScreenProps } from '../../app/navigation';
-import { HttpUtil } from '../../net/HttpUtil';
-import { customAlter } from '../login/loginApi';
+import { customAlter } from '../../platform/customAlter';
 import { colors } from '../../theme';
 import { asIs, useRequests } from '../../net/useRequest';
 import { sendAccountChange, showAccountChange } from './accountChange';
+import { sendNicknameChange } from './userApi';
 
 export type ModifyNicknameProps = { navigation: AppNavigation; route: Pick<ScreenProps<'修改昵称'>['route'], 'params'> };
 
@@ -23,10 +23,8 @@ export function ModifyNickname({ navigation, route }: ModifyNicknameProps) {
       customAlter('请输入内容');
       return;
     }
-    // The id goes back with the type the stored record gave it.
-    const body = { userId, userNickName: nickname };
     requests.also(
-      sendAccountChange((done) => HttpUtil.post(`${HttpUtil.localUrl}company/user/updateUser`, body, { 'Content-Type': 'application/json;' }, (res) => done(res.data))),
+      sendAccountChange(sendNicknameChange(userId, nickname)),
       asIs,
       (change) => showAccountChange(change, { navigation, failureText: '修改失败' }),
     );

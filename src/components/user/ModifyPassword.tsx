@@ -6,12 +6,11 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MaterialIcons } from '../../platform/icons';
 import type { AppNavigation } from '../../app/navigation';
-import { HttpUtil } from '../../net/HttpUtil';
-import { withQuery } from '../../net/url';
-import { customAlter } from '../login/loginApi';
+import { customAlter } from '../../platform/customAlter';
 import { colors } from '../../theme';
 import { asIs, useRequests } from '../../net/useRequest';
 import { sendAccountChange, showAccountChange } from './accountChange';
+import { sendPasswordChange } from './userApi';
 
 export type ModifyPasswordProps = { navigation: AppNavigation };
 
@@ -28,9 +27,8 @@ export function ModifyPassword({ navigation }: ModifyPasswordProps) {
   const bindPassword = useCallback(() => {
     if (password === '' || repeat === '') return customAlter('密码为空');
     if (password !== repeat) return customAlter('两次密码输入不一致');
-    const url = withQuery(`${HttpUtil.localUrl}company/user/setPassword`, { password });
     requests.also(
-      sendAccountChange((done) => HttpUtil.get(url, null, {}, (res) => done(res.data))),
+      sendAccountChange(sendPasswordChange(password)),
       asIs,
       (change) => showAccountChange(change, { navigation, failureText: '绑定失败' }),
     );

@@ -5,17 +5,14 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import type { AppNavigation } from '../../app/navigation';
-import { HttpUtil } from '../../net/HttpUtil';
-import { readEnvelope } from '../../net/forms';
-import { withQuery } from '../../net/url';
-import { customAlter } from '../login/loginApi';
+import { readEnvelope, type HttpResponse } from '../../net/forms';
+import { customAlter } from '../../platform/customAlter';
 import { colors } from '../../theme';
 import { isvalidatemobile } from '../../utils/validate';
 import { useResendCountdown } from '../login/useResendCountdown';
 import { asIs, useRequests } from '../../net/useRequest';
-import { getAt } from '../../net/getAt';
-import type { HttpResponse } from '../../net/forms';
 import { sendAccountChange, showAccountChange } from './accountChange';
+import { sendPhoneBinding, sendPhoneCode } from './userApi';
 
 export type ModifyPhoneProps = { navigation: AppNavigation };
 
@@ -29,7 +26,7 @@ export function ModifyPhone({ navigation }: ModifyPhoneProps) {
   const sendCode = useCallback(() => {
     if (countdown.isCounting()) return;
     requests.also(
-      getAt('company/user/sendCode', { phoneNumber: phone }),
+      sendPhoneCode(phone),
       (res: HttpResponse) => readEnvelope(res.data),
       (reply) => {
         // A second code-0 reply while counting leaves the running countdown alone.
@@ -42,9 +39,8 @@ export function ModifyPhone({ navigation }: ModifyPhoneProps) {
   const bindMobile = useCallback(() => {
     const [rejected, message] = isvalidatemobile(phone);
     if (rejected) return customAlter(message);
-    const url = withQuery(`${HttpUtil.localUrl}company/user/bindPhoneWithCode`, { phoneNumber: phone, code });
     requests.also(
-      sendAccountChange((done) => HttpUtil.get(url, null, {}, (res) => done(res.data))),
+      sendAccountChange(sendPhoneBinding(phone, code)),
       asIs,
       (change) => showAccountChange(change, { navigation, failureText: '绑定失败' }),
     );

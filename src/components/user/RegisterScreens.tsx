@@ -4,14 +4,14 @@
 // nothing. The profile text is kept nowhere.
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { api } from '../../net/url';
-import { customAlter } from '../login/loginApi';
+import { withQuery } from '../../net/url';
+import { customAlter } from '../../platform/customAlter';
 import { colors } from '../../theme';
 import { isvalidatemobile } from '../../utils/validate';
 import { RETRY_TEMPLATE, useResendCountdown } from '../login/useResendCountdown';
 
 /** The request the code button composes (and does not send: the server offers no such step). */
-export const registerCodeRequest = (phone: string) => api('company/user/getCode', { phoneNumber: phone });
+export const registerCodeRequest = (phone: string) => withQuery('company/user/getCode', { phoneNumber: phone });
 
 export function Register() {
   const { width: W } = useWindowDimensions();

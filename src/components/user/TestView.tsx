@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { WebView } from '../../platform/WebView';
-import { Test } from '../optional/Test';
+import { Test } from './testPage';
 import { colors } from '../../theme';
 
 export const TEST_MESSAGE = JSON.stringify({ a: '123', b: '456' });

@@ -8,13 +8,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AntDesign } from '../../platform/icons';
 import { moveToTab, type AppNavigation, type ScreenProps } from '../../app/navigation';
-import { readStoredUser, writeStoredUser, type StoredUser } from '../../auth/StoredUser';
+import type { StoredUser } from '../../auth/StoredUser';
 import { signOut } from '../../auth/resultCodes';
-import { HttpUtil } from '../../net/HttpUtil';
-import { readEnvelope } from '../../net/forms';
 import { asIs, useOnMount, useRequests } from '../../net/useRequest';
 import { showAlert } from '../../platform/alert';
-import { customAlter } from '../login/loginApi';
+import { customAlter } from '../../platform/customAlter';
 import { BottomSheet } from '../../platform/BottomSheet';
 import { pickAvatarPhoto, type ImagePickResult } from '../../platform/imagePicker';
 import { openAddress } from '../../platform/openAddress';
@@ -22,8 +20,9 @@ import { showToast } from '../../platform/toast';
 import { colors } from '../../theme';
 import { isvalidatemobile } from '../../utils/validate';
 import { photoDecision } from './avatarPhoto';
-import { cancelAccount, profileOf } from './userInfoData';
-import { DEFAULT_AVATAR_PATH, menuRow } from './User';
+import { cancelAccount, profileOf, uploadAvatar } from './userInfoData';
+import { defaultAvatarAddress, loadStoredUser } from './userApi';
+import { menuRow } from './User';
 
 export type UserInfoProps = { navigation: AppNavigation; route: Pick<ScreenProps<'个人信息'>['route'], 'params'> };
 
@@ -35,7 +34,7 @@ export const CANCEL_FAILED = '注销失败';
 /** The avatar's address: the route's until the record is read, then the record's or the server's default. */
 export function avatarAddress(routeAvatar: unknown, stored: StoredUser | null | undefined): string | null {
   if (stored === undefined || stored === null) return typeof routeAvatar === 'string' && routeAvatar ? routeAvatar : null;
-  return typeof stored.avatar === 'string' && stored.avatar ? stored.avatar : HttpUtil.localUrl + DEFAULT_AVATAR_PATH;
+  return typeof stored.avatar === 'string' && stored.avatar ? stored.avatar : defaultAvatarAddress();
 }
 
 type InfoRowProps = { caption: string; value: string; onPress: () => void; chevron?: boolean };
@@ -62,32 +61,16 @@ export function UserInfo({ navigation, route }: UserInfoProps) {
   const phoneText = profile.phone === undefined && stored === undefined ? '' : phoneRejected ? NO_PHONE_TEXT : String(profile.phone);
 
   useOnMount(() => {
-    requests.also<StoredUser | null, StoredUser | null>((done) => void readStoredUser().then(done), asIs, setStored);
+    requests.also(loadStoredUser, asIs, setStored);
   });
 
   const upload = useCallback(
     (base64: string) => {
-      const form = new FormData();
-      form.append('base64', base64);
-      type Uploaded = { kind: 'stored'; user: StoredUser } | { kind: 'refused'; msg: string } | { kind: 'failed' } | { kind: 'nothing' };
-      // A new avatar is kept even when the reply comes after the screen was left.
-      const keep = async (body: unknown): Promise<Uploaded> => {
-        const reply = readEnvelope(body);
-        if (reply?.code === 1) return { kind: 'refused', msg: reply.msg ?? '' };
-        if (reply?.code !== 0) return { kind: 'failed' };
-        if (reply.data === null || reply.data === undefined) return { kind: 'nothing' };
-        const ok = await writeStoredUser(reply.data).catch(() => false);
-        return ok ? { kind: 'stored', user: reply.data as StoredUser } : { kind: 'nothing' };
-      };
-      requests.also<Uploaded, Uploaded>(
-        (done) => HttpUtil.fetchPost(`${HttpUtil.localUrl}company/user/uploadAvatar`, form, (body) => void keep(body).then(done)),
-        asIs,
-        (out) => {
-          if (out.kind === 'stored') setStored(out.user);
-          else if (out.kind === 'refused') customAlter(out.msg);
-          else if (out.kind === 'failed') customAlter('上传失败');
-        },
-      );
+      requests.also(uploadAvatar(base64), asIs, (out) => {
+        if (out.kind === 'stored') setStored(out.user);
+        else if (out.kind === 'refused') customAlter(out.msg);
+        else if (out.kind === 'failed') customAlter('上传失败');
+      });
     },
     [requests],
   );

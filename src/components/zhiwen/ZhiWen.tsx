@@ -14,9 +14,7 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { HttpUtil } from '../../net/HttpUtil';
-import { NetUitl } from '../../net/NetUitl';
-import { withQuery } from '../../net/url';
+import { sendQuestion } from './zhiwenApi';
 import { useRequests } from '../../net/useRequest';
 import { INITIAL_QUESTIONS, isWaiting, questionEntry, readAnswer, suggestionEntry, waitingEntry, type ChatEntry, type NewEntry } from './chat';
 import { ChatEntryView } from './ChatEntryView';
@@ -37,10 +35,6 @@ function EntryRow({ item }: { item: ChatEntry }) {
 
 const renderEntry: ListRenderItem<ChatEntry> = ({ item }) => <EntryRow item={item} />;
 const keyOfEntry = (e: ChatEntry) => String(e.id);
-
-export function questionUrl(question: string): string {
-  return withQuery(`${HttpUtil.localUrl}intelligentAi/getMessages`, { message: question });
-}
 
 export function ZhiWen() {
   const requests = useRequests();
@@ -83,7 +77,7 @@ export function ZhiWen() {
       commit((prev) => ({ entries: [...prev.entries, ...keyed([questionEntry(question), waitingEntry])], value: '', ready: false }));
       // A failed request or a body that is not JSON ends the exchange like an empty reply.
       requests.load<unknown, NewEntry[]>(
-        (done) => NetUitl.get(questionUrl(question), null, done, () => done(undefined)),
+        sendQuestion(question),
         readAnswer,
         endExchange,
       );

@@ -3,21 +3,21 @@
 // indicator sends nothing; a period choice keeps the list on show until its
 // reply replaces it, and a reply for a period the user has left is dropped.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { AntDesign } from '../../../platform/icons';
 import { paramsOf } from '../../../app/navigation';
 import { asText, type HttpResponse } from '../../../net/forms';
-import { api } from '../../../net/url';
 import { useRequests } from '../../../net/useRequest';
 import { usePeriods } from '../../../net/usePeriods';
-import { displayText, stageCode, type ReportPeriod } from '../../../utils/period';
+import { displayText, type ReportPeriod } from '../../../utils/period';
 import { PeriodSheet } from '../../common/PeriodSheet';
 import { DisclaimerFooter } from '../../content';
 import { keyOfPosition } from '../report/hostList';
 import { useSized, colors, textSize } from '../../../theme';
 import { RankingRowView } from './RankingRow';
 import { INDICATORS, INITIAL_VIEW, nextView, readRankingReply, type RankingInfo, type RankingRow, type RankingView } from './rankingData';
-import { getAt } from '../../../net/getAt';
+import { sendIndexRanking, sendIndustryPeriods } from '../companyApi';
+import { LoadArea } from '../../common/LoadArea';
 import type { CompanyPartProps } from '../tabJump';
 
 export type IndustryRatioRankingProps = CompanyPartProps;
@@ -112,22 +112,16 @@ function RankingList({ rows }: { rows: readonly RankingRow[] }) {
 function Content({ view, indicator }: { view: RankingView; indicator: number }) {
   const s = useSized(makeStyles);
   const { area } = view;
-  if (area.kind === 'loading') {
-    return (
-      <View style={s.centre} testID="ranking-spinner">
-        <ActivityIndicator size="large" />
-      </View>
-    );
-  }
-  if (area.kind === 'none') {
-    return (
-      <View style={s.centre}>
-        <Text style={s.empty}>暂无数据</Text>
-      </View>
-    );
-  }
   const key = INDICATORS[indicator - 1] ?? INDICATORS[0];
-  return <RankingList rows={area.rows[key]} />;
+  return (
+    <LoadArea
+      state={area.kind === 'ranking' ? 'ready' : area.kind}
+      spinnerBox={s.centre}
+      spinnerTestID="ranking-spinner"
+      noData={{ box: s.centre, text: s.empty }}
+      content={() => area.kind === 'ranking' && <RankingList rows={area.rows[key]} />}
+    />
+  );
 }
 
 export function IndustryRatioRanking({ navigation, route }: IndustryRatioRankingProps) {
@@ -140,7 +134,7 @@ export function IndustryRatioRanking({ navigation, route }: IndustryRatioRanking
   const getListData = useCallback(
     (p: ReportPeriod) =>
       requests.load(
-        getAt(api('industry/getIndexRanking', { code: comCode, year: p.year, type: stageCode(p.stage) })),
+        sendIndexRanking(comCode, p),
         (res: HttpResponse) => readRankingReply(res.data),
         (reading) => setView((prev) => nextView(prev, reading)),
       ),
@@ -148,7 +142,7 @@ export function IndustryRatioRanking({ navigation, route }: IndustryRatioRanking
   );
   const sheet = usePeriods({
     navigation,
-    address: api('industry/company/selfOneComNew2', { code: comCode }),
+    send: sendIndustryPeriods(comCode),
     // A reply naming no latest period asks for nothing: the spinner stays.
     onLoad: (latest) => {
       if (latest) getListData(latest);

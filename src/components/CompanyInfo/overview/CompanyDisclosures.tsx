@@ -10,7 +10,6 @@ import { Cell, HeaderRow, loadingRows, RecordList, TextCell, type Column, type L
 import { useSized, colors, textSize } from '../../../theme';
 import {
   listButtons,
-  listUrl,
   readList,
   type AnswerRow,
   type DisclosureRows,
@@ -21,7 +20,7 @@ import {
   type PostRow,
   type ResearchRow,
 } from './disclosureData';
-import { getFrom } from './overviewData';
+import { sendDisclosures } from '../companyApi';
 import { keyOfPosition } from '../../content';
 
 export type CompanyDisclosuresProps = { navigation: AppNavigation; name: string; comCode: string };
@@ -214,7 +213,7 @@ export function CompanyDisclosures({ navigation, name, comCode }: CompanyDisclos
   const ask = useCallback(
     (b: ListButton) =>
       requests.also(
-        getFrom(listUrl(b.endpoint, comCode)),
+        sendDisclosures(b.endpoint, comCode),
         (res) => readList(b.value, res.data),
         (rows) => setLists((l) => ({ ...l, [b.value]: rows })),
       ),

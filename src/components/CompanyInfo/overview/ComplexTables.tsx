@@ -3,7 +3,7 @@
 // The view grows with the page's content where the page can be measured.
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HttpUtil } from '../../../net/HttpUtil';
+import { tablePageUrl } from '../companyApi';
 import { WebPage } from '../../../platform/WebView';
 import { TABLE_PAGE_PATH } from '../report/fuZhuData';
 import { useSized, colors } from '../../../theme';
@@ -31,7 +31,7 @@ export function ComplexTables({ tableData }: ComplexTablesProps) {
   const message = useMemo(() => rowsMessage(tableData), [tableData]);
   return (
     <View style={s.box}>
-      <WebPage uri={HttpUtil.localUrl + TABLE_PAGE_PATH} style={s.page} messageOnLoad={message} fitContent={fit} testID="complex-table" />
+      <WebPage uri={tablePageUrl(TABLE_PAGE_PATH)} style={s.page} messageOnLoad={message} fitContent={fit} testID="complex-table" />
     </View>
   );
 }

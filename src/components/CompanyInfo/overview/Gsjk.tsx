@@ -11,19 +11,14 @@ import { asText } from '../../../net/forms';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { ChoiceSheet, type Choice } from '../../common/ChoiceSheet';
 import { InfoType, hostOptions, type InfoTypeOptions, keyOfPosition } from '../../content';
-import { CompanyTitleBar } from '../CompanyTitleBar';
-import { useSized, colors, textSize } from '../../../theme';
+import { CompanyTitleBar, type TitleBarLook } from '../CompanyTitleBar';
 import {
   benchmarks,
-  getFrom,
   notReceived,
-  overviewPaths,
   readSection,
   readTitles,
   readYield,
-  sectionUrl,
   yieldPeriods,
-  yieldUrl,
   type SectionContent,
   type ServerSection,
   type YieldAnalysis,
@@ -35,7 +30,10 @@ import { SectionBar } from './SectionBar';
 import { ValuationAnalysis } from './ValuationAnalysis';
 import { ValuationTongDaoAnalysis } from './ValuationTongDaoAnalysis';
 import { YieldBlock } from './YieldBlock';
+import { sendOverviewSection, sendOverviewTitles, sendYield } from '../companyApi';
+import { NoData } from '../../common/NoData';
 import type { CompanyTabProps } from '../tabJump';
+import { colors, textSize, useSized } from '../../../theme';
 
 export type GsjkProps = CompanyTabProps<'公司简况'>;
 
@@ -48,6 +46,8 @@ const reloaded: ReadonlySet<number> = new Set([2, 7, 8]);
 
 const benchmarkChoices: readonly Choice<number>[] = benchmarks.map((label, p) => ({ label, value: p + 1 }));
 const periodChoices: readonly Choice<number>[] = yieldPeriods;
+/** The name in the middle of the bar, weight 600. */
+const gsjkBar: Partial<TitleBarLook> = { nameBox: 'middle', nameWeight: '600' };
 
 type Sheet = 'none' | 'benchmark' | 'period';
 
@@ -65,14 +65,6 @@ const makeStyles = (W: number, H: number) =>
 
 type Styles = ReturnType<typeof makeStyles>;
 
-
-function NoData({ s }: { s: Styles }) {
-  return (
-    <View style={s.noData} testID="gsjk-no-data">
-      <Text style={s.noDataText}>暂无数据</Text>
-    </View>
-  );
-}
 
 type ItemListProps = { items: readonly unknown[]; options: InfoTypeOptions; navigation: AppNavigation; testID: string };
 
@@ -113,20 +105,20 @@ export function Gsjk({ navigation, route }: GsjkProps) {
   const getSection = useCallback(
     (n: ServerSection) =>
       sectionRequests.also(
-        getFrom(sectionUrl(comCode, n)),
+        sendOverviewSection(comCode, n),
         (res) => readSection(n, res.data),
         (content) => setContents((c) => ({ ...c, [n]: content })),
       ),
     [sectionRequests, comCode],
   );
   const getBeneficialData = useCallback(
-    (y: number, i: number) => yieldRequests.load(getFrom(yieldUrl(comCode, y, i)), (res) => readYield(res.data), setYieldRecord),
+    (y: number, i: number) => yieldRequests.load(sendYield(comCode, y, i), (res) => readYield(res.data), setYieldRecord),
     [yieldRequests, comCode],
   );
 
   useOnMount(() => {
     sectionRequests.also(
-      getFrom(overviewPaths.titles),
+      sendOverviewTitles,
       (res) => readTitles(res.data),
       (list) => {
         setTitles(list);
@@ -201,7 +193,7 @@ export function Gsjk({ navigation, route }: GsjkProps) {
     default: {
       const n = section as 1 | 2 | 4 | 7;
       const content = contents[n];
-      if (content.kind === 'noData') body = <NoData s={s} />;
+      if (content.kind === 'noData') body = <NoData box={s.noData} text={s.noDataText} testID="gsjk-no-data" />;
       else if (content.kind === 'none') body = n === 1 ? <Spinner s={s} /> : null;
       else
         body = (
@@ -218,7 +210,7 @@ export function Gsjk({ navigation, route }: GsjkProps) {
 
   return (
     <View style={[s.screen, { paddingTop: insets.top }]} testID="gsjk">
-      <CompanyTitleBar name={name} onBack={() => navigation.goBack()} centred backTestID="gsjk-back" />
+      <CompanyTitleBar name={name} onBack={() => navigation.goBack()} look={gsjkBar} backTestID="gsjk-back" />
       <SectionBar titles={titles} selected={section} onPress={onSection} />
       <View style={s.band} />
       <View style={s.body} testID={`gsjk-body-${section}`}>

@@ -2,14 +2,15 @@
 // names come from the server; a chapter's elements are headings, paragraphs,
 // tables drawn by the server's table page, and images that open full-screen.
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { ImageViewer } from '../../../platform/imageViewer';
 import { useSized, colors, textSize } from '../../../theme';
 import { ComplexTables } from './ComplexTables';
-import { getFrom } from './overviewData';
-import { barRows, chapterUrl, footShare, namesUrl, readChapter, readNames, type SummaryElement } from './summaryData';
+import { sendSummaryChapter, sendSummaryNames } from '../companyApi';
+import { barRows, footShare, readChapter, readNames, type SummaryElement } from './summaryData';
 import { keyOfPosition } from '../../content';
+import { LoadArea, stateOfRows } from '../../common/LoadArea';
 
 export type OperationsManagementProps = { comCode: string; name?: string };
 
@@ -77,13 +78,13 @@ export function OperationsManagement({ comCode }: OperationsManagementProps) {
   const getListData = useCallback(
     (name: string) => {
       setElements([]);
-      chapters.load(getFrom(chapterUrl(comCode, name)), (res) => readChapter(res.data), setElements);
+      chapters.load(sendSummaryChapter(comCode, name), (res) => readChapter(res.data), setElements);
     },
     [chapters, comCode],
   );
   useOnMount(() => {
     names.load(
-      getFrom(namesUrl(comCode)),
+      sendSummaryNames(comCode),
       (res) => readNames(res.data),
       (list) => {
         setTitles(list);
@@ -112,33 +113,26 @@ export function OperationsManagement({ comCode }: OperationsManagementProps) {
   const footer = useMemo(() => <View style={s.end} />, [s]);
 
   const rows = barRows(titles);
-  let body;
-  if (titles === null || elements === null) {
-    body = (
-      <View style={s.noData} testID="summary-no-data">
-        <Text style={s.noDataText}>暂无数据</Text>
-      </View>
-    );
-  } else if (elements.length === 0) {
-    body = (
-      <View style={s.spinner}>
-        <ActivityIndicator size="large" testID="summary-spinner" />
-      </View>
-    );
-  } else {
-    body = (
-      <FlatList
-        data={elements}
-        renderItem={renderItem}
-        keyExtractor={keyOfPosition}
-        initialNumToRender={10}
-        windowSize={5}
-        ListFooterComponent={footer}
-        showsVerticalScrollIndicator={false}
-        testID="summary-list"
-      />
-    );
-  }
+  const body = (
+    <LoadArea
+      state={titles === null ? 'none' : stateOfRows(elements)}
+      spinnerBox={s.spinner}
+      spinnerTestID="summary-spinner"
+      noData={{ box: s.noData, text: s.noDataText, testID: 'summary-no-data' }}
+      content={() => (
+        <FlatList
+          data={elements}
+          renderItem={renderItem}
+          keyExtractor={keyOfPosition}
+          initialNumToRender={10}
+          windowSize={5}
+          ListFooterComponent={footer}
+          showsVerticalScrollIndicator={false}
+          testID="summary-list"
+        />
+      )}
+    />
+  );
 
   return (
     <View style={[s.root, { paddingBottom: footShare(titles) * H }]} testID="operations-summary">

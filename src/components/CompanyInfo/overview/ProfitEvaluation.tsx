@@ -7,10 +7,11 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type Li
 import type { AppNavigation, ScreenProps } from '../../../app/navigation';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { NarrowDisclaimerFooter, type RawItemList, keyOfPosition } from '../../content';
-import { useSized, colors, textSize } from '../../../theme';
-import { getFrom, profitPath } from './overviewData';
+import { sendProfit } from '../companyApi';
 import { profitLoading, profitNone, readProfit, tableIndex, type AssociationTable, type EvaluationRow, type ProfitModel } from './profitData';
 import { ScoreBadge } from './ScoreBadge';
+import { NoData } from '../../common/NoData';
+import { colors, textSize, useSized } from '../../../theme';
 
 export type ProfitEvaluationProps = { name: string; comCode: string; navigation: AppNavigation };
 
@@ -162,7 +163,7 @@ export function ProfitEvaluation({ name, comCode, navigation }: ProfitEvaluation
 
   useOnMount(() => {
     if (!comCode) return;
-    requests.load(getFrom(profitPath(comCode)), (res) => readProfit(res.data), setModel);
+    requests.load(sendProfit(comCode), (res) => readProfit(res.data), setModel);
   });
 
   const onOpen = useCallback((data: RawItemList) => openProcess(navigation, data, name), [navigation, name]);
@@ -193,9 +194,7 @@ export function ProfitEvaluation({ name, comCode, navigation }: ProfitEvaluation
   if (model.state === 'loading') return <ActivityIndicator size="large" style={s.spinner} testID="profit-spinner" />;
   if (model.state === 'none') {
     return (
-      <View style={s.noData}>
-        <Text style={s.noDataText}>暂无数据</Text>
-      </View>
+      <NoData box={s.noData} text={s.noDataText} />
     );
   }
   return (

@@ -7,8 +7,9 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { AntDesign } from '../../../platform/icons';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { ChoiceSheet, type Choice } from '../../common/ChoiceSheet';
-import { useSized, colors, textSize } from '../../../theme';
-import { getFrom, readValuation, valuationUrl, type ValuationChart } from './overviewData';
+import { readValuation, type ValuationChart } from './overviewData';
+import { sendValuation } from '../companyApi';
+import { colors, textSize, useSized } from '../../../theme';
 
 export const spans: readonly Choice<number>[] = [
   { label: '1年', value: 1 },
@@ -37,7 +38,7 @@ export function useValuation(band: boolean, comCode: string, firstType: number):
   const ask = useCallback(
     (valuationType: number, yearLong: number, resetSpan: boolean) =>
       requests.load(
-        getFrom(valuationUrl(band, comCode, valuationType, yearLong)),
+        sendValuation(band, comCode, valuationType, yearLong),
         (res) => readValuation(res.data),
         (accepted) => {
           if (!accepted) return;

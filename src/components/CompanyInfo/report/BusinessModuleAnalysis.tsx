@@ -5,10 +5,9 @@
 import { Fragment, memo, useContext, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import type { AppNavigation, ScreenProps } from '../../../app/navigation';
-import { asText, isRecord } from '../../../net/forms';
+import { isRecord } from '../../../net/forms';
 import { InfoType, LabelType, hostOptions, moduleLabels, type AnalysisBlock, type AnalysisLabel } from '../../content';
 import { firstContent } from '../labelRules';
-import { useOnMount } from '../../../net/useRequest';
 import { HostContext, keyOfPosition, type HostState } from './hostList';
 import { textSize, colors } from '../../../theme';
 
@@ -96,8 +95,6 @@ export function BusinessModuleAnalysis({ navigation, route }: BusinessModuleAnal
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const modules = useMemo(() => modulesOf(params.listData), [params.listData]);
   const host = useMemo<HostState>(() => ({ options: hostOptions['经营模块分析'], navigation }), [navigation]);
-
-  useOnMount(() => navigation.setOptions({ headerBackTitle: asText(params.title) }));
 
   return (
     <HostContext.Provider value={host}>

@@ -16,13 +16,11 @@ import {
 } from 'react-native';
 import { MaterialIcons } from '../../../platform/icons';
 import type { AppNavigation, ScreenProps } from '../../../app/navigation';
-import { HttpUtil } from '../../../net/HttpUtil';
 import { asText, readFlagEnvelope } from '../../../net/forms';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { WebPage } from '../../../platform/WebView';
 import { APP } from '../../content';
 import {
-  NOTE_PATH,
   PLACEHOLDER_CHART,
   TABLE_PAGE_PATH,
   jumpTarget,
@@ -34,8 +32,8 @@ import {
   type SubjectNote,
   type SubjectRef,
 } from './fuZhuData';
-import { getAt } from '../../../net/getAt';
-import { textSize, colors } from '../../../theme';
+import { sendSubjectNote, tablePageUrl } from '../companyApi';
+import { colors, textSize } from '../../../theme';
 
 export type FuZhuProps = { navigation: AppNavigation; route: Pick<ScreenProps<'附注'>['route'], 'params'> };
 
@@ -132,7 +130,7 @@ export function FuZhu({ navigation, route }: FuZhuProps) {
   const load = useCallback(
     (subject: Parameters<typeof subjectQuery>[0]) => {
       requests.load(
-        getAt(NOTE_PATH, subjectQuery(subject)),
+        sendSubjectNote(subject),
         (res) => {
           const reply = readFlagEnvelope(res.data, true);
           return reply.kind === 'ok' ? readSubjectNote(reply.data) : null;
@@ -148,7 +146,6 @@ export function FuZhu({ navigation, route }: FuZhuProps) {
 
   // At opening, for the route's own subject.
   useOnMount(() => {
-    navigation.setOptions({ headerBackTitle: asText(params.name) });
     load(params);
   });
 
@@ -245,7 +242,7 @@ export function FuZhu({ navigation, route }: FuZhuProps) {
         {note ? (
           <WebPage
             key={note.id}
-            uri={HttpUtil.localUrl + TABLE_PAGE_PATH}
+            uri={tablePageUrl(TABLE_PAGE_PATH)}
             style={sized.table}
             scrollEnabled={false}
             scalesPageToFit={Platform.OS !== 'android'}

@@ -4,10 +4,10 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../../platform/icons';
-import { NetUitl } from '../../../net/NetUitl';
 import { asText } from '../../../net/forms';
 import { useOnMount, useRequests } from '../../../net/useRequest';
-import { FinanceReportType, reportUrl } from '../statements/financeReport';
+import { FinanceReportType } from '../statements/financeReport';
+import { sendDuPont } from '../companyApi';
 import {
   PERIOD_KINDS,
   chooseDate,
@@ -20,6 +20,7 @@ import {
   type DuPontResult,
 } from './duPont';
 import { DuPontTree } from './DuPontTree';
+import { NoData } from '../../common/NoData';
 import { paramsOf, type ScreenProps } from '../../../app/navigation';
 import { colors } from '../../../theme';
 
@@ -49,7 +50,7 @@ export function Dubang({ route }: DubangProps) {
 
   useOnMount(() => {
     requests.load(
-      (done: (body: unknown) => void) => NetUitl.get(reportUrl(comCode, FinanceReportType.duPont), null, done),
+      sendDuPont(comCode, FinanceReportType.duPont),
       readDuPontReply,
       (reading) => {
         if (reading) setShown(shownOf(reading));
@@ -70,10 +71,9 @@ export function Dubang({ route }: DubangProps) {
   }
   if (shown.kind === 'none') {
     return (
-      <View style={styles.centre} testID="dupont-none">
+      <NoData box={styles.centre} text={styles.noneText} testID="dupont-none">
         <MaterialIcons name="error-outline" size={48} color={colors.greyLine} />
-        <Text style={styles.noneText}>暂无数据</Text>
-      </View>
+      </NoData>
     );
   }
   const { result, choice } = shown;

@@ -9,6 +9,7 @@ import type { ExchangeItem } from './configs';
 import type { DisclosureRecord } from './records';
 import { makeStyles } from './styles';
 import type { PagerState } from './useDisclosureList';
+import { NoData as NoDataText } from '../../common/NoData';
 
 /** `sname` above `symbol`. */
 export const NameLines = memo(function NameLines({ record, align }: { record: DisclosureRecord; align: 'left' | 'center' }) {
@@ -58,9 +59,7 @@ export function Loading() {
 export function NoData() {
   const s = useSized(makeStyles);
   return (
-    <View style={s.noData}>
-      <Text style={s.noDataText}>暂无数据</Text>
-    </View>
+    <NoDataText box={s.noData} text={s.noDataText} />
   );
 }
 

@@ -5,11 +5,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { AntDesign } from '../../../platform/icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { asText } from '../../../net/forms';
-import { api, path } from '../../../net/url';
 import { useRequests } from '../../../net/useRequest';
 import { usePeriods } from '../../../net/usePeriods';
-import { customAlter } from '../../login/loginApi';
-import { analysisHeader, stageCode, type ReportPeriod } from '../../../utils/period';
+import { customAlter } from '../../../platform/customAlter';
+import { analysisHeader, type ReportPeriod } from '../../../utils/period';
 import { APP } from '../../content';
 import { PeriodSheet } from '../../common/PeriodSheet';
 import { UpOrDown } from '../../common/UpOrDown';
@@ -25,7 +24,8 @@ import {
   type Outcome,
   type SixDimensionScore,
 } from './sixDimensions';
-import { getAt } from '../../../net/getAt';
+import { BackButton } from '../../../app/BackButton';
+import { sendAnalysisPeriods, sendDimensionTrend, sendSixDimensions } from '../optionalApi';
 import type { AppNavigation, ScreenProps } from '../../../app/navigation';
 
 export type FinancialAnalysisProps = {
@@ -58,16 +58,16 @@ export function FinancialAnalysis({ navigation, route }: FinancialAnalysisProps)
   const getAnalysis = (p: ReportPeriod, index: number) => {
     setDimension(index);
     const dim = DIMENSIONS[index] ?? DIMENSIONS[0];
-    trendRequests.load(getAt(path`industry/dimensional/${comCode}/${p.year}/${stageCode(p.stage, 0)}/${dim}`), (res) => readTrend(res.data), answer(setTrend));
+    trendRequests.load(sendDimensionTrend(comCode, p, dim), (res) => readTrend(res.data), answer(setTrend));
   };
   const periodLoads = (p: ReportPeriod) => {
-    radarRequests.load(getAt(path`industry/sixDimensions/${comCode}/${p.year}/${stageCode(p.stage, 0)}`), (res) => readScore(res.data), answer(setScore));
+    radarRequests.load(sendSixDimensions(comCode, p), (res) => readScore(res.data), answer(setScore));
     getAnalysis(p, 0);
   };
   // Any period-reply code but 0 and 1 leaves the screen as it is.
   const sheet = usePeriods({
     navigation,
-    address: api('industry/company/selfOneComNew', { code: comCode }),
+    send: sendAnalysisPeriods(comCode),
     notReadyText: null,
     onLoad: (latest) => {
       if (latest) periodLoads(latest);
@@ -79,9 +79,7 @@ export function FinancialAnalysis({ navigation, route }: FinancialAnalysisProps)
   return (
     <View style={styles.page}>
       <View style={[styles.bar, barInset.bar]}>
-        <Pressable style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回">
-          <AntDesign name="left" size={0.055 * W} color={colors.white} />
-        </Pressable>
+        <BackButton onPress={() => navigation.goBack()} color={colors.white} size={0.055 * W} style={styles.back} />
         <Text style={styles.barName}>{name}</Text>
         <Pressable style={styles.periodButton} onPress={() => sheet.setOpen(true)} accessibilityRole="button" testID="fa-period">
           <Text style={styles.barPeriod}>{analysisHeader(period)}</Text>

@@ -17,6 +17,7 @@ import { ProfitTableView } from './ProfitTableView';
 import { RiskItem } from './RiskItem';
 import { TradeItem } from './TradeItem';
 import { useOptionalInfo } from './useOptionalInfo';
+import { BackButton } from '../../../app/BackButton';
 import type { AppNavigation, ScreenProps } from '../../../app/navigation';
 import { colors, textSize } from '../../../theme';
 
@@ -134,9 +135,7 @@ export function OptionalInfo({ navigation, route }: OptionalInfoProps) {
   return (
     <View style={[styles.page, sized.page]}>
       <View style={[styles.header, sized.header]}>
-        <Pressable style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回">
-          <AntDesign name="left" size={0.055 * W} color={colors.body} />
-        </Pressable>
+        <BackButton onPress={() => navigation.goBack()} color={colors.body} size={0.055 * W} style={styles.back} />
         {tab === 1 ? (
           <View style={styles.titleRow}>
             <Text style={[styles.name, sized.name]}>{name}</Text>

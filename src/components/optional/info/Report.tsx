@@ -3,16 +3,16 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { AntDesign, Ionicons } from '../../../platform/icons';
+import { Ionicons } from '../../../platform/icons';
 import { asArray, asText } from '../../../net/forms';
-import { path } from '../../../net/url';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { dealReportResultCode } from '../../../auth/resultCodes';
 import { hostOptions, InfoType } from '../../content';
 import { ShareSheet } from '../../common/ShareSheet';
 import { AiDisclaimer, REPORT_DISCLAIMER } from './AiDisclaimer';
 import { readTextData } from './detailData';
-import { getAt } from '../../../net/getAt';
+import { BackButton } from '../../../app/BackButton';
+import { sendAnalysis, sendShareLink } from '../optionalApi';
 import type { AppNavigation, ScreenProps } from '../../../app/navigation';
 import { colors } from '../../../theme';
 
@@ -45,13 +45,13 @@ export function Report({ navigation, route }: ReportProps) {
   const requests = useRequests();
 
   useOnMount(() => {
-    requests.load(getAt(path`company/company/analysisResult/${comCode}/${year}/${stage}`), (res) => res.data, (body) =>
+    requests.load(sendAnalysis(comCode, { year, stage }), (res) => res.data, (body) =>
       dealReportResultCode(body, navigation, (data) => {
         setItems(asArray(data));
         setLoaded(true);
       }),
     );
-    requests.also(getAt(path`company/company/shareLink/${comCode}/${year}/${stage}`), (res) => readTextData(res.data), (l) => {
+    requests.also(sendShareLink(comCode, { year, stage }), (res) => readTextData(res.data), (l) => {
       if (l !== null) setLink(l);
     });
   });
@@ -59,9 +59,7 @@ export function Report({ navigation, route }: ReportProps) {
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <Pressable style={styles.side} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回">
-          <AntDesign name="left" size={0.055 * W} color={colors.body} />
-        </Pressable>
+        <BackButton onPress={() => navigation.goBack()} color={colors.body} size={0.055 * W} style={styles.side} />
         <Text style={styles.title}>朔禾信息</Text>
         <Pressable style={styles.side} onPress={() => setSharing(true)} accessibilityRole="button" accessibilityLabel="分享" testID="report-share">
           <Ionicons name="share-social-outline" size={0.06 * W} color={colors.body} />

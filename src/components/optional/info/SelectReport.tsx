@@ -5,14 +5,13 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { AntDesign, MaterialCommunityIcons } from '../../../platform/icons';
-import { HttpUtil } from '../../../net/HttpUtil';
 import { asText, isRecord, type HttpResponse } from '../../../net/forms';
-import { withQuery } from '../../../net/url';
 import { useRequests } from '../../../net/useRequest';
-import { readStoredUser, type StoredUser } from '../../../auth/StoredUser';
-import { customAlter } from '../../login/loginApi';
+import type { StoredUser } from '../../../auth/StoredUser';
+import { withStoredUser } from '../../../auth/withStoredUser';
+import { customAlter } from '../../../platform/customAlter';
 import { getTitle } from '../../../utils/format';
-import { backCaption } from '../../CompanyInfo/report/HeaderBack';
+import { sendCompanyReports } from '../optionalApi';
 import { sendChange, showRefusal, type ChangeOutcome } from '../watchList';
 import { dealData, notOut, type CompanyReportRow } from './dealData';
 import type { AppNavigation, ScreenProps } from '../../../app/navigation';
@@ -38,7 +37,6 @@ function readCompanyReports(res: HttpResponse): CompanyReports {
 
 export function SelectReport({ navigation, route }: SelectReportProps) {
   const comCode = asText(route.params?.comCode);
-  const name = asText(route.params?.name);
   const { width: W } = useWindowDimensions();
   const [filter, setFilter] = useState(1);
   const [titles, setTitles] = useState(() => getTitle(2));
@@ -50,23 +48,21 @@ export function SelectReport({ navigation, route }: SelectReportProps) {
 
   const load = useCallback(() => {
     requests.load(
-      (done: (r: { user: StoredUser | null; company: CompanyReports }) => void) =>
-        void readStoredUser().then((u) => {
-          setUser(u);
-          HttpUtil.get(withQuery(`${HttpUtil.localUrl}company/company/selfOneCom`, { code: comCode }), null, {}, (res) => done({ user: u, company: readCompanyReports(res) }));
-        }),
-      (r) => r.company,
+      withStoredUser((u) => {
+        setUser(u);
+        return sendCompanyReports(comCode);
+      }),
+      ({ reply }) => readCompanyReports(reply),
       (c) => setCompany([c]),
     );
   }, [requests, comCode]);
 
   useFocusEffect(
     useCallback(() => {
-      navigation.setOptions({ title: name, ...backCaption('返回') });
       setFilter(1);
       setTitles(getTitle(2));
       load();
-    }, [navigation, name, load]),
+    }, [load]),
   );
 
   const openRow = (row: CompanyReportRow, record: CompanyReports) => {
