@@ -35,6 +35,16 @@ const restrictedImports = (contentGroup) => [
   { paths: [iconRoot], patterns: contentGroup ? [iconSets, contentGroup] : [iconSets] },
 ];
 
+// A colour written out in a screen drifts from the same colour elsewhere: every colour is
+// named once in src/theme/colors.ts and used through `colors`.
+const colourPattern = '/^\\s*(#[0-9a-f]{3,8}|rgba?\\()/i';
+const colourMessage = 'Take colours from src/theme (colors), naming a new one in src/theme/colors.ts.';
+const noColourLiterals = [
+  'error',
+  { selector: `Literal[value=${colourPattern}]`, message: colourMessage },
+  { selector: `TemplateLiteral[expressions.length=0] > TemplateElement[value.raw=${colourPattern}]`, message: colourMessage },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -60,6 +70,12 @@ module.exports = defineConfig([
     files: ['src/components/content/*.ts', 'src/components/content/*.tsx'],
     ignores: rendererFiles,
     rules: { 'no-restricted-imports': restrictedImports(renderer(['./renderer', './items', './widgets/*', '../common/frozenTable/*'])) },
+  },
+  {
+    // Tests and their kits hold colours as the values they expect.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme/**', 'src/test/**', '**/*.test.ts', '**/*.test.tsx', '**/testKit.ts', '**/testLogin.ts'],
+    rules: { 'no-restricted-syntax': noColourLiterals },
   },
   {
     // The one place that names the glyph sets' own modules.

@@ -7,7 +7,7 @@ import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackHeaderBackProps } from '@react-navigation/native-stack';
-import { colors } from '../theme';
+import { colors, textSize } from '../theme';
 
 export type BackButtonProps = {
   label?: string;
@@ -33,7 +33,7 @@ export function BackButton({ label, color = colors.white, size, onPress, style, 
     return {
       box: { width: box, height: box },
       chevron: { width: side, height: side, borderColor: color, marginLeft: side * 0.6 },
-      caption: { color, fontSize: 0.043 * W },
+      caption: { color, fontSize: textSize.subtitle * W },
     };
   }, [color, size, W]);
   return (

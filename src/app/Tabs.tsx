@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { HomeScreen } from '../components/HomeScreen/HomeScreen';
 import { SvgIcon } from '../components/common/SvgIcon';
-import { colors } from '../theme';
+import { colors, textSize } from '../theme';
 import { screenComponent } from './lazyScreen';
 import { withScreenBoundary } from './ScreenBoundary';
 import type { TabName } from './navigation';
@@ -51,9 +51,9 @@ function tabOptions(W: number, H: number) {
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarActiveTintColor: colors.brand,
-    tabBarInactiveTintColor: colors.tabInactive,
-    tabBarLabelStyle: { fontSize: 0.034 * W },
-    tabBarStyle: { height: 0.09 * H, paddingTop: 5, backgroundColor: colors.tabBar },
+    tabBarInactiveTintColor: colors.charcoal,
+    tabBarLabelStyle: { fontSize: textSize.small * W },
+    tabBarStyle: { height: 0.09 * H, paddingTop: 5, backgroundColor: colors.lightGrey },
   };
   const perTab = tabTable.map(
     (t): BottomTabNavigationOptions => ({

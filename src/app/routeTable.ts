@@ -8,6 +8,7 @@ import { rankingRoutes } from '../components/rankings/rankingRoutes';
 import type { TabName } from './navigation';
 import type { HeaderText } from './headerSource';
 import type { ScreenLoader } from './screenTypes';
+import { colors } from '../theme';
 
 /** A route's header; `P` names the parameters its screen reads, the only ones its texts may come from. */
 export type HeaderSpec<P extends string = string> = {
@@ -50,7 +51,7 @@ const overview = () => import('../components/CompanyInfo/overview/screens');
 const periodTables = () => import('../components/CompanyInfo/periodTableScreens');
 
 const std = { noShadow: true, centred: true, back: '返回' } as const;
-const white = { ...std, tint: '#ffffff' } as const;
+const white = { ...std, tint: colors.white } as const;
 
 const rankingRows = rankingRoutes.map((r) => ({
   name: r.name,
@@ -128,7 +129,7 @@ const stackRows = [
   {
     name: '登录',
     load: () => account().then((m) => m.Login),
-    header: { noShadow: true, centred: true, title: '', back: '返回', tint: '#EA3928', background: '#ffffff' },
+    header: { noShadow: true, centred: true, title: '', back: '返回', tint: colors.brand, background: colors.white },
     reads: [],
   },
   { name: '用户注册', load: () => account().then((m) => m.Register), header: { noShadow: true, centred: true, back: '注册' }, reads: [] },
@@ -213,13 +214,13 @@ const stackRows = [
   {
     name: '关于我们',
     load: () => account().then((m) => m.AboutUsView),
-    header: { ...std, background: '#ea3928', tint: '#fff' },
+    header: { ...std, background: colors.brand, tint: colors.white },
     reads: [],
   },
   {
     name: '智问',
     load: () => import('../components/zhiwen/ZhiWen').then((m) => m.ZhiWen),
-    header: { ...std, background: '#ea3928', tint: '#fff', titleRow: { text: '智问', size: 19, weight: '700', color: '#fff' } },
+    header: { ...std, background: colors.brand, tint: colors.white, titleRow: { text: '智问', size: 19, weight: '700', color: colors.white } },
     reads: [],
   },
 ] as const;

@@ -10,6 +10,7 @@ import { screenComponent } from '../../app/lazyScreen';
 import type { ScreenComponent, ScreenLoader } from '../../app/screenTypes';
 import type { CompanyTabName } from './tabJump';
 import { paramsOf, type ScreenProps } from '../../app/navigation';
+import { colors, textSize } from '../../theme';
 
 /** The parameter record of "公司详情". */
 export type CompanyRef = { comCode: string; name: string };
@@ -68,10 +69,10 @@ export function CompanyInfo({ route }: CompanyInfoProps) {
     () => ({
       headerShown: false,
       lazy: true,
-      tabBarActiveTintColor: '#FF2536',
-      tabBarInactiveTintColor: '#3a3a3a',
-      tabBarStyle: { backgroundColor: '#ffffff', height: 0.07 * H, paddingTop: 2, marginBottom: 3 },
-      tabBarLabelStyle: { fontSize: 0.032 * W, fontWeight: '400', marginTop: 2 },
+      tabBarActiveTintColor: colors.tabActive,
+      tabBarInactiveTintColor: colors.ink,
+      tabBarStyle: { backgroundColor: colors.white, height: 0.07 * H, paddingTop: 2, marginBottom: 3 },
+      tabBarLabelStyle: { fontSize: textSize.xsmall * W, fontWeight: '400', marginTop: 2 },
     }),
     [W, H],
   );

@@ -6,7 +6,7 @@ import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AntDesign } from '../../platform/icons';
 import { BackButton } from '../../app/BackButton';
-import { useSized } from './sizes';
+import { colors, textSize, useSized } from '../../theme';
 
 /** A bar's sizes, as fractions of the window width. */
 export type TitleBarLook = {
@@ -33,16 +33,16 @@ export type CompanyTitleBarProps = {
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
-    bar: { height: 0.07 * H, backgroundColor: '#EA3928', flexDirection: 'row', alignItems: 'center' },
+    bar: { height: 0.07 * H, backgroundColor: colors.brand, flexDirection: 'row', alignItems: 'center' },
     back: { width: 0.13 * W, height: '100%', alignItems: 'center', justifyContent: 'center' },
-    name: { color: '#ffffff', fontSize: 0.046 * W },
+    name: { color: colors.white, fontSize: textSize.largePlus * W },
     middleBox: { flex: 1, alignItems: 'center' },
     centredName: { alignItems: 'center' },
     // Balances the back box so the name stands in the middle of the bar.
     balance: { width: 0.13 * W },
     selector: { flexDirection: 'row', alignItems: 'center', height: '100%' },
     periodBox: { width: 0.44 * W },
-    period: { color: '#ffffff', fontWeight: 'bold', fontSize: 0.046 * W, textAlign: 'right' },
+    period: { color: colors.white, fontWeight: 'bold', fontSize: textSize.largePlus * W, textAlign: 'right' },
     caretBox: { alignItems: 'center' },
   });
 
@@ -61,7 +61,7 @@ export function CompanyTitleBar({ name, onBack, look, backTestID, children }: Co
   );
   return (
     <View style={s.bar}>
-      <BackButton onPress={onBack} color="#ffffff" size={arrow * W} style={s.back} testID={backTestID} />
+      <BackButton onPress={onBack} color={colors.white} size={arrow * W} style={s.back} testID={backTestID} />
       <View style={[middle ? s.middleBox : own.box, nameCentred && s.centredName]}>
         <Text style={[s.name, own.name]} numberOfLines={1}>
           {name}
@@ -93,7 +93,7 @@ export function TitleBarPeriod({ text, onPress, testID, caretWidth = 0.13 }: Tit
         </Text>
       </View>
       <View style={[s.caretBox, { width: caretWidth * W }]}>
-        <AntDesign name="caret-down" size={0.05 * W} color="#ffffff" />
+        <AntDesign name="caret-down" size={0.05 * W} color={colors.white} />
       </View>
     </Pressable>
   );

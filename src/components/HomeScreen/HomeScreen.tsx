@@ -13,6 +13,7 @@ import { useConsent, type Consent } from './consent';
 import { SearchHeader } from './SearchHeader';
 import { sendCompanyList, sendUser, sendVersion } from './homeApi';
 import { applyCompanyList, applyVersion, bodyOf, storeUserReply } from './startup';
+import { colors } from '../../theme';
 
 export type HomeScreenProps = { navigation: AppNavigation };
 
@@ -53,5 +54,5 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });
 const placeholder = StyleSheet.create({ tabs: { flex: 1 } });

@@ -3,12 +3,12 @@
 // by default; a screen whose look differs passes its box and text styles.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useSized } from '../CompanyInfo/sizes';
+import { colors, textSize, useSized } from '../../theme';
 
 const makeStyles = (W: number) =>
   StyleSheet.create({
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    text: { fontSize: 0.06 * W, color: '#9a9a9a', fontWeight: 'bold' },
+    text: { fontSize: textSize.huge * W, color: colors.muted, fontWeight: 'bold' },
   });
 
 export type NoDataProps = {

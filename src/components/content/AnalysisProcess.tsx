@@ -15,6 +15,7 @@ import { readLabelTabs, type LabelTabs } from './model/lists';
 import { ZoomViewerContext } from './widgets/ZoomImage';
 import { keyOfPosition } from './listKeys';
 import { readJson } from '../../net/jsonText';
+import { colors } from '../../theme';
 
 export type AnalysisProcessParams = { data?: unknown; displayType?: unknown; title?: unknown };
 
@@ -72,5 +73,5 @@ export function AnalysisProcess({ navigation, route }: AnalysisProcessProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
 });

@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../app/navigation';
 import { isRecord } from '../../net/forms';
 import { PdfViewer } from '../../platform/pdf';
 import { openablePdfAddress } from '../../platform/pdfAddress';
+import { colors } from '../../theme';
 
 export type PdfDocumentProps = { uri: unknown; width?: number; height?: number };
 
@@ -31,6 +32,6 @@ export function PdfView({ route }: PdfViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  blank: { backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
+  blank: { backgroundColor: colors.white },
 });

@@ -8,6 +8,7 @@ import { LegalText } from './LegalText';
 import { operatorDetails } from './paragraphs';
 import { PrivacyPolicyText } from './PrivacyPolicyText';
 import { UserAgreementText } from './UserAgreementText';
+import { colors } from '../../theme';
 
 export type PrivacyPolicyProps = ScreenProps<'收银台'>;
 
@@ -29,6 +30,6 @@ export function PrivacyPolicy({ route }: PrivacyPolicyProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
 });

@@ -6,9 +6,9 @@
 import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { FrozenNameTable, type TableColumn } from '../content';
-import { useSized } from '../CompanyInfo/sizes';
 import { formatCell } from './rankingData';
 import type { Column, RankingRow } from './types';
+import { colors, textSize, useSized } from '../../theme';
 
 type Props = { columns: readonly Column[]; rows: readonly RankingRow[] };
 
@@ -16,15 +16,15 @@ const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
     table: { width: 0.94 * W, alignSelf: 'center', flexDirection: 'row' },
     scroller: { flex: 1 },
-    headerCell: { height: 0.05 * H, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#dddddd', backgroundColor: '#f5f5f5' },
-    cell: { height: 0.07 * H, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#dddddd' },
+    headerCell: { height: 0.05 * H, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.frame, backgroundColor: colors.lightGrey },
+    cell: { height: 0.07 * H, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.frame },
     nameCell: { overflow: 'hidden' },
-    nameHeader: { width: 0.1 * W, fontSize: 0.034 * W, color: '#6a6a6a', paddingLeft: 4 },
-    name: { width: 0.43 * W, fontSize: 0.036 * W, color: '#000000', paddingLeft: 4 },
-    code: { width: 0.43 * W, fontSize: 0.03 * W, color: '#9a9a9a', paddingLeft: 4 },
-    header: { fontSize: 0.034 * W, color: '#6a6a6a', textAlign: 'center' },
-    smallHeader: { fontSize: 0.03 * W, color: '#6a6a6a', textAlign: 'center' },
-    value: { fontSize: 0.036 * W, color: '#000000', textAlign: 'center' },
+    nameHeader: { width: 0.1 * W, fontSize: textSize.small * W, color: colors.greyText, paddingLeft: 4 },
+    name: { width: 0.43 * W, fontSize: textSize.body * W, color: colors.black, paddingLeft: 4 },
+    code: { width: 0.43 * W, fontSize: textSize.tiny * W, color: colors.muted, paddingLeft: 4 },
+    header: { fontSize: textSize.small * W, color: colors.greyText, textAlign: 'center' },
+    smallHeader: { fontSize: textSize.tiny * W, color: colors.greyText, textAlign: 'center' },
+    value: { fontSize: textSize.body * W, color: colors.black, textAlign: 'center' },
   });
 
 type Styles = ReturnType<typeof makeStyles>;

@@ -12,6 +12,7 @@ import { useRequests } from '../../net/useRequest';
 import { customAlter } from '../../platform/customAlter';
 import { DisclaimerFooter, InfoType, hostWithContext, type RawItemList, type TabbedItems, SelectInfo, keyOfPosition } from '../content';
 import { endpointOf, readPartialReply, type PartialAnalysisParams, type PartialReading } from './partialEndpoints';
+import { colors, textSize } from '../../theme';
 
 export type PartialAnalysisProps = ScreenProps<'部分分析'>;
 
@@ -33,7 +34,7 @@ export function PartialAnalysis({ navigation, route }: PartialAnalysisProps) {
         ? undefined
         : () => (
             <Pressable onPress={whole} style={styles.whole} accessibilityRole="button" testID="partial-whole">
-              <Text style={[styles.headerText, { fontSize: 0.04 * W }]}>整体分析</Text>
+              <Text style={[styles.headerText, { fontSize: textSize.medium * W }]}>整体分析</Text>
             </Pressable>
           ),
     });
@@ -102,8 +103,8 @@ export function PartialAnalysis({ navigation, route }: PartialAnalysisProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   whole: { paddingHorizontal: 10 },
-  headerText: { color: '#ffffff', marginLeft: 6 },
+  headerText: { color: colors.white, marginLeft: 6 },
   loading: { alignItems: 'center', justifyContent: 'center' },
 });

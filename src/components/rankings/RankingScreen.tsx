@@ -11,7 +11,6 @@ import { withStoredUser } from '../../auth/withStoredUser';
 import { asText, toNumber, type HttpResponse } from '../../net/forms';
 import { useOnMount, useRequests } from '../../net/useRequest';
 import type { RawItemList } from '../content';
-import { useSized } from '../CompanyInfo/sizes';
 import { ControllerSummary, readSummary } from './ControllerSummary';
 import { EfficiencyTable } from './EfficiencyTable';
 import { Pager } from './Pager';
@@ -22,6 +21,7 @@ import { SelectorBar } from './SelectorBar';
 import type { NoDataLook, RankingRow, RankingVariant, SelectorEntry } from './types';
 import { selectorEntries } from './variants';
 import { NoData as NoDataText } from '../common/NoData';
+import { colors, textSize, useSized } from '../../theme';
 
 export type RankingScreenProps = { variant: RankingVariant; navigation: AppNavigation; route: RouteProp<ParamListBase> };
 
@@ -35,16 +35,16 @@ export const SORRY = '抱歉，暂未搜索到相关的搜索结果';
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: '#ffffff' },
+    screen: { flex: 1, backgroundColor: colors.white },
     list: { flex: 1 },
     spinner: { paddingVertical: 0.05 * H, alignItems: 'center', justifyContent: 'center' },
     noData: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 0.1 * H },
-    noDataText: { fontSize: 24, fontWeight: '700', color: '#bebebe' },
+    noDataText: { fontSize: 24, fontWeight: '700', color: colors.greyLine },
     plainFull: { height: H, alignItems: 'center', justifyContent: 'center' },
     plainTenth: { height: 0.1 * H, alignItems: 'center', justifyContent: 'center' },
-    plainText: { fontSize: 0.043 * W, color: '#333333' },
-    sorryText: { fontSize: 0.04 * W, color: '#9a9a9a' },
-    ended: { marginTop: 20, textAlign: 'center', color: '#9a9a9a', fontSize: 18, fontWeight: '600', paddingBottom: 20 },
+    plainText: { fontSize: textSize.subtitle * W, color: colors.body },
+    sorryText: { fontSize: textSize.medium * W, color: colors.muted },
+    ended: { marginTop: 20, textAlign: 'center', color: colors.muted, fontSize: 18, fontWeight: '600', paddingBottom: 20 },
     footerSpinner: { paddingVertical: 12 },
   });
 

@@ -4,6 +4,7 @@ import { asText, isRecord, readFlagEnvelope, ResultCode, toNumber, type HttpResp
 import type { QueryRecord } from '../../net/url';
 import { numberFormat, percentageFormat } from '../../utils/format';
 import { CellFormat, type CellFormatName, type RankingRow, type RankingVariant } from './types';
+import { colors } from '../../theme';
 
 /** The values a list request is built from. */
 export type RequestValues = { page: number; firstType: unknown; selector: unknown };
@@ -123,10 +124,10 @@ export function formatCell(value: unknown, format: CellFormatName): string {
 }
 
 /** Rank colours of the whole ranking's first three places. */
-const topColours = ['#E83E2E', '#EB9342', '#FDCB00'] as const;
+const topColours = [colors.scarlet, colors.orange, colors.yellow] as const;
 
 export function rankColour(rank: number): string {
-  return topColours[rank - 1] ?? '#000000';
+  return topColours[rank - 1] ?? colors.black;
 }
 
 export type RowTarget =

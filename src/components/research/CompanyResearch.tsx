@@ -7,7 +7,6 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } 
 import { useFocusEffect } from '@react-navigation/native';
 import type { AppNavigation } from '../../app/navigation';
 import { useOnMount, useRequests } from '../../net/useRequest';
-import { useSized } from '../CompanyInfo/sizes';
 import { sendHotIndustries, sendTopStocks } from './researchApi';
 import { HotMosaic } from './HotMosaic';
 import {
@@ -26,35 +25,36 @@ import {
 } from './research';
 import { SearchHeader } from '../HomeScreen/SearchHeader';
 import { NoData } from '../common/NoData';
+import { colors, textSize, useSized } from '../../theme';
 
 export type CompanyResearchProps = { navigation: AppNavigation };
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: '#ffffff' },
-    sectionTitle: { fontSize: 0.043 * W, fontWeight: '700', color: '#000000', marginVertical: 10, marginLeft: 0.03 * W },
-    band: { height: 5, width: W, backgroundColor: '#f5f5f5', marginTop: 10 },
+    screen: { flex: 1, backgroundColor: colors.white },
+    sectionTitle: { fontSize: textSize.subtitle * W, fontWeight: '700', color: colors.black, marginVertical: 10, marginLeft: 0.03 * W },
+    band: { height: 5, width: W, backgroundColor: colors.lightGrey, marginTop: 10 },
     toggles: { flexDirection: 'row', width: W, marginBottom: 8 },
     toggleBox: { flex: 1, alignItems: 'center' },
-    toggle: { paddingVertical: 5, paddingHorizontal: 0.03 * W, borderRadius: 14, backgroundColor: '#f5f5f5' },
-    toggleOn: { paddingVertical: 5, paddingHorizontal: 0.03 * W, borderRadius: 14, backgroundColor: '#FFEBED' },
-    toggleText: { fontSize: 0.036 * W, color: '#666666' },
-    toggleTextOn: { fontSize: 0.036 * W, color: '#FF3344' },
+    toggle: { paddingVertical: 5, paddingHorizontal: 0.03 * W, borderRadius: 14, backgroundColor: colors.lightGrey },
+    toggleOn: { paddingVertical: 5, paddingHorizontal: 0.03 * W, borderRadius: 14, backgroundColor: colors.paleRed },
+    toggleText: { fontSize: textSize.body * W, color: colors.mutedDark },
+    toggleTextOn: { fontSize: textSize.body * W, color: colors.red },
     emptyBox: { width: 0.94 * W, height: 0.1 * H, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-    noData: { fontSize: 0.041 * W, color: '#9a9a9a' },
+    noData: { fontSize: textSize.mediumPlus * W, color: colors.muted },
     area: { flex: 1 },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
       height: 0.05 * H,
       borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: '#efefef',
+      borderBottomColor: colors.rule,
     },
-    title: { flex: 1, textAlign: 'center', fontSize: 0.036 * W, color: '#6a6a6a' },
-    cell: { flex: 1, textAlign: 'center', fontSize: 0.036 * W, color: '#3a3a3a' },
-    price: { flex: 1, textAlign: 'center', fontSize: 0.036 * W, color: '#FF2536' },
-    fourthRed: { flex: 1, textAlign: 'center', fontSize: 0.036 * W, color: '#FF2536' },
-    fourthGreen: { flex: 1, textAlign: 'center', fontSize: 0.036 * W, color: 'green' },
+    title: { flex: 1, textAlign: 'center', fontSize: textSize.body * W, color: colors.greyText },
+    cell: { flex: 1, textAlign: 'center', fontSize: textSize.body * W, color: colors.ink },
+    price: { flex: 1, textAlign: 'center', fontSize: textSize.body * W, color: colors.tabActive },
+    fourthRed: { flex: 1, textAlign: 'center', fontSize: textSize.body * W, color: colors.tabActive },
+    fourthGreen: { flex: 1, textAlign: 'center', fontSize: textSize.body * W, color: 'green' },
     pressed: { opacity: 0.6 },
   });
 

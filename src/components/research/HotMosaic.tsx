@@ -3,7 +3,7 @@
 // order. Absent industries draw the grey placeholder; an empty list, nothing.
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { useSized } from '../CompanyInfo/sizes';
+import { useSized, colors } from '../../theme';
 import type { HotIndustry, HotList } from './research';
 
 export type HotMosaicProps = {
@@ -71,13 +71,13 @@ type Laid = {
   columns: { style: ViewStyle; rows: { style: ViewStyle; cells: { style: ViewStyle; text: TextStyle; index: number }[] }[] }[];
 };
 
-const line = '#ffffff';
+const line = colors.white;
 
 /** Turns a geometry into styles, numbering the cells column by column, row by row. */
 function layOut(g: Geometry, W: number, textColor: string): Laid {
   let index = 0;
   return {
-    box: { width: g.w * W, height: g.h, borderRadius: g.radius, backgroundColor: '#FA6161', flexDirection: 'row', overflow: 'hidden', alignSelf: 'center' },
+    box: { width: g.w * W, height: g.h, borderRadius: g.radius, backgroundColor: colors.mosaicRed, flexDirection: 'row', overflow: 'hidden', alignSelf: 'center' },
     columns: g.columns.map((col, ci) => ({
       style: { width: col.w * W, borderRightWidth: ci < g.columns.length - 1 ? 1 : 0, borderRightColor: line },
       rows: col.rows.map((row, ri) => ({
@@ -100,8 +100,8 @@ function layOut(g: Geometry, W: number, textColor: string): Laid {
 }
 
 const makeStyles = (W: number) => ({
-  tiles: layOut(tiles, W, '#ffffff'),
-  placeholder: layOut(placeholder, W, '#3a3a3a'),
+  tiles: layOut(tiles, W, colors.white),
+  placeholder: layOut(placeholder, W, colors.ink),
   ...StyleSheet.create({ pressed: { opacity: 0.7 } }),
 });
 

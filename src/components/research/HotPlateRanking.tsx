@@ -7,8 +7,7 @@ import Svg, { Polyline } from 'react-native-svg';
 import { paramsOf, type ScreenProps } from '../../app/navigation';
 import { asText, isRecord, type HttpResponse } from '../../net/forms';
 import { useOnMount, useRequests } from '../../net/useRequest';
-import { colors } from '../../theme';
-import { useSized } from '../CompanyInfo/sizes';
+import { colors, textSize, useSized } from '../../theme';
 import { sendIndustryCompanies } from './researchApi';
 import { NoData } from '../common/NoData';
 
@@ -28,17 +27,17 @@ export function readIndustryCompanies(body: unknown): IndustryCompany[] | null {
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: '#ffffff' },
+    screen: { flex: 1, backgroundColor: colors.white },
     noDataBox: { height: H, alignItems: 'center', justifyContent: 'center', marginBottom: 100 },
-    noData: { fontSize: 24, fontWeight: '700', color: '#bebebe' },
+    noData: { fontSize: 24, fontWeight: '700', color: colors.greyLine },
     spinner: { height: 0.1 * H, alignItems: 'center', justifyContent: 'center' },
-    titleRow: { flexDirection: 'row', alignItems: 'center', height: 0.05 * H, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#efefef' },
-    row: { flexDirection: 'row', alignItems: 'center', height: 0.07 * H, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#efefef' },
+    titleRow: { flexDirection: 'row', alignItems: 'center', height: 0.05 * H, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.rule },
+    row: { flexDirection: 'row', alignItems: 'center', height: 0.07 * H, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.rule },
     pressed: { opacity: 0.6 },
-    titleName: { width: '22%', textAlign: 'center', fontSize: 0.036 * W, color: '#6a6a6a' },
-    title: { width: '24%', textAlign: 'center', fontSize: 0.036 * W, color: '#6a6a6a' },
-    name: { width: '22%', textAlign: 'center', fontSize: 0.034 * W, color: colors.body },
-    cell: { width: '24%', textAlign: 'center', fontSize: 0.034 * W, color: colors.body },
+    titleName: { width: '22%', textAlign: 'center', fontSize: textSize.body * W, color: colors.greyText },
+    title: { width: '24%', textAlign: 'center', fontSize: textSize.body * W, color: colors.greyText },
+    name: { width: '22%', textAlign: 'center', fontSize: textSize.small * W, color: colors.body },
+    cell: { width: '24%', textAlign: 'center', fontSize: textSize.small * W, color: colors.body },
     chevron: { width: '6%', alignItems: 'center' },
     chevronBlank: { width: '6%' },
   });

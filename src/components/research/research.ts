@@ -2,6 +2,7 @@
 // the ranking and hot-industry replies, and the rule of what a focus reloads.
 import { asText, isRecord } from '../../net/forms';
 import { numberFormat } from '../../utils/format';
+import { colors } from '../../theme';
 
 export const TopType = {
   up: 'changepercenttop',
@@ -39,7 +40,7 @@ export type Ranking = {
   fourthColor: string;
 };
 
-const red = '#FF2536';
+const red = colors.tabActive;
 const withPercent = (v: string) => (v === '' ? '' : `${v}%`);
 
 export const rankings: readonly Ranking[] = [

@@ -9,6 +9,7 @@ import type { HttpResponse } from '../../net/forms';
 import { asIs, useOnMount, useRequests } from '../../net/useRequest';
 import { MESSAGE_LISTS, readMessageList, type MessageListKey, type MessageRecord } from './messages';
 import { sendMessageList, sendMessageRemoval } from './userApi';
+import { colors, textSize } from '../../theme';
 
 const TABS: readonly { caption: string; list: MessageListKey }[] = [
   { caption: '全部', list: 'all' },
@@ -28,7 +29,7 @@ const MessageCard = memo(function MessageCard({ record, onPress, width, height }
       <Text style={styles.message} numberOfLines={2}>
         {record.message}
       </Text>
-      <AntDesign name="right" size={16} color="#999999" />
+      <AntDesign name="right" size={16} color={colors.hint} />
     </Pressable>
   );
 });
@@ -74,8 +75,8 @@ export function Message() {
     () =>
       StyleSheet.create({
         bar: { height: 0.06 * H },
-        caption: { fontSize: 0.045 * W },
-        selected: { fontSize: 0.05 * W },
+        caption: { fontSize: textSize.large * W },
+        selected: { fontSize: textSize.xlarge * W },
       }),
     [W, H],
   );
@@ -108,22 +109,22 @@ export function Message() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  bar: { flexDirection: 'row', backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.lightGrey },
+  bar: { flexDirection: 'row', backgroundColor: colors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  caption: { color: '#6c6c6c' },
-  selected: { color: '#0256c3', textDecorationLine: 'underline' },
+  caption: { color: colors.captionGrey },
+  selected: { color: colors.messageBlue, textDecorationLine: 'underline' },
   list: { alignItems: 'center', paddingVertical: 15 },
   shown: { flex: 1 },
   hidden: { display: 'none' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 10,
     marginBottom: 15,
     paddingHorizontal: 14,
   },
-  status: { fontSize: 14, color: '#999999', width: 40 },
-  message: { flex: 1, fontSize: 15, color: '#333333', textAlign: 'center' },
+  status: { fontSize: 14, color: colors.hint, width: 40 },
+  message: { flex: 1, fontSize: 15, color: colors.body, textAlign: 'center' },
 });

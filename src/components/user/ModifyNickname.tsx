@@ -32,7 +32,7 @@ export function ModifyNickname({ navigation, route }: ModifyNicknameProps) {
 
   return (
     <View style={styles.page}>
-      <TextInput style={styles.input} value={nickname} onChangeText={setNickname} placeholder={NICKNAME_PLACEHOLDER} placeholderTextColor="#aaaaaa" />
+      <TextInput style={styles.input} value={nickname} onChangeText={setNickname} placeholder={NICKNAME_PLACEHOLDER} placeholderTextColor={colors.placeholder} />
       <Pressable style={styles.button} onPress={modifyNickName} accessibilityRole="button">
         <Text style={styles.buttonText}>修改</Text>
       </Pressable>
@@ -41,8 +41,8 @@ export function ModifyNickname({ navigation, route }: ModifyNicknameProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page, paddingHorizontal: 20, paddingTop: 24 },
-  input: { height: 44, borderBottomWidth: 1, borderBottomColor: '#dddddd', fontSize: 16, color: colors.body },
+  page: { flex: 1, backgroundColor: colors.lightGrey, paddingHorizontal: 20, paddingTop: 24 },
+  input: { height: 44, borderBottomWidth: 1, borderBottomColor: colors.frame, fontSize: 16, color: colors.body },
   button: { marginTop: 30, height: 44, borderRadius: 6, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: colors.white, fontSize: 16 },
 });

@@ -49,7 +49,7 @@ export function ModifyPhone({ navigation }: ModifyPhoneProps) {
   return (
     <View style={styles.page}>
       <Text style={styles.heading}>绑定手机号</Text>
-      <TextInput style={styles.input} value={phone} onChangeText={setPhone} placeholder="请输入手机号" keyboardType="phone-pad" placeholderTextColor="#aaaaaa" />
+      <TextInput style={styles.input} value={phone} onChangeText={setPhone} placeholder="请输入手机号" keyboardType="phone-pad" placeholderTextColor={colors.placeholder} />
       <View style={styles.codeRow}>
         <TextInput
           style={[styles.input, { width: 0.5 * W }]}
@@ -57,7 +57,7 @@ export function ModifyPhone({ navigation }: ModifyPhoneProps) {
           onChangeText={setCode}
           placeholder="请输入验证码"
           keyboardType="number-pad"
-          placeholderTextColor="#aaaaaa"
+          placeholderTextColor={colors.placeholder}
         />
         <Pressable style={styles.send} onPress={sendCode} accessibilityRole="button" testID="send-code">
           <Text style={styles.sendText}>{countdown.label}</Text>
@@ -73,10 +73,10 @@ export function ModifyPhone({ navigation }: ModifyPhoneProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 24, paddingTop: 30 },
   heading: { fontSize: 26, fontWeight: '600', color: colors.body, marginBottom: 24 },
-  input: { height: 44, borderBottomWidth: 1, borderBottomColor: '#dddddd', fontSize: 16, color: colors.body },
+  input: { height: 44, borderBottomWidth: 1, borderBottomColor: colors.frame, fontSize: 16, color: colors.body },
   codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
-  send: { paddingHorizontal: 12, height: 34, borderRadius: 17, borderWidth: 1, borderColor: '#E54A46', backgroundColor: colors.white, justifyContent: 'center' },
-  sendText: { color: '#E54A46', fontSize: 14 },
+  send: { paddingHorizontal: 12, height: 34, borderRadius: 17, borderWidth: 1, borderColor: colors.coral, backgroundColor: colors.white, justifyContent: 'center' },
+  sendText: { color: colors.coral, fontSize: 14 },
   button: { marginTop: 36, height: 46, borderRadius: 6, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: colors.white, fontSize: 16 },
 });

@@ -122,12 +122,12 @@ export function User({ navigation }: UserProps) {
         {userMenu.map((row) => (
           <Pressable key={row.caption} style={styles.row} onPress={() => press(row)} accessibilityRole="button">
             {row.icon.set === 'ant' ? (
-              <AntDesign name={row.icon.name as 'user'} size={20} color="#999" />
+              <AntDesign name={row.icon.name as 'user'} size={20} color={colors.hint} />
             ) : (
-              <MaterialCommunityIcons name={row.icon.name as 'broom'} size={20} color="#999" />
+              <MaterialCommunityIcons name={row.icon.name as 'broom'} size={20} color={colors.hint} />
             )}
             <Text style={styles.caption}>{row.caption}</Text>
-            <AntDesign name="right" size={16} color="#bbb" />
+            <AntDesign name="right" size={16} color={colors.silver} />
           </Pressable>
         ))}
       </View>
@@ -136,11 +136,11 @@ export function User({ navigation }: UserProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
+  page: { flex: 1, backgroundColor: colors.lightGrey },
   header: { backgroundColor: colors.brand, justifyContent: 'center' },
   headerImage: { width: '100%', height: '100%' },
   who: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },
-  loggedOutFrame: { borderWidth: 1, borderColor: '#dddddd' },
+  loggedOutFrame: { borderWidth: 1, borderColor: colors.frame },
   lines: { marginLeft: 16 },
   name: { color: colors.white, fontSize: 18, fontWeight: '600' },
   phone: { color: colors.white, fontSize: 14, marginTop: 6 },

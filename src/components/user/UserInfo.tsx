@@ -44,7 +44,7 @@ function InfoRow({ caption, value, onPress, chevron }: InfoRowProps) {
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
       <Text style={styles.caption}>{caption}</Text>
       <Text style={styles.value}>{value}</Text>
-      {chevron ? <AntDesign name="right" size={16} color="#bbbbbb" /> : null}
+      {chevron ? <AntDesign name="right" size={16} color={colors.silver} /> : null}
     </Pressable>
   );
 }
@@ -171,18 +171,18 @@ export function UserInfo({ navigation, route }: UserInfoProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
+  page: { flex: 1, backgroundColor: colors.lightGrey },
   band: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
-  noAvatar: { backgroundColor: '#eeeeee' },
+  noAvatar: { backgroundColor: colors.divider },
   row: { ...menuRow, backgroundColor: colors.white },
   caption: { flex: 1, fontSize: 16, color: colors.body },
   value: { fontSize: 15, color: colors.muted, marginRight: 6 },
   apart: { marginTop: 12, justifyContent: 'center' },
   logout: { flex: 1, textAlign: 'center', fontSize: 16, color: colors.body },
   cancelBox: { alignItems: 'center', paddingVertical: 20 },
-  cancelText: { fontSize: 14, color: '#bbbbbb' },
+  cancelText: { fontSize: 14, color: colors.silver },
   sheetEntry: { height: 52, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   sheetUpload: { fontSize: 17, color: colors.brand },
-  sheetGap: { height: 8, backgroundColor: '#eeeeee' },
-  sheetCancel: { fontSize: 17, color: '#999999' },
+  sheetGap: { height: 8, backgroundColor: colors.divider },
+  sheetCancel: { fontSize: 17, color: colors.hint },
 });

@@ -10,10 +10,10 @@ import { TopTabs } from '../../common/TopTabs';
 import { paramsOf } from '../../../app/navigation';
 import { asText } from '../../../net/forms';
 import { CompanyTitleBar, type TitleBarLook } from '../CompanyTitleBar';
-import { useSized } from '../sizes';
 import { IndustryRatioRanking } from './IndustryRatioRanking';
 import { MainBusiness } from './MainBusiness';
 import type { CompanyTabProps } from '../tabJump';
+import { colors, textSize, useSized } from '../../../theme';
 
 export type IndustryComparisonProps = CompanyTabProps<'行业比较'>;
 
@@ -22,10 +22,10 @@ const industryBar: Partial<TitleBarLook> = { nameBox: 'middle', nameMax: 0.6, ar
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: '#ffffff' },
-    label: { fontSize: 0.04 * W, fontWeight: '500' },
+    screen: { flex: 1, backgroundColor: colors.white },
+    label: { fontSize: textSize.medium * W, fontWeight: '500' },
     indicator: { height: 0 },
-    bar: { backgroundColor: '#ffffff', elevation: 0, shadowOpacity: 0 },
+    bar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
   });
 
 export function IndustryComparison({ navigation, route }: IndustryComparisonProps) {
@@ -47,8 +47,8 @@ export function IndustryComparison({ navigation, route }: IndustryComparisonProp
   const initialLayout = useMemo(() => ({ width: W }), [W]);
   const screenOptions = useMemo<MaterialTopTabNavigationOptions>(
     () => ({
-      tabBarActiveTintColor: '#e91e63',
-      tabBarInactiveTintColor: '#3a3a3a',
+      tabBarActiveTintColor: colors.accent,
+      tabBarInactiveTintColor: colors.ink,
       tabBarIndicatorStyle: s.indicator,
       tabBarLabelStyle: s.label,
       tabBarStyle: s.bar,

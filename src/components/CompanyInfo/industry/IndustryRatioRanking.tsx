@@ -13,7 +13,7 @@ import { displayText, type ReportPeriod } from '../../../utils/period';
 import { PeriodSheet } from '../../common/PeriodSheet';
 import { DisclaimerFooter } from '../../content';
 import { keyOfPosition } from '../report/hostList';
-import { useSized } from '../sizes';
+import { useSized, colors, textSize } from '../../../theme';
 import { RankingRowView } from './RankingRow';
 import { INDICATORS, INITIAL_VIEW, nextView, readRankingReply, type RankingInfo, type RankingRow, type RankingView } from './rankingData';
 import { sendIndexRanking, sendIndustryPeriods } from '../companyApi';
@@ -24,20 +24,20 @@ export type IndustryRatioRankingProps = CompanyPartProps;
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: '#f5f5f5' },
-    buttons: { backgroundColor: '#ffffff', paddingVertical: 6 },
+    screen: { flex: 1, backgroundColor: colors.lightGrey },
+    buttons: { backgroundColor: colors.white, paddingVertical: 6 },
     buttonRow: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 4 },
-    button: { width: 0.23 * W, paddingVertical: 6, borderRadius: 4, alignItems: 'center', backgroundColor: '#f5f5f5' },
-    buttonOn: { width: 0.23 * W, paddingVertical: 6, borderRadius: 4, alignItems: 'center', backgroundColor: '#FFEBED' },
-    caption: { fontSize: 0.032 * W, color: '#666666' },
-    captionOn: { fontSize: 0.032 * W, color: '#FF3344' },
+    button: { width: 0.23 * W, paddingVertical: 6, borderRadius: 4, alignItems: 'center', backgroundColor: colors.lightGrey },
+    buttonOn: { width: 0.23 * W, paddingVertical: 6, borderRadius: 4, alignItems: 'center', backgroundColor: colors.paleRed },
+    caption: { fontSize: textSize.xsmall * W, color: colors.mutedDark },
+    captionOn: { fontSize: textSize.xsmall * W, color: colors.red },
     info: { height: 0.06 * H, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 0.03 * W },
     infoLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-    infoText: { fontSize: 0.034 * W, color: '#333333' },
-    industry: { fontSize: 0.034 * W, color: '#407BCB' },
+    infoText: { fontSize: textSize.small * W, color: colors.body },
+    industry: { fontSize: textSize.small * W, color: colors.blue },
     infoRight: { flexDirection: 'row', alignItems: 'center', height: '100%' },
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    empty: { fontSize: 0.06 * W, color: '#9a9a9a', fontWeight: 'bold' },
+    empty: { fontSize: textSize.huge * W, color: colors.muted, fontWeight: 'bold' },
   });
 
 function renderRow({ item }: ListRenderItemInfo<RankingRow>) {
@@ -86,7 +86,7 @@ function InfoLine({ info, period, onOpen }: { info: RankingInfo | null; period: 
       </View>
       <Pressable style={s.infoRight} onPress={onOpen} accessibilityRole="button" testID="ranking-period">
         <Text style={s.infoText}>{period ? displayText(period) : ''}</Text>
-        <AntDesign name="caret-down" size={s.infoText.fontSize} color="#333333" />
+        <AntDesign name="caret-down" size={s.infoText.fontSize} color={colors.body} />
       </Pressable>
     </View>
   );

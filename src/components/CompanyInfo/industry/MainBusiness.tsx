@@ -8,10 +8,10 @@ import { asText, isRecord, type HttpResponse } from '../../../net/forms';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { DisclaimerFooter, hostOptions } from '../../content';
 import { HostContext, keyOfPosition, renderHostItem, type HostState } from '../report/hostList';
-import { useSized } from '../sizes';
 import { sendMainBusiness } from '../companyApi';
 import { NoData } from '../../common/NoData';
 import type { CompanyPartProps } from '../tabJump';
+import { colors, textSize, useSized } from '../../../theme';
 
 export type MainBusinessProps = CompanyPartProps;
 
@@ -23,10 +23,10 @@ export function readMainBusiness(body: unknown): readonly unknown[] | null {
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: '#ffffff' },
+    screen: { flex: 1, backgroundColor: colors.white },
     list: { alignItems: 'center', paddingBottom: 0.12 * H },
-    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-    empty: { fontSize: 0.06 * W, color: '#9a9a9a', fontWeight: 'bold' },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+    empty: { fontSize: textSize.huge * W, color: colors.muted, fontWeight: 'bold' },
   });
 
 

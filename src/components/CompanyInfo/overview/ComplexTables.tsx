@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { tablePageUrl } from '../companyApi';
 import { WebPage } from '../../../platform/WebView';
 import { TABLE_PAGE_PATH } from '../report/fuZhuData';
-import { useSized } from '../sizes';
+import { useSized, colors } from '../../../theme';
 
 export type ComplexTablesProps = { tableData: unknown };
 
@@ -20,7 +20,7 @@ export function rowsMessage(tableData: unknown): string {
 
 const makeStyles = (W: number) =>
   StyleSheet.create({
-    box: { width: '100%', backgroundColor: '#ffffff', alignItems: 'center' },
+    box: { width: '100%', backgroundColor: colors.white, alignItems: 'center' },
     page: { width: 0.94 * W },
   });
 

@@ -12,7 +12,6 @@ import { useOnMount, useRequests } from '../../../net/useRequest';
 import { ChoiceSheet, type Choice } from '../../common/ChoiceSheet';
 import { InfoType, hostOptions, type InfoTypeOptions, keyOfPosition } from '../../content';
 import { CompanyTitleBar, type TitleBarLook } from '../CompanyTitleBar';
-import { useSized } from '../sizes';
 import {
   benchmarks,
   notReceived,
@@ -34,6 +33,7 @@ import { YieldBlock } from './YieldBlock';
 import { sendOverviewSection, sendOverviewTitles, sendYield } from '../companyApi';
 import { NoData } from '../../common/NoData';
 import type { CompanyTabProps } from '../tabJump';
+import { colors, textSize, useSized } from '../../../theme';
 
 export type GsjkProps = CompanyTabProps<'公司简况'>;
 
@@ -53,14 +53,14 @@ type Sheet = 'none' | 'benchmark' | 'period';
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: '#ffffff' },
-    band: { height: 8, width: W, backgroundColor: '#f5f5f5' },
+    screen: { flex: 1, backgroundColor: colors.white },
+    band: { height: 8, width: W, backgroundColor: colors.lightGrey },
     body: { flex: 1, width: W, paddingBottom: 0.085 * H },
     spinner: { width: 0.94 * W, height: 0.8 * H, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
     noData: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 0.15 * H },
-    noDataText: { color: '#bebebe', fontSize: 24, fontWeight: '700' },
+    noDataText: { color: colors.greyLine, fontSize: 24, fontWeight: '700' },
     box: { flex: 1, width: W },
-    valuationHeading: { fontSize: 0.046 * W, fontWeight: '500', color: '#333333', marginLeft: 0.03 * W, marginVertical: 10 },
+    valuationHeading: { fontSize: textSize.largePlus * W, fontWeight: '500', color: colors.body, marginLeft: 0.03 * W, marginVertical: 10 },
   });
 
 type Styles = ReturnType<typeof makeStyles>;

@@ -5,7 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { ImageViewer } from '../../../platform/imageViewer';
-import { useSized } from '../sizes';
+import { useSized, colors, textSize } from '../../../theme';
 import { ComplexTables } from './ComplexTables';
 import { sendSummaryChapter, sendSummaryNames } from '../companyApi';
 import { barRows, footShare, readChapter, readNames, type SummaryElement } from './summaryData';
@@ -20,19 +20,19 @@ type Elements = SummaryElement[] | null;
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
-    root: { flex: 1, width: W, backgroundColor: '#ffffff' },
+    root: { flex: 1, width: W, backgroundColor: colors.white },
     bar: { width: W, alignItems: 'center' },
     barRow: { flexDirection: 'row', width: W },
     chapter: { width: W / 4, height: 0.025 * H, minHeight: 24, borderRadius: 4, alignItems: 'center', justifyContent: 'center', marginVertical: 4 },
-    chapterText: { fontSize: 0.034 * W, color: '#666666', fontWeight: '400' },
-    chapterOn: { color: '#FF3344', fontWeight: '600' },
-    band: { height: 8, width: W, backgroundColor: '#f5f5f5' },
+    chapterText: { fontSize: textSize.small * W, color: colors.mutedDark, fontWeight: '400' },
+    chapterOn: { color: colors.red, fontWeight: '600' },
+    band: { height: 8, width: W, backgroundColor: colors.lightGrey },
     body: { flex: 1, width: W, alignItems: 'center' },
     noData: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    noDataText: { fontSize: 24, fontWeight: 'bold', color: '#bebebe' },
+    noDataText: { fontSize: 24, fontWeight: 'bold', color: colors.greyLine },
     spinner: { height: 0.8 * H, justifyContent: 'center' },
-    heading: { width: 0.96 * W, alignSelf: 'center', fontWeight: '600', fontSize: 0.048 * W, lineHeight: 40, color: '#333333' },
-    paragraph: { width: 0.96 * W, alignSelf: 'center', fontSize: 0.041 * W, lineHeight: 27, letterSpacing: 1.5, color: '#333333', textAlign: 'justify', marginVertical: 2 },
+    heading: { width: 0.96 * W, alignSelf: 'center', fontWeight: '600', fontSize: textSize.titlePlus * W, lineHeight: 40, color: colors.body },
+    paragraph: { width: 0.96 * W, alignSelf: 'center', fontSize: textSize.mediumPlus * W, lineHeight: 27, letterSpacing: 1.5, color: colors.body, textAlign: 'justify', marginVertical: 2 },
     tableBox: { width: 0.94 * W, alignSelf: 'center' },
     end: { height: 100 },
   });

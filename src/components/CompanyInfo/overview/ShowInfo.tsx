@@ -8,6 +8,7 @@ import { useOnMount, useRequests } from '../../../net/useRequest';
 import { DisclaimerFooter, InfoType, hostOptions, type RawItemList, keyOfPosition } from '../../content';
 import { sendPost } from '../companyApi';
 import { NoData } from '../../common/NoData';
+import { colors } from '../../../theme';
 
 export type ShowInfoProps = ScreenProps<'查看热帖'>;
 
@@ -47,8 +48,8 @@ export function ShowInfo({ navigation, route }: ShowInfoProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   spinner: { marginTop: 40 },
-  absent: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  absentText: { fontSize: 24, fontWeight: 'bold', color: '#bebebe' },
+  absent: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  absentText: { fontSize: 24, fontWeight: 'bold', color: colors.greyLine },
 });

@@ -11,6 +11,7 @@ import { isWebAddress } from '../../../platform/webAddress';
 import { ShareSheet, shareTitle } from '../../common/ShareSheet';
 import { ShareIcon } from './ShareIcon';
 import { sendReportPage } from '../companyApi';
+import { colors } from '../../../theme';
 
 export type AnalysisReportProps = { navigation: AppNavigation; route: Pick<ScreenProps<'分析报告'>['route'], 'params'> };
 
@@ -85,8 +86,8 @@ export function AnalysisReport({ navigation, route }: AnalysisReportProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
   loading: { alignItems: 'center', justifyContent: 'center' },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failedText: { fontSize: 24, fontWeight: 'bold', color: '#bebebe' },
+  failedText: { fontSize: 24, fontWeight: 'bold', color: colors.greyLine },
 });

@@ -2,11 +2,12 @@
 // its caption is the app's own (`src/app/BackButton.tsx`).
 import { Pressable, StyleSheet } from 'react-native';
 import { Ionicons } from '../../../platform/icons';
+import { colors } from '../../../theme';
 
 export function ShareIcon({ onPress, size }: { onPress: () => void; size: number }) {
   return (
     <Pressable onPress={onPress} style={styles.share} accessibilityRole="button" accessibilityLabel="分享">
-      <Ionicons name="share-social-outline" size={0.06 * size} color="#ffffff" />
+      <Ionicons name="share-social-outline" size={0.06 * size} color={colors.white} />
     </Pressable>
   );
 }

@@ -11,6 +11,7 @@ import { ShareSheet } from '../../common/ShareSheet';
 import { PdfDocument } from '../../content/PdfView';
 import { ShareIcon } from './ShareIcon';
 import { docxReportUrl, pdfReportUrl, reportFileName } from './reportDocuments';
+import { colors } from '../../../theme';
 
 export type ShowReportProps = { navigation: AppNavigation; route: Pick<ScreenProps<'展示报告'>['route'], 'params'> };
 
@@ -61,5 +62,5 @@ export function ShowReport({ navigation, route }: ShowReportProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
 });

@@ -9,6 +9,7 @@ import { useOnMount, useRequests } from '../../../net/useRequest';
 import { DisclaimerFooter, hostWithContext, readItemList, type RawItemList } from '../../content';
 import { HostContext, keyOfPosition, renderHostItem, type HostState } from './hostList';
 import { sendSingleReport } from '../companyApi';
+import { colors } from '../../../theme';
 
 export type SingleReportProps = { navigation: AppNavigation; route: Pick<ScreenProps<'单个分析'>['route'], 'params'> };
 
@@ -56,6 +57,6 @@ export function SingleReport({ navigation, route }: SingleReportProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   content: { alignItems: 'center' },
 });

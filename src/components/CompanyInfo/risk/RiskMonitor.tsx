@@ -15,7 +15,7 @@ import { PeriodSheet } from '../../common/PeriodSheet';
 import { DisclaimerFooter } from '../../content';
 import { keyOfPosition } from '../report/hostList';
 import { CompanyTitleBar, TitleBarPeriod } from '../CompanyTitleBar';
-import { useSized } from '../sizes';
+import { useSized, colors } from '../../../theme';
 import { RiskBlock } from './RiskBlock';
 import { LOADING, readRiskReply, type RiskBlocks, type RiskBlockView } from './riskData';
 import { sendPeriods, sendRisk } from '../companyApi';
@@ -25,7 +25,7 @@ export type RiskMonitorProps = CompanyTabProps<'风险监测'>;
 
 const makeStyles = () =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: '#f5f5f5' },
+    screen: { flex: 1, backgroundColor: colors.lightGrey },
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   });
 

@@ -8,7 +8,6 @@ import { paramsOf, type ScreenProps } from '../../../app/navigation';
 import { asText, toNumber } from '../../../net/forms';
 import { logRequest } from '../../../net/log';
 import { CompanyTitleBar, type TitleBarLook } from '../CompanyTitleBar';
-import { useSized } from '../sizes';
 import {
   FinanceReportType,
   REPORT_NONE,
@@ -22,6 +21,7 @@ import {
   type ReportState,
 } from './financeReport';
 import { BalanceSheet, CashFlowStatement, IncomeStatement, MainIndicators, type StatementViewProps } from './statementViews';
+import { colors, textSize, useSized } from '../../../theme';
 
 type Statement = { title: string; type: FinanceReportTypeCode; View: ComponentType<StatementViewProps> };
 
@@ -55,12 +55,12 @@ const statementsBar: Partial<TitleBarLook> = { nameBox: 0.8, nameCentred: true }
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: '#ffffff' },
-    titles: { height: 40, flexDirection: 'row', backgroundColor: '#ffffff' },
+    screen: { flex: 1, backgroundColor: colors.white },
+    titles: { height: 40, flexDirection: 'row', backgroundColor: colors.white },
     title: { width: 0.25 * W, height: 40, alignItems: 'center', justifyContent: 'center' },
-    titleText: { fontSize: 0.038 * W, color: '#555555', fontWeight: '400' },
-    titleTextOn: { fontSize: 0.038 * W, color: '#000000', fontWeight: '500' },
-    underline: { position: 'absolute', bottom: 0, height: 2.5, width: 0.16 * W, backgroundColor: '#EC5120' },
+    titleText: { fontSize: textSize.bodyLarge * W, color: colors.titleGrey, fontWeight: '400' },
+    titleTextOn: { fontSize: textSize.bodyLarge * W, color: colors.black, fontWeight: '500' },
+    underline: { position: 'absolute', bottom: 0, height: 2.5, width: 0.16 * W, backgroundColor: colors.orangeRed },
     box: { height: 0.8 * H },
   });
 

@@ -7,11 +7,11 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { FrozenNameTable, filterPeriods, type TableColumn } from '../../content';
-import { sized, useSized } from '../sizes';
 import type { PeriodTable, ReportPeriodColumn, ReportState, ReportSubjectCell } from './financeReport';
 import { PeriodFilterBar, reportFilters } from './PeriodFilterBar';
 import { statementLooks, type TableLooks, type TableLooksMaker } from './tableLooks';
 import { NoData } from '../../common/NoData';
+import { colors, sized, useSized } from '../../../theme';
 
 export type ValueField = 'subjectValStr' | 'subjectVal';
 
@@ -85,9 +85,9 @@ const makeStyles = (W: number, H: number) =>
     fill: { flex: 1 },
     pending: { height: 0.8 * H, alignItems: 'center', justifyContent: 'center' },
     none: { height: H, alignItems: 'center', justifyContent: 'center', marginBottom: 100 },
-    noneText: { fontSize: 24, fontWeight: 'bold', color: '#bebebe' },
-    strip: { height: 10, width: W, backgroundColor: '#f5f5f5' },
-    table: { flexDirection: 'row', backgroundColor: '#ffffff' },
+    noneText: { fontSize: 24, fontWeight: 'bold', color: colors.greyLine },
+    strip: { height: 10, width: W, backgroundColor: colors.lightGrey },
+    table: { flexDirection: 'row', backgroundColor: colors.white },
   });
 
 function LoadedTable({ table, tableHeight, subjectHeader, valueField, looks: makeLooks, filterColor, boxHeight, below, filter, setFilter }: LoadedTableProps) {
@@ -176,7 +176,7 @@ export function PeriodTableView({
   subjectHeader = '报告期',
   valueField = 'subjectValStr',
   looks = statementLooks,
-  filterColor = '#EA3928',
+  filterColor = colors.brand,
   boxHeight,
   below = null,
 }: PeriodTableViewProps) {

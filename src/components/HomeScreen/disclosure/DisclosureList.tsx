@@ -7,7 +7,7 @@ import { AntDesign } from '../../../platform/icons';
 import type { AppNavigation } from '../../../app/navigation';
 import { displayText } from '../../../utils/period';
 import { PeriodSheet } from '../../common/PeriodSheet';
-import { useSized } from '../../CompanyInfo/sizes';
+import { useSized } from '../../../theme';
 import type { DisclosureConfig } from './configs';
 import { ForecastTypeSheet } from './ForecastTypeSheet';
 import { DisclosureTable } from './DisclosureTable';

@@ -5,11 +5,11 @@
 import { useCallback, useMemo } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { FrozenNameTable, roundPx, type TableColumn } from '../../content';
-import { useSized } from '../../CompanyInfo/sizes';
 import type { ValueColumn } from './configs';
 import { NameLines } from './parts';
 import type { DisclosureRecord } from './records';
 import { makeStyles } from './styles';
+import { useSized } from '../../../theme';
 
 export type DisclosureTableProps = {
   rows: readonly DisclosureRecord[];

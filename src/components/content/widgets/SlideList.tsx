@@ -8,6 +8,7 @@ import type { AppNavigation } from '../../../app/navigation';
 import type { SlideListCells, SlideListRow } from '../model/lists';
 import { FrozenNameTable, HEADER_HEIGHT, roundPx, type TableColumn } from '../../common/frozenTable/FrozenNameTable';
 import { openProcess } from './openProcess';
+import { colors } from '../../../theme';
 
 type Size = { W: number; H: number };
 
@@ -204,8 +205,8 @@ function hasAnalysis(row: SlideListRow): boolean {
 function valueColumn(layout: Layout, column: ValueColumn, columnIndex: number, bodies: readonly SlideListCells[], size: Size, height: number, testPrefix: string): TableColumn<SlideListCells> {
   const font = layout.valueFont * size.W;
   const align = column.start ? 'left' : 'center';
-  const text: TextStyle = { fontSize: font, color: '#000000', textAlign: align };
-  const headerText: TextStyle = { fontSize: font, color: '#6a6a6a', textAlign: align };
+  const text: TextStyle = { fontSize: font, color: colors.black, textAlign: align };
+  const headerText: TextStyle = { fontSize: font, color: colors.greyText, textAlign: align };
   const box = [styles.cell, column.start ? styles.start : styles.centre, { height }];
   const lines = linesThatFit(height, font, column.maxLines);
   return {
@@ -254,7 +255,7 @@ export function SlideList({ type, ret = 0, projectMsgList, projectBodies, naviga
       layout
         ? {
             fontSize: layout.nameFont * W,
-            color: layout.nameGrey ? '#6a6a6a' : '#000000',
+            color: layout.nameGrey ? colors.greyText : colors.black,
             textAlign: layout.nameCentred ? 'center' : 'left',
           }
         : null,
@@ -344,12 +345,12 @@ export function SlideList({ type, ret = 0, projectMsgList, projectBodies, naviga
 }
 
 const styles = StyleSheet.create({
-  frame: { flexDirection: 'row', alignSelf: 'center', overflow: 'hidden', backgroundColor: '#ffffff' },
+  frame: { flexDirection: 'row', alignSelf: 'center', overflow: 'hidden', backgroundColor: colors.white },
   empty: { minHeight: 0 },
-  headerCell: { height: HEADER_HEIGHT, backgroundColor: '#f5f5f5', justifyContent: 'center' },
-  headerText: { color: '#6a6a6a' },
+  headerCell: { height: HEADER_HEIGHT, backgroundColor: colors.lightGrey, justifyContent: 'center' },
+  headerText: { color: colors.greyText },
   cell: { justifyContent: 'center', overflow: 'hidden' },
   start: { alignItems: 'flex-start' },
   centre: { alignItems: 'center' },
-  link: { color: '#6F8DC5' },
+  link: { color: colors.periwinkle },
 });

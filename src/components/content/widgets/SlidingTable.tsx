@@ -4,7 +4,7 @@
 // height of its subject kind in the name column and in every period column.
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../../../theme';
+import { colors, textSize } from '../../../theme';
 import { NoData } from '../../common/NoData';
 import type { PeriodColumn, SlidingTableData, SubjectRow, SubjectValue } from '../model/tables';
 import { FrozenNameTable, HEADER_HEIGHT, roundPx, type TableColumn } from '../../common/frozenTable/FrozenNameTable';
@@ -80,13 +80,13 @@ function makeLooks(W: number) {
     nameBox: Object.fromEntries(kinds.map((k) => [k, name(k)])) as Record<RowKind, StyleProp<ViewStyle>>,
     valueBox: Object.fromEntries(kinds.map((k) => [k, value(k)])) as Record<RowKind, StyleProp<ViewStyle>>,
     nameText: {
-      band: [styles.dark, { fontSize: 0.041 * W }],
+      band: [styles.dark, { fontSize: textSize.mediumPlus * W }],
       bandSmall: styles.dark,
       white: styles.grey,
       whiteDeep: styles.grey,
       other: styles.dark,
     } as Record<RowKind, object>,
-    headerText: [styles.grey, { fontSize: 0.036 * W }],
+    headerText: [styles.grey, { fontSize: textSize.body * W }],
   };
 }
 
@@ -187,7 +187,7 @@ export function SlidingTable({ datalist, type }: SlidingTableProps) {
                   accessibilityRole="button"
                   accessibilityState={{ selected: on }}
                 >
-                  <Text style={on ? [styles.filterTextOn, { fontSize: 0.041 * W }] : styles.filterText}>{f.label}</Text>
+                  <Text style={on ? [styles.filterTextOn, { fontSize: textSize.mediumPlus * W }] : styles.filterText}>{f.label}</Text>
                 </Pressable>
               );
             })}
@@ -209,22 +209,22 @@ export function SlidingTable({ datalist, type }: SlidingTableProps) {
 }
 
 const styles = StyleSheet.create({
-  none: { flex: 1, minHeight: 120, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f5' },
+  none: { flex: 1, minHeight: 120, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.lightGrey },
   bar: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', backgroundColor: '#f1f1f1', borderRadius: 6 },
+  barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', backgroundColor: colors.band, borderRadius: 6 },
   filter: { alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
   filterOn: { backgroundColor: colors.brand },
-  filterText: { color: '#666666' },
-  filterTextOn: { color: '#ffffff' },
+  filterText: { color: colors.mutedDark },
+  filterTextOn: { color: colors.white },
   cell: { justifyContent: 'center', overflow: 'hidden' },
   centre: { alignItems: 'center' },
-  band: { backgroundColor: '#f5f5f5' },
-  dark: { color: '#3a3a3a' },
-  grey: { color: '#6a6a6a' },
-  value: { color: '#3a3a3a', textAlign: 'center' },
+  band: { backgroundColor: colors.lightGrey },
+  dark: { color: colors.ink },
+  grey: { color: colors.greyText },
+  value: { color: colors.ink, textAlign: 'center' },
   caption: { height: HEADER_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   nameHeader: { alignItems: 'flex-start', paddingLeft: 10 },
-  captionGrey: { color: '#6a6a6a' },
-  captionLight: { color: '#9a9a9a' },
-  strip: { height: 10, backgroundColor: '#f5f5f5' },
+  captionGrey: { color: colors.greyText },
+  captionLight: { color: colors.muted },
+  strip: { height: 10, backgroundColor: colors.lightGrey },
 });

@@ -161,7 +161,7 @@ describe('详情 tabs', () => {
     expect(colours).toEqual([
       ['看好', 'red'],
       ['一般看好', '#f57f7f'],
-      ['谨慎', '#81b337'],
+      ['谨慎', '#81B337'],
     ]);
     fireEvent.press(within(screen.getAllByTestId('trade-item')[0]!).getByRole('button'));
     expect(screen.getByText(/订单充足/)).toBeTruthy();

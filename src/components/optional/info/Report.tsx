@@ -14,6 +14,7 @@ import { readTextData } from './detailData';
 import { BackButton } from '../../../app/BackButton';
 import { sendAnalysis, sendShareLink } from '../optionalApi';
 import type { AppNavigation, ScreenProps } from '../../../app/navigation';
+import { colors } from '../../../theme';
 
 export type ReportProps = {
   navigation: AppNavigation;
@@ -58,10 +59,10 @@ export function Report({ navigation, route }: ReportProps) {
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <BackButton onPress={() => navigation.goBack()} color="#333333" size={0.055 * W} style={styles.side} />
+        <BackButton onPress={() => navigation.goBack()} color={colors.body} size={0.055 * W} style={styles.side} />
         <Text style={styles.title}>朔禾信息</Text>
         <Pressable style={styles.side} onPress={() => setSharing(true)} accessibilityRole="button" accessibilityLabel="分享" testID="report-share">
-          <Ionicons name="share-social-outline" size={0.06 * W} color="#333333" />
+          <Ionicons name="share-social-outline" size={0.06 * W} color={colors.body} />
         </Pressable>
       </View>
       <FlatList
@@ -86,8 +87,8 @@ export function Report({ navigation, route }: ReportProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  header: { flexDirection: 'row', alignItems: 'center', height: 48, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  page: { flex: 1, backgroundColor: colors.white },
+  header: { flexDirection: 'row', alignItems: 'center', height: 48, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   side: { width: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontWeight: '700', fontSize: 17, color: '#333333' },
+  title: { flex: 1, textAlign: 'center', fontWeight: '700', fontSize: 17, color: colors.body },
 });

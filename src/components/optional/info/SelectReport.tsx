@@ -15,6 +15,7 @@ import { sendCompanyReports } from '../optionalApi';
 import { sendChange, showRefusal, type ChangeOutcome } from '../watchList';
 import { dealData, notOut, type CompanyReportRow } from './dealData';
 import type { AppNavigation, ScreenProps } from '../../../app/navigation';
+import { colors } from '../../../theme';
 
 export type SelectReportProps = {
   navigation: AppNavigation;
@@ -25,8 +26,8 @@ type CompanyReports = { comName: string; comReports: unknown };
 
 const FILTERS = ['最新', '年报', '中报', '季报'] as const;
 const keyOf = (_: CompanyReports, i: number) => String(i);
-const GREY = '#bebebe';
-const AMBER = '#f5a623';
+const GREY = colors.greyLine;
+const AMBER = colors.alertAmber;
 
 /** The reply's `data` as the screen's record; anything else draws four grey icons. */
 function readCompanyReports(res: HttpResponse): CompanyReports {
@@ -138,7 +139,7 @@ export function SelectReport({ navigation, route }: SelectReportProps) {
         stickyHeaderIndices={[0]}
         ListFooterComponent={
           <Pressable style={styles.footer} onPress={addOption} accessibilityRole="button" testID="report-add">
-            <AntDesign name="plus" size={16} color="#666666" />
+            <AntDesign name="plus" size={16} color={colors.mutedDark} />
             <Text style={styles.footerText}>添加到自选</Text>
           </Pressable>
         }
@@ -150,15 +151,15 @@ export function SelectReport({ navigation, route }: SelectReportProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  filters: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  page: { flex: 1, backgroundColor: colors.white },
+  filters: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   filter: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  filterOn: { color: '#566CBE', textDecorationLine: 'underline', textDecorationColor: '#2C49B4', fontSize: 15 },
-  filterAnnual: { color: '#666666', fontSize: 15 },
+  filterOn: { color: colors.indigo, textDecorationLine: 'underline', textDecorationColor: colors.indigoDeep, fontSize: 15 },
+  filterAnnual: { color: colors.mutedDark, fontSize: 15 },
   filterOff: { color: GREY, fontSize: 15 },
-  headBand: { backgroundColor: '#f7f7f7', paddingVertical: 10 },
-  title: { textAlign: 'center', color: '#333333', fontSize: 14 },
+  headBand: { backgroundColor: colors.headBand, paddingVertical: 10 },
+  title: { textAlign: 'center', color: colors.body, fontSize: 14 },
   cell: { alignItems: 'center', paddingVertical: 16 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  footerText: { color: '#666666', marginLeft: 6, fontSize: 15 },
+  footerText: { color: colors.mutedDark, marginLeft: 6, fontSize: 15 },
 });
