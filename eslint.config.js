@@ -17,11 +17,13 @@ const rendererFiles = [
   '**/*.test.ts',
   '**/*.test.tsx',
 ];
-// Small pure modules of the widgets folder that the content index and screens share.
-const sharedWidgetModules = ['!**/widgets/ZoomImage', '!**/widgets/periodFilter', '!**/widgets/hostNavigation', '!**/widgets/FixedColumn.types'];
+// Small pure modules of the renderer's folders that the content index and screens share.
+const sharedWidgetModules = ['!**/widgets/ZoomImage', '!**/widgets/periodFilter', '!**/widgets/hostNavigation', '!**/frozenTable/ColumnList.types'];
+// The frozen-name table is the renderer's too: its code comes with the widgets that draw it.
+const frozenTable = 'src/components/common/frozenTable/**';
 const contentEntry = {
   // The folder's two screens (a PDF page and the analysis process) are screens like any other.
-  group: ['**/content/*', '**/content/**/*', '!**/content/PdfView', '!**/content/AnalysisProcess'],
+  group: ['**/content/*', '**/content/**/*', '**/common/frozenTable/*', '!**/content/PdfView', '!**/content/AnalysisProcess'],
   message: 'Take the content model and renderer from src/components/content (its index), the one entry of the folder.',
 };
 const renderer = (group) => ({
@@ -33,6 +35,16 @@ const renderer = (group) => ({
 const restrictedImports = (contentGroup) => [
   'error',
   { paths: [iconRoot], patterns: contentGroup ? [iconSets, contentGroup] : [iconSets] },
+];
+
+// A colour written out in a screen drifts from the same colour elsewhere: every colour is
+// named once in src/theme/colors.ts and used through `colors`.
+const colourPattern = '/^\\s*(#[0-9a-f]{3,8}|rgba?\\()/i';
+const colourMessage = 'Take colours from src/theme (colors), naming a new one in src/theme/colors.ts.';
+const noColourLiterals = [
+  'error',
+  { selector: `Literal[value=${colourPattern}]`, message: colourMessage },
+  { selector: `TemplateLiteral[expressions.length=0] > TemplateElement[value.raw=${colourPattern}]`, message: colourMessage },
 ];
 
 module.exports = defineConfig([
@@ -51,14 +63,20 @@ module.exports = defineConfig([
     // Code outside the content folder takes the content model and renderer from its
     // one entry, the content index.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/components/content/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/components/content/**', frozenTable, '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': restrictedImports(contentEntry) },
   },
   {
     // The content folder's own screens and helpers reach the renderer through the index.
     files: ['src/components/content/*.ts', 'src/components/content/*.tsx'],
     ignores: rendererFiles,
-    rules: { 'no-restricted-imports': restrictedImports(renderer(['./renderer', './items', './widgets/*'])) },
+    rules: { 'no-restricted-imports': restrictedImports(renderer(['./renderer', './items', './widgets/*', '../common/frozenTable/*'])) },
+  },
+  {
+    // Tests and their kits hold colours as the values they expect.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme/**', 'src/test/**', '**/*.test.ts', '**/*.test.tsx', '**/testKit.ts', '**/testLogin.ts'],
+    rules: { 'no-restricted-syntax': noColourLiterals },
   },
   {
     // The one place that names the glyph sets' own modules.

@@ -137,5 +137,5 @@ report('cold start app / blank page, in-page', (med('app', 'inPage') / Math.max(
 report('cold start app / blank page, from navigation', (med('app', 'outside') / Math.max(med('blank', 'outside'), 1)).toFixed(2));
 report(`fetched before ${label} was visible`, fetchedBytes, `bytes over the wire in ${lastApp.fetched.length} requests`);
 for (const f of lastApp.fetched) console.log(`  ${new URL(f.name).pathname}: ${f.transfer} bytes`);
-const later = lastApp.fetched.filter((f) => /\.(ttf|otf|woff2?)$|\/(echartsWeb|pdf|renderer|researchScreens)-/.test(new URL(f.name).pathname));
+const later = lastApp.fetched.filter((f) => /\.(ttf|otf|woff2?)$|\/(echartsWeb|pdf|renderer|contentScreens)-/.test(new URL(f.name).pathname));
 report('icon fonts, chart, PDF or content-renderer code fetched before the first tab', later.length ? later.map((f) => f.name).join(', ') : 'none');

@@ -1,4 +1,4 @@
-// Long fixed-name-column tables on "分析过程": a tabbed list whose first tab
+// Long frozen-name-column tables on "分析过程": a tabbed list whose first tab
 // holds a 500-row executive list (six value columns) and a 500-row
 // subject-by-period table (eight periods). Time from navigation to the first
 // rows painted, the DOM node count then and after the page settles, and the

@@ -6,8 +6,9 @@
 // back arrow, so a captioned back button ended up under a long title.
 import { useCallback, useState, type ReactNode } from 'react';
 import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { Header, HeaderBackButton, getHeaderTitle } from '@react-navigation/elements';
+import { Header, getHeaderTitle } from '@react-navigation/elements';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { HeaderBack } from './BackButton';
 
 /** The title's own margins: 16 on each side. */
 const TITLE_MARGINS = 32;
@@ -21,7 +22,7 @@ export function titleRoom(windowWidth: number, left: number, right: number, cent
   return Math.max(0, windowWidth - taken - TITLE_MARGINS);
 }
 
-export function AppHeader({ back, options, route, navigation }: NativeStackHeaderProps) {
+export function AppHeader({ back, options, route }: NativeStackHeaderProps) {
   const { width: W } = useWindowDimensions();
   const [widths, setWidths] = useState<Widths>({ left: null, right: null });
   const onLayout = useCallback(
@@ -37,7 +38,8 @@ export function AppHeader({ back, options, route, navigation }: NativeStackHeade
   const drawLeft: ((p: LeftProps) => ReactNode) | undefined = headerLeft
     ? (p) => headerLeft({ ...p, label: headerBackTitle ?? p.label })
     : back && headerBackVisible !== false
-      ? (p) => <HeaderBackButton {...p} label={headerBackTitle ?? p.label} onPress={navigation.goBack} />
+      ? // A row without a back caption: the same button, the arrow alone.
+        (p) => <HeaderBack tintColor={p.tintColor} label={headerBackTitle} />
       : undefined;
   const measured = (side: Side, node: ReactNode) => (
     <View onLayout={onLayout(side)} collapsable={false}>

@@ -1,6 +1,7 @@
 // A render error below shows a fallback (by default a quiet message) instead of a white screen.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../theme';
 
 export type ErrorBoundaryProps = { children: ReactNode; fallback?: ReactNode; onError?: (e: unknown) => void };
 type State = { failed: boolean };
@@ -33,5 +34,5 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#666666', fontSize: 15 },
+  text: { color: colors.mutedDark, fontSize: 15 },
 });

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { flush, focusedRouteName, renderApp } from '../test/harness';
+import { focusedRouteName } from '../test/navigation';
+import { flush, renderApp } from '../test/render';
 import { errorMessage } from './ErrorBoundary';
 
 // The screens named here throw while drawing, as long as the test says so.
@@ -16,7 +17,7 @@ function mockFragile(modulePath: string, name: string) {
   };
 }
 jest.mock('../components/user/AboutUsView', () => mockFragile('../components/user/AboutUsView', 'AboutUsView'));
-jest.mock('../components/HomeScreen/CompanyResearch', () => mockFragile('../components/HomeScreen/CompanyResearch', 'CompanyResearch'));
+jest.mock('../components/research/CompanyResearch', () => mockFragile('../components/research/CompanyResearch', 'CompanyResearch'));
 jest.mock('./RootStack', () => mockFragile('./RootStack', 'RootStack'));
 // The whole app draws from its first frame, as on a phone that knows its window.
 jest.mock('react-native-safe-area-context', () => ({

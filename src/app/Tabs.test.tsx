@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 import { screen } from '@testing-library/react-native';
-import { flush, renderApp } from '../test/harness';
+import { flush, renderApp } from '../test/render';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(async () => undefined) }));
 

@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { HomeScreen } from '../components/HomeScreen/HomeScreen';
 import { SvgIcon } from '../components/common/SvgIcon';
-import { colors } from '../theme';
+import { colors, textSize } from '../theme';
 import { screenComponent } from './lazyScreen';
 import { withScreenBoundary } from './ScreenBoundary';
 import type { TabName } from './navigation';
@@ -25,7 +25,7 @@ export const tabTable: readonly TabRow[] = [
   { name: '首页', screen: withScreenBoundary(HomeScreen), label: '市场画像', icon: ({ color, size }) => <SvgIcon name="Entypo/network" color={color} size={size} /> },
   {
     name: '公司研究',
-    screen: screenComponent('Home/公司研究', () => import('../components/HomeScreen/CompanyResearch').then((m) => m.CompanyResearch)),
+    screen: screenComponent('Home/公司研究', () => import('../components/research/screens').then((m) => m.CompanyResearch)),
     label: '公司研究',
     icon: ({ color, size }) => <SvgIcon name="MaterialIcons/cast-connected" color={color} size={size} />,
   },
@@ -51,9 +51,9 @@ function tabOptions(W: number, H: number) {
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarActiveTintColor: colors.brand,
-    tabBarInactiveTintColor: colors.tabInactive,
-    tabBarLabelStyle: { fontSize: 0.034 * W },
-    tabBarStyle: { height: 0.09 * H, paddingTop: 5, backgroundColor: colors.tabBar },
+    tabBarInactiveTintColor: colors.charcoal,
+    tabBarLabelStyle: { fontSize: textSize.small * W },
+    tabBarStyle: { height: 0.09 * H, paddingTop: 5, backgroundColor: colors.lightGrey },
   };
   const perTab = tabTable.map(
     (t): BottomTabNavigationOptions => ({

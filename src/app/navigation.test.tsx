@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { flush, focusedRouteName, renderApp } from '../test/harness';
+import { focusedRouteName } from '../test/navigation';
+import { flush, renderApp } from '../test/render';
 import { moveToTab, type AppNavigation } from './navigation';
 import { routeTable } from './routeTable';
 import { stateFromPath, pathFromState } from './linking';
@@ -30,7 +31,7 @@ describe('the back caption of the route row', () => {
     expect(focusedRouteName(navigation)).toBe('首页');
   });
 
-  test('a screen that names its caption at run time shows it instead; an empty row caption shows the arrow alone', async () => {
+  test('a caption read from the route\'s parameters shows instead; an empty row caption shows the arrow alone', async () => {
     const { navigation } = renderApp({ name: '绑定手机', params: { weChatId: 'u', nickName: 'n' } });
     await flush();
     expect(within(screen.getByTestId('header-back')).queryByText(/./)).toBeNull();
@@ -38,18 +39,29 @@ describe('the back caption of the route row', () => {
     await flush();
     expect(within(screen.getAllByTestId('header-back').at(-1)!).getByText('年报原文')).toBeTruthy();
   });
+
+  test('a row without a caption gets the same back button, the arrow alone', async () => {
+    const { navigation } = renderApp({ name: '修改手机号' });
+    await flush();
+    expect(within(screen.getByTestId('header-back')).queryByText(/./)).toBeNull();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await flush();
+    expect(focusedRouteName(navigation)).toBe('首页');
+  });
 });
 
 describe('tab moves', () => {
   test('moving to 我的 from three routes deep closes them and selects the tab', async () => {
     const { navigation } = renderApp();
     await flush();
-    navigation.navigate('搜索');
-    navigation.navigate('消息');
-    navigation.navigate('关于我们');
+    act(() => {
+      navigation.navigate('搜索');
+      navigation.navigate('消息');
+      navigation.navigate('关于我们');
+    });
     await flush();
     expect(navigation.getRootState()?.routes).toHaveLength(4);
-    moveToTab(navigation as unknown as AppNavigation, '我的');
+    act(() => moveToTab(navigation as unknown as AppNavigation, '我的'));
     await flush();
     const root = navigation.getRootState();
     expect(root?.routes.map((r) => r.name)).toEqual(['Home']);
@@ -64,9 +76,9 @@ describe('tab moves', () => {
     fireEvent.press(screen.getByTestId('tab-我的'));
     await flush();
     expect(navigation.getCurrentRoute()?.name).toBe('我的');
-    navigation.navigate('搜索');
+    act(() => navigation.navigate('搜索'));
     await flush();
-    moveToTab(navigation as unknown as AppNavigation, '首页');
+    act(() => moveToTab(navigation as unknown as AppNavigation, '首页'));
     await flush();
     expect(focusedRouteName(navigation)).toBe('首页');
   });

@@ -2,7 +2,7 @@
 // allows, and the mistakes it must refuse. Each `@ts-expect-error` fails the
 // check when the line below it stops being an error.
 import type { AppNavigation, RouteTarget, ScreenProps } from './navigation';
-import type { RouteRow } from './routeTable';
+import { routeRows, type RouteRow } from './routeTable';
 
 declare const navigation: AppNavigation;
 
@@ -36,3 +36,11 @@ export const typo: RouteRow = {
   header: {},
   reads: [],
 };
+
+const load = () => import('../components/content/PdfView').then((m) => m.PdfView);
+export const fromParams = routeRows([{ name: '文件查看', load, header: { back: { param: 'title', else: '返回' } }, reads: ['fileUrl', 'title'] }] as const);
+export const joined = routeRows([{ name: '部分分析', load, header: { back: { join: ['title', 'comName'], by: '/' } }, reads: ['title', 'comName'] }] as const);
+// @ts-expect-error a back caption read from a parameter the screen does not read
+export const unread = routeRows([{ name: '文件查看', load, header: { back: { param: 'titel' } }, reads: ['fileUrl', 'title'] }] as const);
+// @ts-expect-error a title joined from a parameter the screen does not read
+export const unreadJoin = routeRows([{ name: '部分分析', load, header: { title: { join: ['title', 'name'], by: '/' } }, reads: ['title', 'comName'] }] as const);

@@ -2,6 +2,7 @@
 // the login token, so phones keep it in the secure store; it is never logged.
 import { secureStorage } from '../platform/secureStorage';
 import { isRecord } from '../net/forms';
+import { readJson } from '../net/jsonText';
 
 export const USER_KEY = 'user_info';
 
@@ -27,12 +28,8 @@ export async function readStoredUser(): Promise<StoredUser | null> {
     return null;
   }
   if (text === null) return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (isRecord(parsed)) return parsed as StoredUser;
-  } catch {
-    // fall through: unreadable record
-  }
+  const parsed = readJson(text);
+  if (isRecord(parsed)) return parsed as StoredUser;
   await secureStorage.removeItem(USER_KEY).catch(() => undefined);
   return null;
 }

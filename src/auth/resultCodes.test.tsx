@@ -1,5 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
-import { captureAlerts, flush, renderApp, requestedPaths, storeUser } from '../test/harness';
+import { captureAlerts } from '../test/alerts';
+import { storeUser } from '../test/login';
+import { flush, renderApp } from '../test/render';
+import { requestedPaths } from '../test/requests';
+import { withFakeTimers } from '../test/timers';
 import { dealReportResultCode, dealResultCode, loginRequiredAlert, reportNotReadyAlert } from './resultCodes';
 import { LOGOUT_WAIT_MS, signOut } from './signOut';
 import { setScenario } from '../../sample-server/scenarios';
@@ -12,8 +16,10 @@ const user = { userId: 1, userNickName: '老用户', phone: '13800000001', token
 async function openDeep() {
   const app = renderApp();
   await flush();
-  app.navigation.navigate('搜索');
-  app.navigation.navigate('关于我们');
+  act(() => {
+    app.navigation.navigate('搜索');
+    app.navigation.navigate('关于我们');
+  });
   await flush();
   return { ...app, nav: app.navigation as unknown as AppNavigation };
 }
@@ -89,7 +95,7 @@ describe('loginRequiredAlert', () => {
     await alerts.press('确认');
     await flush();
     expect(stackNames(app)).toEqual(['Home', '搜索']);
-    await signOut(app.nav, 'loginRoute');
+    await act(() => signOut(app.nav, 'loginRoute'));
     await flush();
     expect(app.navigation.getCurrentRoute()?.name).toBe('登录');
     alerts.restore();
@@ -138,10 +144,13 @@ describe('the stored user', () => {
   test('signOut still lands on 我的 when removing the record fails', async () => {
     const app = await openDeep();
     const spy = jest.spyOn(secureStorage, 'removeItem').mockRejectedValueOnce(new Error('disk'));
-    await signOut(app.nav);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await act(() => signOut(app.nav));
     await flush();
     expect(app.navigation.getCurrentRoute()?.name).toBe('我的');
+    expect(log).toHaveBeenCalledWith('[auth] could not remove the stored user');
     spy.mockRestore();
+    log.mockRestore();
   });
 });
 
@@ -198,16 +207,13 @@ describe('signOut waits for the server', () => {
     await storeUser(user);
     const app = await openDeep();
     fetchMock().mockImplementation(() => new Promise(() => undefined));
-    jest.useFakeTimers();
-    try {
-      await act(async () => {
+    await withFakeTimers(() =>
+      act(async () => {
         const out = signOut(app.nav);
         await jest.advanceTimersByTimeAsync(LOGOUT_WAIT_MS);
         await out;
-      });
-    } finally {
-      jest.useRealTimers();
-    }
+      }),
+    );
     await flush();
     expect(app.navigation.getCurrentRoute()?.name).toBe('我的');
   });

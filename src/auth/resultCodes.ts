@@ -1,16 +1,12 @@
 // The routines every screen runs on the server's result codes, in the same words.
 import { readEnvelope, ResultCode } from '../net/forms';
-import { showAlert } from '../platform/alert';
+import { customAlter } from '../platform/customAlter';
 import { moveToTab, type AppNavigation } from '../app/navigation';
 import type { StoredUser } from './StoredUser';
 import { signOut, type SignOutVariant } from './signOut';
 
 export const NOT_READY = '分析报告未出';
 export const DATA_NOT_READY = '数据未出';
-
-function tip(message: string, then: () => void): void {
-  showAlert('提示', message, [{ text: '确认', onPress: then }]);
-}
 
 export type LoginAlertVariant = {
   /** Watch-list company detail: go back instead of moving to "我的" when nobody is stored. */
@@ -25,9 +21,9 @@ export function loginRequiredAlert(
   variant: LoginAlertVariant = {},
 ): void {
   if (!userBefore) {
-    tip('请登录后查看', () => (variant.backWhenLoggedOut ? navigation.goBack() : moveToTab(navigation, '我的')));
+    customAlter('请登录后查看', () => (variant.backWhenLoggedOut ? navigation.goBack() : moveToTab(navigation, '我的')));
   } else {
-    tip('请重新登录APP', () => void signOut(navigation, variant.signOutVariant));
+    customAlter('请重新登录APP', () => void signOut(navigation, variant.signOutVariant));
   }
 }
 
@@ -45,17 +41,17 @@ export function dealResultCode<T = unknown>(
   const env = readEnvelope<T>(body);
   const back = () => navigation.goBack();
   if (!env) {
-    tip(NOT_READY, back);
+    customAlter(NOT_READY, back);
     return;
   }
   const { code, msg, data } = env;
   if (code === ResultCode.refused || code === ResultCode.documentRefused || code === ResultCode.documentRefused2) {
-    tip(msg ?? '', back);
+    customAlter(msg ?? '', back);
   } else if (code === ResultCode.ok) {
     if (data !== null && data !== undefined) onData(data);
-    else tip(NOT_READY, back);
+    else customAlter(NOT_READY, back);
   } else if (code !== ResultCode.loginRequired) {
-    tip(NOT_READY, back);
+    customAlter(NOT_READY, back);
   } else {
     loginRequiredAlert(navigation, userBefore, variant);
   }
@@ -68,9 +64,9 @@ export function dealReportResultCode<T = unknown>(body: unknown, navigation: App
   if (env?.code === ResultCode.ok && env.data !== null && env.data !== undefined) {
     onData(env.data);
   } else if (env?.code === ResultCode.refused) {
-    tip(env.msg === '未能读取到有效Token' ? '用户未登录' : env.msg ?? '', back);
+    customAlter(env.msg === '未能读取到有效Token' ? '用户未登录' : env.msg ?? '', back);
   } else {
-    tip(NOT_READY, back);
+    customAlter(NOT_READY, back);
   }
 }
 
@@ -87,6 +83,6 @@ export function reportNotReadyAlert<T = unknown>(
   const env = readEnvelope<T>(body);
   const back = () => navigation.goBack();
   if (env?.code === ResultCode.ok) onData((env.data ?? null) as T);
-  else if (env?.code === ResultCode.refused) tip(env.msg ?? '', back);
-  else if (fixedText !== null) tip(fixedText, back);
+  else if (env?.code === ResultCode.refused) customAlter(env.msg ?? '', back);
+  else if (fixedText !== null) customAlter(fixedText, back);
 }

@@ -1,6 +1,6 @@
 // Logout: run by the account screen's button and by the "请重新登录APP" alert
 // of the result-code routines.
-import { HttpUtil } from '../net/HttpUtil';
+import { getEnded } from '../net/serverSend';
 import { moveToTab, type AppNavigation } from '../app/navigation';
 import { removeStoredUser } from './StoredUser';
 
@@ -17,7 +17,7 @@ function logout(): Promise<void> {
       clearTimeout(timer);
       done();
     };
-    HttpUtil.get(`${HttpUtil.localUrl}company/user/logout`, null, {}, end, end);
+    getEnded('company/user/logout')(end);
   });
 }
 

@@ -1,9 +1,10 @@
 import { HttpUtil } from './HttpUtil';
 import { NetUitl } from './NetUitl';
-import { api, path, withQuery, loggablePath } from './url';
+import { withQuery, path, loggablePath } from './url';
 import { setNetLogger } from './log';
 import { readFlagEnvelope, readEnvelope, readListPage, readRecordPage } from './forms';
-import { fetchCalls, flush } from '../test/harness';
+import { flush } from '../test/render';
+import { fetchCalls } from '../test/requests';
 import { setScenario } from '../../sample-server/scenarios';
 import { storage } from '../platform/storage';
 
@@ -98,12 +99,12 @@ describe('failure table', () => {
 test('the debug log holds no password, code or token', async () => {
   const lines: string[] = [];
   setNetLogger((l) => lines.push(l));
-  HttpUtil.get(base + api('company/user/loginByPassword', { phone: '13800000001', password: 's3cret!' }), null, { token: 'tok-123' }, () => {
+  HttpUtil.get(base + withQuery('company/user/loginByPassword', { phone: '13800000001', password: 's3cret!' }), null, { token: 'tok-123' }, () => {
     throw new Error('s3cret! tok-123');
   });
   HttpUtil.post(`${base}company/user/loginByCode`, { code: '987654' }, {}, () => undefined);
   (global.fetch as jest.Mock).mockImplementationOnce(() => Promise.reject(new Error('failed for ?password=s3cret!')));
-  HttpUtil.get(base + api('x', { password: 's3cret!' }), null, {}, () => undefined);
+  HttpUtil.get(base + withQuery('x', { password: 's3cret!' }), null, {}, () => undefined);
   await flush();
   expect(lines.length).toBeGreaterThanOrEqual(3);
   const all = lines.join('\n');

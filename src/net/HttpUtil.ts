@@ -4,6 +4,7 @@
 import { settings } from './settings';
 import { withQuery, type QueryRecord } from './url';
 import { logFailure, logRequest } from './log';
+import { readJson } from './jsonText';
 import type { HttpResponse } from './forms';
 
 export type Headers = Record<string, string>;
@@ -19,11 +20,8 @@ function headerRecord(h: globalThis.Headers | undefined): Record<string, string>
 }
 
 function parseBody(text: string): { json: true; value: unknown } | { json: false; value: string } {
-  try {
-    return { json: true, value: JSON.parse(text) as unknown };
-  } catch {
-    return { json: false, value: text };
-  }
+  const value = readJson(text);
+  return value === undefined ? { json: false, value: text } : { json: true, value };
 }
 
 /** Runs a caller's callback; an error inside it is logged, never thrown into the app. */

@@ -34,11 +34,6 @@ export function withQuery(url: string, query?: QueryRecord | null): string {
   return url + (url.includes('?') ? '&' : '?') + qs;
 }
 
-/** A server path with its query: api('company/user/loginByCode', { phone, code }). */
-export function api(serverPath: string, query?: QueryRecord): string {
-  return withQuery(serverPath, query);
-}
-
 /** The path of a URL without scheme, host and query: what the debug log may show. */
 export function loggablePath(url: string): string {
   const noQuery = url.split('?')[0]?.split('#')[0] ?? '';

@@ -6,14 +6,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppNavigation } from '../app/navigation';
 import { setScenario } from '../../sample-server/scenarios';
-import { hold } from '../components/CompanyInfo/testKit';
-import { captureAlerts, flush } from '../test/harness';
+import { captureAlerts } from '../test/alerts';
+import { flush } from '../test/render';
+import { hold } from '../test/requests';
 import { displayText, type ReportPeriod } from '../utils/period';
-import { setNetLogger } from './log';
-import { api } from './url';
+import { getAt } from './serverSend';
 import { usePeriods, type PeriodsSetup } from './usePeriods';
 
-beforeAll(() => setNetLogger(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 // A company detail in miniature: a stack screen of two tabs, the second asking for the periods.
@@ -21,7 +20,7 @@ let setup: Pick<PeriodsSetup, 'notReadyText' | 'first'> = {};
 let loads: (ReportPeriod | null)[] = [];
 
 function Asker({ navigation }: { navigation: AppNavigation }) {
-  const sheet = usePeriods({ navigation, address: api('industry/company/selfOneComNew', { code: '600001' }), ...setup, onLoad: (p) => loads.push(p) });
+  const sheet = usePeriods({ navigation, send: getAt('industry/company/selfOneComNew', { code: '600001' }), ...setup, onLoad: (p) => loads.push(p) });
   return <Text testID="shown">{`${sheet.current ? displayText(sheet.current) : ''}|${sheet.periods.length}`}</Text>;
 }
 const First = () => <Text>第一页</Text>;

@@ -10,13 +10,12 @@ import { NOT_READY, reportNotReadyAlert } from '../auth/resultCodes';
 import { usePeriodSheet } from '../components/common/PeriodSheet';
 import { readPeriodList, type ReportPeriod } from '../utils/period';
 import { readEnvelope, ResultCode, type HttpResponse } from './forms';
-import { getAt } from './getAt';
-import { useOnMount, useRequests } from './useRequest';
+import { useOnMount, useRequests, type Send } from './useRequest';
 
 export type PeriodsSetup = {
   navigation: Pick<AppNavigation, 'goBack' | 'isFocused'>;
-  /** The period request's server path with its query; null asks for nothing. */
-  address: string | null;
+  /** The period request, from the screen's area module; null asks for nothing. */
+  send: Send<HttpResponse> | null;
   /** The alert of a code other than 0 and 1; null: such a reply changes nothing. */
   notReadyText?: string | null;
   /** The period shown first, in place of the latest one the reply names. */
@@ -40,7 +39,7 @@ export function usePeriods(setup: PeriodsSetup) {
   const { load } = sheet;
 
   useOnMount(() => {
-    if (setup.address === null) return;
+    if (setup.send === null) return;
     const { navigation } = setup;
     const inFront = {
       goBack: () => {
@@ -48,7 +47,7 @@ export function usePeriods(setup: PeriodsSetup) {
       },
     };
     requests.load(
-      getAt(setup.address),
+      setup.send,
       (res: HttpResponse) => res.data,
       (body) => {
         if (readEnvelope(body)?.code !== ResultCode.ok && !navigation.isFocused()) return;

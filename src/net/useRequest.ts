@@ -23,6 +23,12 @@ export type Requests = {
    * load): dropped once the selection changes or the screen closes.
    */
   also<R = HttpResponse, T = unknown>(send: Send<R>, read: (reply: R) => T, apply: (model: T) => void): void;
+  /**
+   * A new selection without a request of its own (the screen is left, or a
+   * batch of `also` requests is about to start): replies to every earlier
+   * selection are dropped.
+   */
+  begin(): void;
   /** The selection tickets underneath, for a screen that needs them directly. */
   latest: Latest;
 };
@@ -37,6 +43,7 @@ export function useRequests(): Requests {
     () => ({
       load: (send, read, apply) => sendFor(latest, latest.next(), send, read, apply),
       also: (send, read, apply) => sendFor(latest, latest.current(), send, read, apply),
+      begin: () => void latest.next(),
       latest,
     }),
     [latest],

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { BottomSheet } from './BottomSheet';
 import type { SelectProps } from './Select.types';
+import { colors } from '../theme';
 
 export type { SelectOption, SelectProps } from './Select.types';
 
@@ -35,6 +36,6 @@ export function Select({ options, value, onChange, style, textStyle, testID }: S
 }
 
 const styles = StyleSheet.create({
-  item: { paddingVertical: 14, alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eeeeee' },
-  text: { fontSize: 17, color: '#333333' },
+  item: { paddingVertical: 14, alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+  text: { fontSize: 17, color: colors.body },
 });

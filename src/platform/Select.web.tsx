@@ -2,10 +2,11 @@
 import type { CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SelectProps } from './Select.types';
+import { colors } from '../theme';
 
 export type { SelectOption, SelectProps } from './Select.types';
 
-const selectLook: CSSProperties = { border: 0, background: 'transparent', fontSize: 16, color: '#333333', width: '100%', height: '100%', outline: 'none' };
+const selectLook: CSSProperties = { border: 0, background: 'transparent', fontSize: 16, color: colors.body, width: '100%', height: '100%', outline: 'none' };
 
 export function Select({ options, value, onChange, style, testID }: SelectProps) {
   return (

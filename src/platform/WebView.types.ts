@@ -1,5 +1,6 @@
 // The contract both web-view files implement.
 import type { StyleProp, ViewStyle } from 'react-native';
+import { readJson } from '../net/jsonText';
 
 /** What the web view shows: an HTML text given inline. */
 export type WebViewSource = { html: string };
@@ -70,10 +71,6 @@ export function contentHeight(value: unknown): number | null {
 /** The height a page's measuring script posted over the message bridge, or null for any other message. */
 export function readHeightMessage(data: unknown): number | null {
   if (typeof data !== 'string' || !data.startsWith('{"contentHeight"')) return null;
-  try {
-    const parsed: unknown = JSON.parse(data);
-    return typeof parsed === 'object' && parsed !== null ? contentHeight((parsed as { contentHeight?: unknown }).contentHeight) : null;
-  } catch {
-    return null;
-  }
+  const parsed = readJson(data);
+  return typeof parsed === 'object' && parsed !== null ? contentHeight((parsed as { contentHeight?: unknown }).contentHeight) : null;
 }

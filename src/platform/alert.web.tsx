@@ -68,13 +68,13 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: colors.white, borderRadius: 8, paddingTop: 18, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#222' },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: colors.charcoal },
   // Shrinks to what is left of the box once the title and buttons are placed.
   messageBox: { flexGrow: 0, flexShrink: 1, marginTop: 10 },
   message: { fontSize: 15, textAlign: 'center', color: colors.body, paddingHorizontal: 16 },
-  buttons: { flexDirection: 'row', flexShrink: 0, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', marginTop: 18 },
+  buttons: { flexDirection: 'row', flexShrink: 0, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lineGrey, marginTop: 18 },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   buttonText: { fontSize: 16, color: colors.link },
 });

@@ -3,7 +3,7 @@
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { setScenario } from '../../sample-server/scenarios';
-import { fetchCalls } from '../test/harness';
+import { fetchCalls } from '../test/requests';
 import { DownloadRefused, NotADocument, saveAndOpenDocument } from './download';
 
 type FakeBlobUtil = typeof ReactNativeBlobUtil & { __files: Map<string, string>; __reset(): void };

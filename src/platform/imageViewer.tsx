@@ -6,6 +6,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Modal, StyleSheet, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView, type ComposedGesture } from 'react-native-gesture-handler';
 import { CLOSE_DISTANCE, clampZoom, type ImageViewerProps } from './imageViewer.types';
+import { colors } from '../theme';
 
 export type { ImageViewerProps } from './imageViewer.types';
 
@@ -114,5 +115,5 @@ export function ImageViewer({ visible, imageUrls, onClose }: ImageViewerProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'rgba(0,0,0,0.92)', alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1, backgroundColor: colors.imageViewer, alignItems: 'center', justifyContent: 'center' },
 });

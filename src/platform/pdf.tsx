@@ -3,6 +3,7 @@ import Pdf from 'react-native-pdf';
 import { StyleSheet } from 'react-native';
 import { useMemo } from 'react';
 import type { PdfViewerProps } from './pdf.types';
+import { colors } from '../theme';
 
 export type { PdfViewerProps } from './pdf.types';
 
@@ -13,4 +14,4 @@ export function PdfViewer({ uri, width, height }: PdfViewerProps) {
   return <Pdf source={source} style={[styles.pdf, size]} trustAllCerts={false} />;
 }
 
-const styles = StyleSheet.create({ pdf: { backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ pdf: { backgroundColor: colors.white } });

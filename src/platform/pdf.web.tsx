@@ -5,6 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { PDFDocumentLoadingTask, PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import type { PdfViewerProps } from './pdf.types';
+import { colors } from '../theme';
 
 export type { PdfViewerProps } from './pdf.types';
 
@@ -80,7 +81,7 @@ function PdfPage({ doc, pageNumber, width }: PageProps) {
     };
   }, [doc, pageNumber, width, near]);
 
-  const style = useMemo(() => ({ width, height: Math.round(width * ratio), display: 'block', backgroundColor: '#ffffff' }), [width, ratio]);
+  const style = useMemo(() => ({ width, height: Math.round(width * ratio), display: 'block', backgroundColor: colors.white }), [width, ratio]);
   return (
     <View style={styles.page}>
       <canvas ref={canvasRef} style={style} data-testid={`pdf-page-${pageNumber}`} data-drawn={drawn ? 'true' : 'false'} />
@@ -123,7 +124,7 @@ export function PdfViewer({ uri, width, height }: PdfViewerProps) {
 
   return (
     <View style={[styles.box, box]} testID="pdf-viewer" accessibilityLabel={state}>
-      {state === 'loading' ? <ActivityIndicator style={styles.spinner} color="#999999" /> : null}
+      {state === 'loading' ? <ActivityIndicator style={styles.spinner} color={colors.hint} /> : null}
       {doc ? (
         <ScrollView style={styles.scroll}>
           {pages.map((n) => (
@@ -136,7 +137,7 @@ export function PdfViewer({ uri, width, height }: PdfViewerProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#ffffff' },
+  box: { backgroundColor: colors.white },
   scroll: { flex: 1 },
   spinner: { marginTop: 40 },
   page: { marginBottom: PAGE_GAP },

@@ -1,6 +1,7 @@
 // A short message over the screen, on every platform. `ToastHost` is mounted once at the root.
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../theme';
 
 export type ToastPosition = 'top' | 'bottom' | 'center';
 type ToastState = { id: number; message: string; position: ToastPosition } | null;
@@ -54,6 +55,6 @@ const styles = StyleSheet.create({
   top: { top: 80 },
   center: { top: '45%' },
   bottom: { bottom: 100 },
-  box: { backgroundColor: 'rgba(0,0,0,0.75)', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '80%' },
-  text: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  box: { backgroundColor: colors.toast, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '80%' },
+  text: { color: colors.white, fontSize: 14, textAlign: 'center' },
 });

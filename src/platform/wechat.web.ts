@@ -5,6 +5,7 @@
 // (JSON settings of the stand-in). A production build holds none of its code.
 import { absentWeChat, forwardWeChat, type WeChatApi } from './wechat.types';
 import type { WeChatDoubleConfig } from './wechatDouble';
+import { readJson } from '../net/jsonText';
 
 export * from './wechat.types';
 export type { WeChatDoubleConfig } from './wechatDouble';
@@ -30,7 +31,7 @@ export function setWeChatDouble(config: WeChatDoubleConfig | null): void {
 function pageFlag(double: StandIn): WeChatDoubleConfig | null {
   try {
     const text = globalThis.localStorage?.getItem(WECHAT_DOUBLE_KEY);
-    return text ? double.readWeChatDoubleConfig(JSON.parse(text)) : null;
+    return text ? double.readWeChatDoubleConfig(readJson(text)) : null;
   } catch {
     return null;
   }

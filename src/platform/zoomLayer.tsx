@@ -6,6 +6,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { CLOSE_DISTANCE, clampZoom, type ImageViewerProps } from './imageViewer.types';
+import { colors } from '../theme';
 
 export type { ImageViewerProps } from './imageViewer.types';
 
@@ -191,4 +192,4 @@ export function ImageViewer({ visible, imageUrls, onClose }: ImageViewerProps) {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: 'rgba(0,0,0,0.92)' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.imageViewer } });

@@ -11,7 +11,7 @@ import { statementKey, type PrimaryTables, type ScoreSummary, type StatementKind
 import { IconGrid, StartLabels, ValuationShortcuts } from './LabelButtons';
 import { ScoreLine } from './ScoreLine';
 import { ItemList, StatementBody } from './StatementTables';
-import { useSized } from './sizes';
+import { useSized, colors, textSize } from '../../theme';
 import { tabJump } from './tabJump';
 import type { TabContext } from './tabContext';
 
@@ -25,12 +25,12 @@ const statementKinds: Readonly<Record<string, StatementKind>> = { 利润: 1, 资
 
 const makeStyles = (W: number) =>
   StyleSheet.create({
-    panel: { width: W, marginTop: 10, backgroundColor: '#ffffff' },
+    panel: { width: W, marginTop: 10, backgroundColor: colors.white },
     titleRow: { height: 30, flexDirection: 'row', alignItems: 'center' },
-    bar: { width: 4, height: 18, backgroundColor: '#FF3344', marginRight: 8 },
-    title: { flex: 1, fontSize: 0.046 * W, fontWeight: 'bold', color: '#000000' },
-    title2: { flex: 1, fontSize: 0.047 * W, fontWeight: 'bold', color: '#000000' },
-    detail: { fontSize: 0.036 * W, color: '#909090', paddingHorizontal: 10 },
+    bar: { width: 4, height: 18, backgroundColor: colors.red, marginRight: 8 },
+    title: { flex: 1, fontSize: textSize.largePlus * W, fontWeight: 'bold', color: colors.black },
+    title2: { flex: 1, fontSize: textSize.title * W, fontWeight: 'bold', color: colors.black },
+    detail: { fontSize: textSize.body * W, color: colors.detailGrey, paddingHorizontal: 10 },
     items: { paddingBottom: 10 },
   });
 

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { captureAlerts, fetchCalls, flush, focusedRouteName, renderApp, requestedPaths, storeUser } from '../../test/harness';
+import { captureAlerts } from '../../test/alerts';
+import { analysisBody, company } from '../../test/fixtures';
+import { storeUser } from '../../test/login';
+import { focusedRouteName } from '../../test/navigation';
+import { flush, renderApp } from '../../test/render';
+import { answer, fetchCalls, hold, requestedPaths } from '../../test/requests';
 import { setScenario } from '../../../sample-server/scenarios';
-import { setNetLogger } from '../../net/log';
 import { secureStorage } from '../../platform/secureStorage';
-import { analysisBody, answer, company, hold } from './testKit';
 
-beforeAll(() => setNetLogger(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const open = async () => {

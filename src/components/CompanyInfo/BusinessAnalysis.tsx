@@ -14,7 +14,7 @@ import { CompanyTitleBar, TitleBarPeriod } from './CompanyTitleBar';
 import { ShownPeriodContext, type ShownPeriod } from './AnalysisBlocks';
 import { ReportEntries } from './ReportEntries';
 import { SelectTitle } from './SelectTitle';
-import { useSized } from './sizes';
+import { useSized, colors } from '../../theme';
 import type { TabContext } from './tabContext';
 import { useBlockJump } from './useBlockJump';
 import { useBusinessAnalysis } from './useBusinessAnalysis';
@@ -24,7 +24,7 @@ export type BusinessAnalysisProps = CompanyTabProps<'经营分析'>;
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: '#f5f5f5' },
+    screen: { flex: 1, backgroundColor: colors.lightGrey },
     spinner: { width: 0.94 * W, height: 0.7 * H, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   });
 

@@ -10,6 +10,7 @@ import { screenComponent } from '../../app/lazyScreen';
 import type { ScreenComponent, ScreenLoader } from '../../app/screenTypes';
 import type { CompanyTabName } from './tabJump';
 import { paramsOf, type ScreenProps } from '../../app/navigation';
+import { colors, textSize } from '../../theme';
 
 /** The parameter record of "公司详情". */
 export type CompanyRef = { comCode: string; name: string };
@@ -28,33 +29,33 @@ type CompanyTab = {
 const tabScreen = (name: CompanyTabName, load: ScreenLoader) => screenComponent(`公司详情/${name}`, load);
 
 // The tabs' screens come with the other screens that draw analysis content.
-const research = () => import('../researchScreens');
+const contentScreens = () => import('../contentScreens');
 
 const companyTabs: readonly CompanyTab[] = [
   {
     name: '经营分析',
-    screen: tabScreen('经营分析', () => research().then((m) => m.BusinessAnalysis)),
+    screen: tabScreen('经营分析', () => contentScreens().then((m) => m.BusinessAnalysis)),
     icon: (a) => <Ionicons name="analytics-outline" {...a} />,
   },
   {
     name: '公司简况',
-    screen: tabScreen('公司简况', () => research().then((m) => m.Gsjk)),
+    screen: tabScreen('公司简况', () => contentScreens().then((m) => m.Gsjk)),
     icon: (a) => <MaterialCommunityIcons name="cards-variant" {...a} />,
   },
   {
     name: '风险监测',
-    screen: tabScreen('风险监测', () => research().then((m) => m.RiskMonitor)),
+    screen: tabScreen('风险监测', () => contentScreens().then((m) => m.RiskMonitor)),
     icon: (a) => <MaterialCommunityIcons name="monitor" {...a} />,
   },
   // The icon set's current name of the "git compare" outline glyph.
   {
     name: '行业比较',
-    screen: tabScreen('行业比较', () => research().then((m) => m.IndustryComparison)),
+    screen: tabScreen('行业比较', () => contentScreens().then((m) => m.IndustryComparison)),
     icon: (a) => <Ionicons name="git-compare-outline" {...a} />,
   },
   {
     name: '财务报表',
-    screen: tabScreen('财务报表', () => research().then((m) => m.FinancialStatements)),
+    screen: tabScreen('财务报表', () => contentScreens().then((m) => m.FinancialStatements)),
     icon: (a) => <Ionicons name="stats-chart-outline" {...a} />,
   },
 ];
@@ -71,10 +72,10 @@ export function CompanyInfo({ route }: CompanyInfoProps) {
     () => ({
       headerShown: false,
       lazy: true,
-      tabBarActiveTintColor: '#FF2536',
-      tabBarInactiveTintColor: '#3a3a3a',
-      tabBarStyle: { backgroundColor: '#ffffff', height: 0.07 * H, paddingTop: 2, marginBottom: 3 },
-      tabBarLabelStyle: { fontSize: 0.032 * W, fontWeight: '400', marginTop: 2 },
+      tabBarActiveTintColor: colors.tabActive,
+      tabBarInactiveTintColor: colors.ink,
+      tabBarStyle: { backgroundColor: colors.white, height: 0.07 * H, paddingTop: 2, marginBottom: 3 },
+      tabBarLabelStyle: { fontSize: textSize.xsmall * W, fontWeight: '400', marginTop: 2 },
     }),
     [W, H],
   );

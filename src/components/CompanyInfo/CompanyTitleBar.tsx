@@ -1,51 +1,74 @@
-// The red title bar of the company-detail tabs: a back arrow that performs the
-// navigator's back action, the company's name in white, and whatever the tab
-// puts on its right (the period selector of the tabs that change period).
-import type { ReactNode } from 'react';
+// The red title bar of the company-detail tabs and screens: the app's back
+// button (the navigator's back action), the company's name in white, and
+// whatever the tab puts on its right (the period selector of the tabs that
+// change period). Each tab gives the sizes of its own bar.
+import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AntDesign } from '../../platform/icons';
-import { useSized } from './sizes';
+import { BackButton } from '../../app/BackButton';
+import { colors, textSize, useSized } from '../../theme';
+
+/** A bar's sizes, as fractions of the window width. */
+export type TitleBarLook = {
+  /** The name's box beside the arrow, or "middle": the name in the middle of the bar. */
+  nameBox: number | 'middle';
+  /** The name centred in its box rather than from its left. */
+  nameCentred: boolean;
+  /** The widest the name may be. */
+  nameMax?: number;
+  nameWeight: 'bold' | '600';
+  arrow: number;
+};
+
+const defaultLook: TitleBarLook = { nameBox: 0.3, nameCentred: false, nameWeight: 'bold', arrow: 0.06 };
 
 export type CompanyTitleBarProps = {
   name: string;
   onBack: () => void;
-  /** The name in the middle of the bar (weight 600) instead of a fixed box beside the arrow. */
-  centred?: boolean;
+  /** What differs from a name box 0.3 × W wide beside an arrow of 0.06 × W, the name in bold. */
+  look?: Partial<TitleBarLook>;
   backTestID?: string;
   children?: ReactNode;
 };
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
-    bar: { height: 0.07 * H, backgroundColor: '#EA3928', flexDirection: 'row', alignItems: 'center' },
+    bar: { height: 0.07 * H, backgroundColor: colors.brand, flexDirection: 'row', alignItems: 'center' },
     back: { width: 0.13 * W, height: '100%', alignItems: 'center', justifyContent: 'center' },
-    nameBox: { width: 0.3 * W },
-    name: { color: '#ffffff', fontWeight: 'bold', fontSize: 0.046 * W },
+    name: { color: colors.white, fontSize: textSize.largePlus * W },
     middleBox: { flex: 1, alignItems: 'center' },
-    middleName: { color: '#ffffff', fontWeight: '600', fontSize: 0.046 * W },
+    centredName: { alignItems: 'center' },
     // Balances the back box so the name stands in the middle of the bar.
     balance: { width: 0.13 * W },
     selector: { flexDirection: 'row', alignItems: 'center', height: '100%' },
     periodBox: { width: 0.44 * W },
-    period: { color: '#ffffff', fontWeight: 'bold', fontSize: 0.046 * W, textAlign: 'right' },
+    period: { color: colors.white, fontWeight: 'bold', fontSize: textSize.largePlus * W, textAlign: 'right' },
     caretBox: { alignItems: 'center' },
   });
 
-export function CompanyTitleBar({ name, onBack, centred = false, backTestID, children }: CompanyTitleBarProps) {
+export function CompanyTitleBar({ name, onBack, look, backTestID, children }: CompanyTitleBarProps) {
   const s = useSized(makeStyles);
   const { width: W } = useWindowDimensions();
+  const { nameBox, nameCentred, nameMax, nameWeight, arrow } = { ...defaultLook, ...look };
+  const middle = nameBox === 'middle';
+  const own = useMemo(
+    () =>
+      StyleSheet.create({
+        box: middle ? {} : { width: nameBox * W },
+        name: { fontWeight: nameWeight, maxWidth: nameMax === undefined ? undefined : nameMax * W },
+      }),
+    [middle, nameBox, nameWeight, nameMax, W],
+  );
   return (
     <View style={s.bar}>
-      <Pressable style={s.back} onPress={onBack} accessibilityRole="button" accessibilityLabel="返回" testID={backTestID}>
-        <AntDesign name="left" size={0.06 * W} color="#ffffff" />
-      </Pressable>
-      <View style={centred ? s.middleBox : s.nameBox}>
-        <Text style={centred ? s.middleName : s.name} numberOfLines={1}>
+      <BackButton onPress={onBack} color={colors.white} size={arrow * W} style={s.back} testID={backTestID} />
+      <View style={[middle ? s.middleBox : own.box, nameCentred && s.centredName]}>
+        <Text style={[s.name, own.name]} numberOfLines={1}>
           {name}
         </Text>
       </View>
       {children}
-      {centred ? <View style={s.balance} /> : null}
+      {middle ? <View style={s.balance} /> : null}
     </View>
   );
 }
@@ -70,7 +93,7 @@ export function TitleBarPeriod({ text, onPress, testID, caretWidth = 0.13 }: Tit
         </Text>
       </View>
       <View style={[s.caretBox, { width: caretWidth * W }]}>
-        <AntDesign name="caret-down" size={0.05 * W} color="#ffffff" />
+        <AntDesign name="caret-down" size={0.05 * W} color={colors.white} />
       </View>
     </Pressable>
   );

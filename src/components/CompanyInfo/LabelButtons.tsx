@@ -6,20 +6,20 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { type AnalysisLabel, type StartBlock, startLabels } from '../content';
 import { getIconName, valuationShortcuts } from './iconTable';
 import { iconLabelTap, startLabelTap } from './labelRules';
-import { useSized } from './sizes';
+import { useSized, colors, textSize } from '../../theme';
 import { openLabelRoute, tapContext, type TabContext } from './tabContext';
 
 const makeStyles = (W: number) =>
   StyleSheet.create({
     textRow: { width: 0.96 * W, marginTop: 10, flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'center' },
-    checkIndex1: { width: 0.47 * W, backgroundColor: '#eeecec', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
-    labelText: { fontSize: 0.036 * W, color: '#101010', textAlign: 'center' },
+    checkIndex1: { width: 0.47 * W, backgroundColor: colors.segment, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+    labelText: { fontSize: textSize.body * W, color: colors.nearBlack, textAlign: 'center' },
     grid: { alignItems: 'center', marginBottom: 10 },
     iconRow: { width: 0.96 * W, marginTop: 10, flexDirection: 'row', justifyContent: 'flex-start' },
     iconButton: { width: 0.24 * W, alignItems: 'center', justifyContent: 'flex-start' },
-    iconText: { width: 0.2 * W, marginTop: 2, fontSize: 0.03 * W, lineHeight: 16, color: '#101010', textAlign: 'center' },
+    iconText: { width: 0.2 * W, marginTop: 2, fontSize: textSize.tiny * W, lineHeight: 16, color: colors.nearBlack, textAlign: 'center' },
     iconButton2: { width: 0.192 * W, alignItems: 'center', justifyContent: 'flex-start' },
-    iconText2: { width: 0.18 * W, fontSize: 0.03 * W, lineHeight: 16, color: '#101010', textAlign: 'center' },
+    iconText2: { width: 0.18 * W, fontSize: textSize.tiny * W, lineHeight: 16, color: colors.nearBlack, textAlign: 'center' },
     shortcutRow: { width: 0.96 * W, marginTop: 10, marginBottom: 10, flexDirection: 'row', alignSelf: 'center' },
     icon: { width: 28, height: 28 },
   });

@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { captureAlerts, fetchCalls, flush, focusedRouteName, renderApp } from '../../test/harness';
+import { captureAlerts } from '../../test/alerts';
+import { focusedRouteName } from '../../test/navigation';
+import { flush, renderApp } from '../../test/render';
+import { answer, fetchCalls, hold } from '../../test/requests';
 import { setScenario } from '../../../sample-server/scenarios';
-import { setNetLogger } from '../../net/log';
-import { answer, hold } from './testKit';
 
-beforeAll(() => setNetLogger(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const open = async (year: string | number, stage: string) => {

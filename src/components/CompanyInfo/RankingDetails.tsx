@@ -1,21 +1,21 @@
 // "分数排行": the companies of the company's industry by score for one report
 // period, with the industry median and the company itself above the list. The
 // period can be changed in the period sheet.
-import { useCallback, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import { AntDesign } from '../../platform/icons';
 import { paramsOf, type ScreenProps } from '../../app/navigation';
-import { HttpUtil } from '../../net/HttpUtil';
+import { useLoadedTitle } from '../../app/useLoadedTitle';
+import { sendPeriods, sendScoreRanking } from './companyApi';
 import { asText, readFlagEnvelope, type HttpResponse } from '../../net/forms';
 import { useRequests } from '../../net/useRequest';
 import { usePeriods } from '../../net/usePeriods';
-import { api } from '../../net/url';
-import { displayText, stageCode, type ReportPeriod } from '../../utils/period';
+import { displayText, type ReportPeriod } from '../../utils/period';
 import { PeriodSheet } from '../common/PeriodSheet';
 import { DisclaimerFooter } from '../content';
-import { colors } from '../../theme';
+import { colors, textSize, useSized } from '../../theme';
 import { barFill, readScoreRanking, type ScoreRankRow } from './companyData';
-import { useSized } from './sizes';
+import { LoadArea, stateOfRows } from '../common/LoadArea';
 
 export type RankingDetailsProps = ScreenProps<'分数排行'>;
 
@@ -45,33 +45,33 @@ function readRankingReply(res: HttpResponse): Ranking | null {
 const applyRanking = (next: Ranking | null) => (prev: Ranking): Ranking => next ?? { ...prev, rows: null };
 
 // The control kit's error red, for the median and company lines.
-const errorRed = '#f44336';
-const listRed = 'rgba(241, 47, 56, 1)';
+const errorRed = colors.errorRed;
+const listRed = colors.listRed;
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: '#ffffff' },
+    screen: { flex: 1, backgroundColor: colors.white },
     emptyStrip: { height: 0.05 * H },
     industry: { width: 0.96 * W, height: 0.05 * H, marginRight: 10, alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center' },
     industryLeft: { width: '70%', flexDirection: 'row', alignItems: 'center' },
     industryRight: { width: '30%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-    industryText: { fontSize: 0.041 * W, fontWeight: '500', color: '#333333', marginRight: 5 },
-    blue: { fontSize: 0.041 * W, fontWeight: '500', color: '#407BCB', marginRight: 5 },
-    periodText: { fontSize: 0.041 * W, fontWeight: '500', color: '#407BCB', textAlign: 'right' },
-    strip: { height: 8, backgroundColor: '#f5f5f5', width: W },
+    industryText: { fontSize: textSize.mediumPlus * W, fontWeight: '500', color: colors.body, marginRight: 5 },
+    blue: { fontSize: textSize.mediumPlus * W, fontWeight: '500', color: colors.blue, marginRight: 5 },
+    periodText: { fontSize: textSize.mediumPlus * W, fontWeight: '500', color: colors.blue, textAlign: 'right' },
+    strip: { height: 8, backgroundColor: colors.lightGrey, width: W },
     noData: { width: 0.94 * W, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', flex: 1, marginBottom: 100 },
-    noDataText: { fontSize: 24, fontWeight: '700', color: '#bebebe' },
+    noDataText: { fontSize: 24, fontWeight: '700', color: colors.greyLine },
     spinner: { height: 0.1 * H, alignItems: 'center', justifyContent: 'center' },
-    list: { backgroundColor: '#ffffff', paddingTop: 10 },
+    list: { backgroundColor: colors.white, paddingTop: 10 },
     row: { width: W, height: 0.045 * H, flexDirection: 'row', alignItems: 'center' },
     medianRow: { width: W, height: 0.03 * H, flexDirection: 'row', alignItems: 'center' },
     companyRow: { width: W, height: 0.04 * H, flexDirection: 'row', alignItems: 'center' },
-    rank: { width: '10%', textAlign: 'center', fontSize: 0.041 * W, color: '#333333' },
-    rankRed: { width: '10%', textAlign: 'center', fontSize: 0.041 * W, color: 'red' },
-    label: { width: '22%', fontSize: 0.041 * W, color: '#333333' },
+    rank: { width: '10%', textAlign: 'center', fontSize: textSize.mediumPlus * W, color: colors.body },
+    rankRed: { width: '10%', textAlign: 'center', fontSize: textSize.mediumPlus * W, color: 'red' },
+    label: { width: '22%', fontSize: textSize.mediumPlus * W, color: colors.body },
     barCell: { width: '45%', justifyContent: 'center', paddingHorizontal: 4 },
-    track: { maxWidth: 400, width: '100%', height: 8, borderRadius: 4, backgroundColor: '#eeeeee', overflow: 'hidden' },
-    value: { width: '23%', textAlign: 'center', fontSize: 0.036 * W, color: '#333333' },
+    track: { maxWidth: 400, width: '100%', height: 8, borderRadius: 4, backgroundColor: colors.divider, overflow: 'hidden' },
+    value: { width: '23%', textAlign: 'center', fontSize: textSize.body * W, color: colors.body },
     footer: { marginTop: 15 },
   });
 
@@ -128,20 +128,12 @@ export function RankingDetails({ navigation, route }: RankingDetailsProps) {
   // The ranking follows the chosen period.
   const selection = useRequests();
 
-  useLayoutEffect(() => {
-    if (title) navigation.setOptions({ title });
-  }, [navigation, title]);
+  useLoadedTitle(navigation, title);
 
   const getListData = useCallback(
     (p: ReportPeriod) => {
       selection.load(
-        (done) =>
-          HttpUtil.get(
-            HttpUtil.localUrl + 'industry/profit/block/scoreRank/db',
-            { stkCd: comCode, accPer: p.year, type: stageCode(p.stage) },
-            {},
-            done,
-          ),
+        sendScoreRanking(comCode, p),
         readRankingReply,
         (next) => setRanking(applyRanking(next)),
       );
@@ -151,7 +143,7 @@ export function RankingDetails({ navigation, route }: RankingDetailsProps) {
   // Loaded once at opening, showing the route's period; later loads follow a period choice.
   const sheet = usePeriods({
     navigation,
-    address: api('industry/company/selfOneComNew', { code: comCode }),
+    send: sendPeriods(comCode),
     first: routePeriod,
     onLoad: () => getListData(routePeriod),
     onChoose: getListData,
@@ -164,33 +156,26 @@ export function RankingDetails({ navigation, route }: RankingDetailsProps) {
     </>
   );
 
-  let body;
-  if (rows === null) {
-    body = (
-      <View style={s.noData}>
-        <Text style={s.noDataText}>暂无数据</Text>
-      </View>
-    );
-  } else if (rows.length === 0) {
-    body = (
-      <View style={s.spinner} testID="ranking-spinner">
-        <ActivityIndicator size="large" />
-      </View>
-    );
-  } else {
-    body = (
-      <FlatList
-        style={s.list}
-        data={rows}
-        renderItem={renderRow}
-        keyExtractor={rowKey}
-        initialNumToRender={2}
-        ListHeaderComponent={header}
-        ListFooterComponent={Footer}
-        testID="ranking-list"
-      />
-    );
-  }
+  const body = (
+    <LoadArea
+      state={stateOfRows(rows)}
+      spinnerBox={s.spinner}
+      spinnerTestID="ranking-spinner"
+      noData={{ box: s.noData, text: s.noDataText }}
+      content={() => (
+        <FlatList
+          style={s.list}
+          data={rows}
+          renderItem={renderRow}
+          keyExtractor={rowKey}
+          initialNumToRender={2}
+          ListHeaderComponent={header}
+          ListFooterComponent={Footer}
+          testID="ranking-list"
+        />
+      )}
+    />
+  );
 
   return (
     <View style={s.screen}>
@@ -205,7 +190,7 @@ export function RankingDetails({ navigation, route }: RankingDetailsProps) {
             <Text style={s.periodText} numberOfLines={1}>
               {displayText(sheet.current ?? routePeriod)}
             </Text>
-            <AntDesign name="down" size={0.045 * W} color="#407BCB" />
+            <AntDesign name="down" size={0.045 * W} color={colors.blue} />
           </Pressable>
         </View>
       ) : (

@@ -5,7 +5,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDim
 import { AntDesign, MaterialCommunityIcons } from '../../platform/icons';
 import type { ReportIcon } from './companyData';
 import { getIconName, reportBannerBackground } from './iconTable';
-import { useSized } from './sizes';
+import { useSized, colors, textSize } from '../../theme';
 import type { TabContext } from './tabContext';
 
 /** Type 1 opens the analysis report, type 2 the report document, for the company and period on show; any other type does nothing. */
@@ -17,14 +17,14 @@ export function jumpShowReport(t: TabContext, type: number, title: string): void
 
 const makeStyles = (W: number) =>
   StyleSheet.create({
-    iconRow: { marginTop: 10, padding: 10, backgroundColor: '#ffffff', flexDirection: 'row' },
+    iconRow: { marginTop: 10, padding: 10, backgroundColor: colors.white, flexDirection: 'row' },
     iconButton: { width: 0.24 * W, alignItems: 'center' },
     icon: { width: 28, height: 28 },
-    iconText: { width: 0.2 * W, fontSize: 0.03 * W, textAlign: 'center', color: '#101010', marginTop: 2 },
+    iconText: { width: 0.2 * W, fontSize: textSize.tiny * W, textAlign: 'center', color: colors.nearBlack, marginTop: 2 },
     banner: { width: W, height: 0.11 * W, marginTop: 10, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-    bannerText: { flex: 1, marginLeft: 6, fontSize: 0.046 * W, color: '#3a3a3a' },
+    bannerText: { flex: 1, marginLeft: 6, fontSize: textSize.largePlus * W, color: colors.ink },
     look: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 4 },
-    lookText: { color: '#FF3344', fontSize: 0.04 * W, marginRight: 2 },
+    lookText: { color: colors.red, fontSize: textSize.medium * W, marginRight: 2 },
   });
 
 export type ReportEntriesProps = { entries: ReportIcon[] | null; target: TabContext };
@@ -49,11 +49,11 @@ export const ReportEntries = memo(function ReportEntries({ entries, target }: Re
   }
   return (
     <ImageBackground source={reportBannerBackground} style={s.banner} resizeMode="stretch" testID="report-banner">
-      <MaterialCommunityIcons name="clipboard-edit-outline" size={0.07 * W} color="#FF3344" />
+      <MaterialCommunityIcons name="clipboard-edit-outline" size={0.07 * W} color={colors.red} />
       <Text style={s.bannerText}>财务分析报告</Text>
       <Pressable style={s.look} accessibilityRole="button" onPress={() => jumpShowReport(target, 1, '')}>
         <Text style={s.lookText}>查看</Text>
-        <AntDesign name="right" size={0.04 * W} color="#FF3344" />
+        <AntDesign name="right" size={0.04 * W} color={colors.red} />
       </Pressable>
     </ImageBackground>
   );

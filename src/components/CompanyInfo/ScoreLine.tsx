@@ -3,16 +3,16 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScoreSummary } from './companyData';
-import { useSized } from './sizes';
+import { useSized, textSize, colors } from '../../theme';
 import type { TabContext } from './tabContext';
 
 const makeStyles = (W: number) =>
   StyleSheet.create({
     empty: { height: 30 },
     line: { flexDirection: 'row', marginLeft: 15, marginTop: 4 },
-    text: { fontSize: 0.034 * W, color: '#000000', fontWeight: '400' },
+    text: { fontSize: textSize.small * W, color: colors.black, fontWeight: '400' },
     gap: { width: 10 },
-    link: { fontSize: 0.034 * W, color: '#6F8DC5', fontWeight: '400' },
+    link: { fontSize: textSize.small * W, color: colors.periwinkle, fontWeight: '400' },
   });
 
 export type ScoreLineProps = { score: ScoreSummary | null; ctx: TabContext };

@@ -4,19 +4,19 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BlockBar } from '../content';
-import { useSized } from './sizes';
+import { useSized, colors, textSize } from '../../theme';
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
-    area: { backgroundColor: '#ffffff', paddingBottom: 5 },
+    area: { backgroundColor: colors.white, paddingBottom: 5 },
     row: { flexDirection: 'row', marginTop: 5 },
     cell: { width: W / 4, alignItems: 'center' },
     chip: { width: 0.23 * W, height: 0.035 * H, borderRadius: 3, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-    chipOn: { backgroundColor: '#FFEBED', borderColor: '#C5884C' },
-    chipOff: { backgroundColor: '#f5f5f5', borderColor: '#BBBBBB' },
-    text: { fontSize: 0.03 * W },
-    textOn: { color: '#FF3344' },
-    textOff: { color: '#666666' },
+    chipOn: { backgroundColor: colors.paleRed, borderColor: colors.bronze },
+    chipOff: { backgroundColor: colors.lightGrey, borderColor: colors.silver },
+    text: { fontSize: textSize.tiny * W },
+    textOn: { color: colors.red },
+    textOff: { color: colors.mutedDark },
   });
 
 export type SelectTitleProps = {

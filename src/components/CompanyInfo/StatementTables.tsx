@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppNavigation } from '../../app/navigation';
 import { InfoType, hostOptions, type RawItemList } from '../content';
 import type { PrimaryTable, PrimaryTableRow, StatementKind } from './companyData';
-import { useSized } from './sizes';
+import { useSized, colors, textSize } from '../../theme';
 
 const options = hostOptions['经营分析'];
 
@@ -14,15 +14,15 @@ const makeStyles = (W: number) =>
   StyleSheet.create({
     fallback: { paddingBottom: 15 },
     table: { width: 0.96 * W, alignSelf: 'center' },
-    headRow: { flexDirection: 'row', backgroundColor: '#f5f5f5', paddingVertical: 5 },
-    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, borderBottomWidth: 0.2, borderBottomColor: '#bebebe' },
+    headRow: { flexDirection: 'row', backgroundColor: colors.lightGrey, paddingVertical: 5 },
+    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, borderBottomWidth: 0.2, borderBottomColor: colors.greyLine },
     nameCell: { width: 0.36 * W, paddingLeft: 10 },
     amountCell: { width: 0.3 * W, alignItems: 'center' },
     growthCell: { width: 0.3 * W, alignItems: 'flex-end', paddingRight: 10 },
-    headText: { fontSize: 0.038 * W, color: '#3a3a3a', fontWeight: '500' },
-    name: { fontSize: 0.038 * W, color: '#3a3a3a', fontWeight: '600' },
-    linkName: { fontSize: 0.038 * W, color: '#0371C7', fontWeight: '600' },
-    value: { fontSize: 0.038 * W, color: '#3a3a3a', fontWeight: '500' },
+    headText: { fontSize: textSize.bodyLarge * W, color: colors.ink, fontWeight: '500' },
+    name: { fontSize: textSize.bodyLarge * W, color: colors.ink, fontWeight: '600' },
+    linkName: { fontSize: textSize.bodyLarge * W, color: colors.link, fontWeight: '600' },
+    value: { fontSize: textSize.bodyLarge * W, color: colors.ink, fontWeight: '500' },
   });
 
 /** What the notes screen is opened with: the subject, its statement's annotated subjects and the company. */

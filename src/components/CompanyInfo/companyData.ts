@@ -3,6 +3,7 @@
 // entries and the industry score ranking. Server data stays `unknown` until it
 // passes these readers; they never throw.
 import { asArray, asText, isRecord, toNumber } from '../../net/forms';
+import { readJson } from '../../net/jsonText';
 
 // ---------------------------------------------------------------- score
 
@@ -12,14 +13,7 @@ export type ScoreSummary = { score: string; rank: string; industryRank: string; 
 export function readScoreSummary(data: unknown): ScoreSummary | null {
   if (!isRecord(data)) return null;
   const text = data.resultJson;
-  let parsed: unknown = text;
-  if (typeof text === 'string') {
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      return null;
-    }
-  }
+  const parsed = typeof text === 'string' ? readJson(text) : text;
   if (!isRecord(parsed)) return null;
   return {
     score: asText(parsed.score),

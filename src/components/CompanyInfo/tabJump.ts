@@ -18,5 +18,5 @@ export type CompanyPartProps = { navigation: AppNavigation; route: { params?: Re
 export function tabJump<N extends CompanyTabName>(navigation: AppNavigation, tab: N, record?: CompanyTabParams[N]): void {
   // A tab's navigation is the company's tab navigator's: its siblings are that navigator's routes.
   const tabs = navigation as unknown as NavigationProp<CompanyTabParams>;
-  tabs.navigate({ name: tab, params: record, merge: true } as never);
+  tabs.navigate(tab as CompanyTabName, record as never, { merge: true });
 }

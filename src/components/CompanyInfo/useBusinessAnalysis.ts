@@ -5,15 +5,13 @@
 // another's header.
 import { useCallback, useState } from 'react';
 import type { AppNavigation } from '../../app/navigation';
-import { readStoredUser, type StoredUser } from '../../auth/StoredUser';
+import { withStoredUser } from '../../auth/withStoredUser';
 import { dealResultCode } from '../../auth/resultCodes';
-import { HttpUtil } from '../../net/HttpUtil';
 import { isRecord, readEnvelope, readFlagEnvelope } from '../../net/forms';
 import { asIs, useRequests } from '../../net/useRequest';
 import { usePeriods } from '../../net/usePeriods';
-import { api, path } from '../../net/url';
-import { stageCode, type ReportPeriod } from '../../utils/period';
-import { getAnalysisResult, readAnalysisResultData, type AnalysisBlock, type BlockBar } from '../content';
+import type { ReportPeriod } from '../../utils/period';
+import { readAnalysisResultData, type AnalysisBlock, type BlockBar } from '../content';
 import {
   readPrimaryTables,
   readReportIcons,
@@ -22,7 +20,7 @@ import {
   type ReportIcon,
   type ScoreSummary,
 } from './companyData';
-import { getAt } from '../../net/getAt';
+import { sendAnalysisResult, sendPeriods, sendPrimaryTables, sendReportIcons, sendScoreReport } from './companyApi';
 
 /** `loaded`: the period's analysis reply has come (empty blocks then mean no data, not a spinner). */
 export type AnalysisDocument = { blocks: AnalysisBlock[]; bar: BlockBar[]; loaded: boolean };
@@ -42,29 +40,23 @@ export function useBusinessAnalysis(comCode: string, navigation: AppNavigation) 
 
   const loadPeriod = useCallback(
     (p: ReportPeriod) => {
-      const url = HttpUtil.localUrl;
       // The stored user is read before the analysis request leaves: it decides the message on 11011.
       selection.load(
-        (done: (user: StoredUser | null) => void) => void readStoredUser().then(done),
+        withStoredUser(() => sendAnalysisResult(comCode, p)),
         asIs,
-        (user) =>
-          selection.also(
-            (done: (body: unknown) => void) => getAnalysisResult(comCode, p, {}, done),
-            asIs,
-            (body) =>
-              dealResultCode(body, navigation, user, (data) => {
-                const result = readAnalysisResultData(data);
-                // Code 0 without a usable document: nothing to lay out.
-                setDoc(
-                  result
-                    ? { blocks: result.anaBlockAllResult.anaBlockResults, bar: result.anaBlockAllResult.anaBlockBarNames, loaded: true }
-                    : { ...EMPTY, loaded: true },
-                );
-              }),
-          ),
+        ({ user, reply: body }) =>
+          dealResultCode(body, navigation, user, (data) => {
+            const result = readAnalysisResultData(data);
+            // Code 0 without a usable document: nothing to lay out.
+            setDoc(
+              result
+                ? { blocks: result.anaBlockAllResult.anaBlockResults, bar: result.anaBlockAllResult.anaBlockBarNames, loaded: true }
+                : { ...EMPTY, loaded: true },
+            );
+          }),
       );
       selection.also(
-        (done) => HttpUtil.get(url + path`company/report/scoreReport/${comCode}/${p.year}/${p.stage}`, null, {}, done),
+        sendScoreReport(comCode, p),
         (res) => {
           const env = readEnvelope(res.data);
           return env?.code === 0 ? readScoreSummary(env.data) : null;
@@ -74,13 +66,7 @@ export function useBusinessAnalysis(comCode: string, navigation: AppNavigation) 
         },
       );
       selection.also(
-        (done) =>
-          HttpUtil.get(
-            url + 'companyLocation/primaryTablesEcharts/getInfoByCondition3',
-            { orgCode: comCode, pdfYear: p.year, pdfType: stageCode(p.stage) },
-            {},
-            done,
-          ),
+        sendPrimaryTables(comCode, p),
         (res) => {
           const reading = readFlagEnvelope(res.data, true);
           return reading.kind === 'ok' ? readPrimaryTables(reading.data) : null;
@@ -95,7 +81,7 @@ export function useBusinessAnalysis(comCode: string, navigation: AppNavigation) 
 
   const sheet = usePeriods({
     navigation,
-    address: api('industry/company/selfOneComNew', { code: comCode }),
+    send: sendPeriods(comCode),
     // A reply without the period record starts nothing; the spinner stays.
     accepts: (data) => isRecord(data) && isRecord(data.comInfoDTO),
     onLoad: (latest) => {
@@ -105,7 +91,7 @@ export function useBusinessAnalysis(comCode: string, navigation: AppNavigation) 
       }
       loadPeriod(latest);
       lifetime.load(
-        getAt('company/user/iconList'),
+        sendReportIcons,
         (r) => {
           const env = readEnvelope(r.data);
           return env?.code === 0 ? readReportIcons(env.data) : null;

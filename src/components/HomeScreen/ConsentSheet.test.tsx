@@ -1,12 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { flush, renderApp, requestedPaths } from '../../test/harness';
-import { setNetLogger } from '../../net/log';
+import { flush, renderApp } from '../../test/render';
+import { requestedPaths } from '../../test/requests';
 import { storage } from '../../platform/storage';
 import { CONSENT_KEY } from './consent';
 
-beforeAll(() => setNetLogger(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 async function firstStart() {

@@ -4,7 +4,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '../../platform/BottomSheet';
-import { useSized } from '../CompanyInfo/sizes';
+import { useSized, colors } from '../../theme';
 import type { Consent } from './consent';
 
 type Texts = typeof import('../legal/consentTexts');
@@ -27,18 +27,18 @@ function useTexts(open: boolean): Texts | null {
   return texts;
 }
 
-const link = '#0470c5';
+const link = colors.linkDeep;
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
     prompt: { width: W, height: 0.35 * H, padding: 10 },
-    title: { fontSize: 18, textAlign: 'center', color: '#333333' },
-    paragraph: { fontSize: 15, lineHeight: 30, textAlign: 'justify', color: '#333333' },
+    title: { fontSize: 18, textAlign: 'center', color: colors.body },
+    paragraph: { fontSize: 15, lineHeight: 30, textAlign: 'justify', color: colors.body },
     link: { color: link },
     buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-    refuse: { width: 0.3 * W, paddingVertical: 10, alignItems: 'center', backgroundColor: '#f9f9f9' },
-    refuseText: { fontSize: 17, color: '#9a9a9a' },
-    agree: { width: 0.4 * W, paddingVertical: 10, alignItems: 'center', backgroundColor: '#f9f9f9' },
+    refuse: { width: 0.3 * W, paddingVertical: 10, alignItems: 'center', backgroundColor: colors.sheetButton },
+    refuseText: { fontSize: 17, color: colors.muted },
+    agree: { width: 0.4 * W, paddingVertical: 10, alignItems: 'center', backgroundColor: colors.sheetButton },
     agreeText: { fontSize: 17, color: link },
     textPage: { width: W, height: 0.4 * H, padding: 10 },
     back: { fontSize: 16, fontWeight: '400', color: link, textAlign: 'left', marginLeft: 10, marginBottom: 5 },

@@ -2,18 +2,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { captureAlerts, fetchCalls, flush, focusedRouteName, renderApp, requestedPaths, storeUser } from '../../test/harness';
+import { captureAlerts } from '../../test/alerts';
+import { storeUser } from '../../test/login';
+import { focusedRouteName } from '../../test/navigation';
+import { flush, renderApp } from '../../test/render';
+import { answer, fetchCalls, requestedPaths } from '../../test/requests';
 import { setScenario } from '../../../sample-server/scenarios';
-import { setNetLogger } from '../../net/log';
 import { secureStorage } from '../../platform/secureStorage';
 import { USER_KEY } from '../../auth/StoredUser';
-import { answer } from '../CompanyInfo/testKit';
 import { COMPANY_LIST_KEY } from '../optional/CompanyListCache';
 import { settings } from '../../net/settings';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
-beforeAll(() => setNetLogger(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const versionChecks = () => requestedPaths().filter((p) => p === 'company/system/androidVersion').length;

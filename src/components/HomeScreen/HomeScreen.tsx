@@ -11,7 +11,9 @@ import type { AppNavigation } from '../../app/navigation';
 import { useOnMount, useRequests } from '../../net/useRequest';
 import { useConsent, type Consent } from './consent';
 import { SearchHeader } from './SearchHeader';
-import { applyCompanyList, applyVersion, bodyOf, sendCompanyList, sendUser, sendVersion, storeUserReply } from './startup';
+import { sendCompanyList, sendUser, sendVersion } from './homeApi';
+import { applyCompanyList, applyVersion, bodyOf, storeUserReply } from './startup';
+import { colors } from '../../theme';
 
 export type HomeScreenProps = { navigation: AppNavigation };
 
@@ -52,5 +54,5 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });
 const placeholder = StyleSheet.create({ tabs: { flex: 1 } });

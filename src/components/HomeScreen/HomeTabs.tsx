@@ -6,10 +6,10 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { TopTabs, type TopTab } from '../common/TopTabs';
-import { useSized } from '../CompanyInfo/sizes';
+import { useSized, colors, textSize } from '../../theme';
 import { CorporateGovernance, FinancialOverview, PerformanceOverview } from './LauncherPages';
 
-const active = '#FF2536';
+const active = colors.tabActive;
 
 const pages: readonly TopTab[] = [
   { name: '财务概览', component: FinancialOverview, options: { tabBarButtonTestID: 'toptab-财务概览' } },
@@ -20,8 +20,8 @@ const pages: readonly TopTab[] = [
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
     tabs: { height: 0.9 * H },
-    label: { fontSize: 0.041 * W, fontWeight: '500' },
-    bar: { height: 0.045 * H, elevation: 0, shadowOpacity: 0, backgroundColor: '#ffffff' },
+    label: { fontSize: textSize.mediumPlus * W, fontWeight: '500' },
+    bar: { height: 0.045 * H, elevation: 0, shadowOpacity: 0, backgroundColor: colors.white },
     indicator: { backgroundColor: active, height: 1.5 },
     item: { minHeight: 0, paddingVertical: 0 },
   });
@@ -31,12 +31,12 @@ function useTabOptions(): MaterialTopTabNavigationOptions {
   return useMemo(
     () => ({
       tabBarActiveTintColor: active,
-      tabBarInactiveTintColor: '#6a6a6a',
+      tabBarInactiveTintColor: colors.greyText,
       tabBarLabelStyle: s.label,
       tabBarStyle: s.bar,
       tabBarItemStyle: s.item,
       tabBarIndicatorStyle: s.indicator,
-      tabBarPressColor: '#ffffff',
+      tabBarPressColor: colors.white,
       tabBarPressOpacity: 1,
       animationEnabled: false,
       // Only the page on show is drawn at start; the others when first chosen.

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { openRoute, type AppNavigation, type RouteTarget } from '../../app/navigation';
-import { useSized } from '../CompanyInfo/sizes';
+import { useSized, colors, textSize } from '../../theme';
 import type { Launcher, LauncherSection } from './launchers';
 
 export type CaptionSize = 'small' | 'large';
@@ -22,17 +22,17 @@ export type LauncherGridProps = {
 const makeStyles = (W: number) =>
   StyleSheet.create({
     blankEnd: { height: 100 },
-    page: { flex: 1, backgroundColor: '#ffffff' },
+    page: { flex: 1, backgroundColor: colors.white },
     content: { width: 0.9 * W, alignSelf: 'center' },
-    sectionTitle: { fontSize: 0.043 * W, fontWeight: '500', color: '#333333', marginTop: 15, marginBottom: 10 },
+    sectionTitle: { fontSize: textSize.subtitle * W, fontWeight: '500', color: colors.body, marginTop: 15, marginBottom: 10 },
     row: { flexDirection: 'row', marginTop: 10 },
     launcher: { width: 0.225 * W, alignItems: 'center' },
     pressed: { opacity: 0.5 },
     icon: { width: 32, height: 32 },
     iconLarge: { width: 34, height: 34 },
     captionBox: { width: 0.2 * W, height: 40, alignItems: 'center', justifyContent: 'center' },
-    captionSmall: { fontSize: 0.032 * W, color: '#3a3a3a', textAlign: 'center' },
-    captionLarge: { fontSize: 0.034 * W, color: '#3a3a3a', textAlign: 'center' },
+    captionSmall: { fontSize: textSize.xsmall * W, color: colors.ink, textAlign: 'center' },
+    captionLarge: { fontSize: textSize.small * W, color: colors.ink, textAlign: 'center' },
   });
 
 function rowsOf(launchers: readonly Launcher[]): Launcher[][] {

@@ -6,11 +6,11 @@ import { memo } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Line } from '../../platform/svg';
 import type { AppNavigation } from '../../app/navigation';
-import { useSized } from '../CompanyInfo/sizes';
+import { useSized, colors, textSize } from '../../theme';
 
 export type SearchHeaderProps = { navigation: AppNavigation };
 
-const accent = '#e91e63';
+const accent = colors.accent;
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
@@ -20,15 +20,15 @@ const makeStyles = (W: number, H: number) =>
     search: {
       width: 0.7 * W,
       height: 0.045 * H,
-      backgroundColor: '#ffffff',
+      backgroundColor: colors.white,
       borderRadius: 6,
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: 6,
       cursor: 'pointer',
     },
-    hint: { flex: 1, fontSize: 0.036 * W, color: '#9a9a9a', marginLeft: 4 },
-    label: { fontSize: 0.041 * W, color: accent },
+    hint: { flex: 1, fontSize: textSize.body * W, color: colors.muted, marginLeft: 4 },
+    label: { fontSize: textSize.mediumPlus * W, color: accent },
   });
 
 const takeTouch = () => true;

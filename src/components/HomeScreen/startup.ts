@@ -4,11 +4,10 @@
 import { refreshStoredUser } from '../../auth/StoredUser';
 import { isRecord, readEnvelope, ResultCode, type HttpResponse } from '../../net/forms';
 import { settings } from '../../net/settings';
-import { showAlert } from '../../platform/alert';
+import { customAlter } from '../../platform/customAlter';
 import { openBrowser } from '../../platform/browser';
 import { version } from '../../utils/format';
 import { writeCompanyListCache } from '../optional/CompanyListCache';
-import { getAt } from '../../net/getAt';
 
 const DOTTED = /^\d+(\.\d+)*$/;
 
@@ -48,7 +47,7 @@ export function update(): void {
 }
 
 export function showUpdateAlert(): void {
-  showAlert('提示', '请更新App后使用', [{ text: '确认', onPress: update }]);
+  customAlter('请更新App后使用', update);
 }
 
 /**
@@ -62,10 +61,6 @@ export function storeUserReply(body: unknown): void {
   if (env?.code !== ResultCode.ok || !isRecord(env.data)) return;
   refreshStoredUser(env.data).catch(() => undefined);
 }
-
-export const sendVersion = getAt('company/system/androidVersion');
-export const sendUser = getAt('company/user/userInfo');
-export const sendCompanyList = getAt('company/company/comList');
 
 /** The reply body: what the three replies are read from. */
 export const bodyOf = (res: HttpResponse): unknown => res.data;

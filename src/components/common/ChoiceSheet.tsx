@@ -4,6 +4,7 @@
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import { BottomSheet } from '../../platform/BottomSheet';
+import { colors } from '../../theme';
 
 export type Choice<T> = { label: string; value: T };
 
@@ -50,6 +51,6 @@ export function ChoiceSheet<T>({ visible, choices, onClose, onChoose, maxHeightF
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 12, alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eeeeee' },
-  text: { fontSize: 18, letterSpacing: 2, textAlign: 'center', color: '#333333' },
+  row: { paddingVertical: 12, alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+  text: { fontSize: 18, letterSpacing: 2, textAlign: 'center', color: colors.body },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { PeriodSheet } from './PeriodSheet';
 import { upOrDown } from './UpOrDown';
@@ -36,8 +36,9 @@ describe('upOrDown', () => {
     ['12.30', '12.30', '#ee2832'],
     [-2, '2', '#0aa64c'],
     ['-1.5', '1.5', '#0aa64c'],
-  ])('%p draws %p in %p', (v, text, color) => {
-    render(<>{upOrDown(v)}</>);
+  ])('%p draws %p in %p', async (v, text, color) => {
+    // The caret's glyph set arrives on first use.
+    await renderAsync(<>{upOrDown(v)}</>);
     const t = screen.getByText(text!);
     expect(StyleSheet.flatten(t.props.style).color).toBe(color);
   });

@@ -4,6 +4,8 @@
 // and paged `RecordPage` lists (`useRecordPages`) draw through the same frame.
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type DimensionValue, type ListRenderItem, type StyleProp, type TextStyle } from 'react-native';
+import { NoData } from './NoData';
+import { colors } from '../../theme';
 
 export type ListRows<T> = { kind: 'loading' } | { kind: 'absent' } | { kind: 'rows'; rows: readonly T[] };
 
@@ -59,9 +61,7 @@ export function ListLoading({ testID = 'list-loading' }: { testID?: string }) {
 
 export function ListAbsent({ testID = 'list-absent' }: { testID?: string }) {
   return (
-    <View style={styles.absent} testID={testID}>
-      <Text style={styles.absentText}>暂无数据</Text>
-    </View>
+    <NoData box={styles.absent} text={styles.absentText} testID={testID} />
   );
 }
 
@@ -106,13 +106,13 @@ export function RecordList<T>({ rows, renderRow, keyOf, header = null, quietLoad
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', minHeight: 40, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
-  band: { backgroundColor: '#f5f5f5' },
-  headerText: { color: '#3a3a3a', fontWeight: '500' },
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 40, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  band: { backgroundColor: colors.lightGrey },
+  headerText: { color: colors.ink, fontWeight: '500' },
   cell: { justifyContent: 'center', paddingHorizontal: 2, paddingVertical: 8 },
-  cellText: { color: '#666666' },
+  cellText: { color: colors.mutedDark },
   loading: { marginTop: 40 },
   absent: { flex: 1, alignItems: 'center', paddingTop: 80 },
-  absentText: { fontSize: 24, fontWeight: 'bold', color: '#bebebe' },
+  absentText: { fontSize: 24, fontWeight: 'bold', color: colors.greyLine },
   more: { marginVertical: 12 },
 });

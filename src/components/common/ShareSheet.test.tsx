@@ -1,6 +1,7 @@
 import { Share } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { captureAlerts, flush } from '../../test/harness';
+import { captureAlerts } from '../../test/alerts';
+import { flush } from '../../test/render';
 import { setWeChatDouble } from '../../platform/wechat';
 import { clearWeChatDoubleCalls, weChatDoubleCalls } from '../../platform/wechatDouble';
 import type { AppNavigation } from '../../app/navigation';

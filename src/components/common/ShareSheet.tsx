@@ -6,13 +6,14 @@ import { useMemo, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '../../platform/icons';
 import type { AppNavigation } from '../../app/navigation';
-import { HttpUtil } from '../../net/HttpUtil';
+import { serverUrl } from '../../net/serverSend';
 import { asText } from '../../net/forms';
 import { settings } from '../../net/settings';
-import { showAlert } from '../../platform/alert';
+import { customAlter } from '../../platform/customAlter';
 import { shareLink } from '../../platform/share';
 import { showToast } from '../../platform/toast';
 import { WeChatScene, wechat, type WeChatSceneValue } from '../../platform/wechat';
+import { colors, textSize } from '../../theme';
 
 const periodWords: Readonly<Record<string, string>> = { 年报: '年度', 中报: '半年度', 一季报: '一季度', 三季报: '三季度' };
 
@@ -24,7 +25,7 @@ export function shareTitle(name: unknown, year: unknown, stage: unknown): string
 
 /** The picture WeChat shows beside a shared page. */
 export function shareThumbUrl(): string {
-  return `${HttpUtil.localUrl}company/report/tarvikLogo.png`;
+  return serverUrl('company/report/tarvikLogo.png');
 }
 
 const ignore = () => undefined;
@@ -56,7 +57,7 @@ function linkActions(props: LinkShareSheetProps, iconSize: number): Action[] {
   const { link, title, onClose, navigation, stayWithoutLink } = props;
   const noLink = () => {
     onClose();
-    showAlert('提示', '暂无报告分享', [{ text: '确认', onPress: stayWithoutLink ? undefined : () => navigation.goBack() }]);
+    customAlter('暂无报告分享', stayWithoutLink ? undefined : () => navigation.goBack());
   };
   const toWeChat = (scene: WeChatSceneValue) => {
     if (!link) return noLink();
@@ -91,7 +92,7 @@ function linkActions(props: LinkShareSheetProps, iconSize: number): Action[] {
     {
       key: 'more',
       label: '更多',
-      icon: <MaterialCommunityIcons name="dots-horizontal" size={iconSize} color="#666666" />,
+      icon: <MaterialCommunityIcons name="dots-horizontal" size={iconSize} color={colors.mutedDark} />,
       onPress: more,
     },
   ];
@@ -108,7 +109,7 @@ function fileActions(props: FileShareSheetProps, iconSize: number, downloadSize:
     {
       key: 'download',
       label: '下载文档',
-      icon: <MaterialIcons name="file-download" size={downloadSize} color="#9a9a9a" />,
+      icon: <MaterialIcons name="file-download" size={downloadSize} color={colors.muted} />,
       onPress: props.onDownload,
     },
   ];
@@ -123,10 +124,10 @@ export function ShareSheet(props: ShareSheetProps) {
         actions: { height: 0.12 * H },
         row: { width: 0.7 * W },
         circle: { width: 0.06 * H, height: 0.06 * H, borderRadius: 0.03 * H },
-        label: { fontSize: 0.043 * W },
+        label: { fontSize: textSize.subtitle * W },
         strip: { height: 0.01 * H },
         cancel: { height: 0.05 * H },
-        cancelText: { fontSize: 0.048 * W },
+        cancelText: { fontSize: textSize.titlePlus * W },
       }),
     [W, H],
   );
@@ -155,16 +156,16 @@ export function ShareSheet(props: ShareSheetProps) {
   );
 }
 
-const WECHAT_GREEN = '#07C160';
+const WECHAT_GREEN = colors.wechatGreen;
 
 const styles = StyleSheet.create({
   // Transparent above the sheet: the host shows through and a tap there does nothing.
   root: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },
@@ -176,9 +177,9 @@ const styles = StyleSheet.create({
   packed: { justifyContent: 'flex-start' },
   action: { alignItems: 'center' },
   packedAction: { alignItems: 'center', marginRight: 32 },
-  circle: { backgroundColor: '#f5f5f5', alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#333333', marginTop: 6 },
-  strip: { backgroundColor: '#efefef' },
+  circle: { backgroundColor: colors.lightGrey, alignItems: 'center', justifyContent: 'center' },
+  label: { color: colors.body, marginTop: 6 },
+  strip: { backgroundColor: colors.rule },
   cancel: { alignItems: 'center', justifyContent: 'center' },
-  cancelText: { color: '#333333' },
+  cancelText: { color: colors.body },
 });

@@ -2,10 +2,11 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { flush, focusedRouteName, renderApp } from '../../test/harness';
+import { docs } from '../../test/fixtures';
+import { focusedRouteName } from '../../test/navigation';
+import { flush, renderApp } from '../../test/render';
 import { DISCLAIMER_TEXT } from './DisclaimerFooter';
 import { readProcessParams } from './AnalysisProcess';
-import { docs } from './widgets/testUtils';
 
 jest.mock('./chart/APP', () => ({ APP: () => null }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));

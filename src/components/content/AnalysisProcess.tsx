@@ -6,7 +6,6 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { isRecord, toNumber } from '../../net/forms';
-import { useOnMount } from '../../net/useRequest';
 import { ImageViewer } from '../../platform/imageViewer';
 import { DisclaimerFooter } from './DisclaimerFooter';
 import { hostOptions } from './hosts';
@@ -15,6 +14,8 @@ import { readItemList, type RawItemList } from './model/items';
 import { readLabelTabs, type LabelTabs } from './model/lists';
 import { ZoomViewerContext } from './widgets/ZoomImage';
 import { keyOfPosition } from './listKeys';
+import { readJson } from '../../net/jsonText';
+import { colors } from '../../theme';
 
 export type AnalysisProcessParams = { data?: unknown; displayType?: unknown; title?: unknown };
 
@@ -22,34 +23,24 @@ export type AnalysisProcessProps = ScreenProps<'分析过程'>;
 
 /** A parameter given as JSON text (an address opened in the browser carries text only) is parsed, never evaluated. */
 function fromText(v: unknown): unknown {
-  if (typeof v !== 'string') return v;
-  try {
-    return JSON.parse(v) as unknown;
-  } catch {
-    return null;
-  }
+  return typeof v === 'string' ? (readJson(v) ?? null) : v;
 }
 
 export type ProcessContent = { kind: 'items'; items: RawItemList } | { kind: 'labels'; tabs: LabelTabs | null };
 
 /** What the screen shows for its parameters; absent or malformed data is an empty list (or no tabs). */
-export function readProcessParams(params: unknown): { content: ProcessContent; title: string } {
+export function readProcessParams(params: unknown): { content: ProcessContent } {
   const p = isRecord(params) ? params : {};
   const data = fromText(p.data);
-  const title = typeof p.title === 'string' ? p.title : '';
-  if (toNumber(p.displayType) === 2) return { content: { kind: 'labels', tabs: readLabelTabs(data) }, title };
-  return { content: { kind: 'items', items: readItemList(data) }, title };
+  if (toNumber(p.displayType) === 2) return { content: { kind: 'labels', tabs: readLabelTabs(data) } };
+  return { content: { kind: 'items', items: readItemList(data) } };
 }
 
 type Viewer = { images: string[]; open: boolean };
 
 export function AnalysisProcess({ navigation, route }: AnalysisProcessProps) {
-  const [{ content, title }] = useState(() => readProcessParams(route.params));
+  const [{ content }] = useState(() => readProcessParams(route.params));
   const [viewer, setViewer] = useState<Viewer>({ images: [], open: false });
-
-  // The header row is set once, from the title given at opening: the title
-  // stands beside the back arrow.
-  useOnMount(() => navigation.setOptions({ headerTitle: '', headerBackTitle: title }));
 
   const openZoom = useCallback((url: string) => setViewer({ images: [url], open: true }), []);
   const closeZoom = useCallback(() => setViewer((v) => ({ ...v, open: false })), []);
@@ -82,5 +73,5 @@ export function AnalysisProcess({ navigation, route }: AnalysisProcessProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
 });

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { captureAlerts } from '../../test/harness';
+import { captureAlerts } from '../../test/alerts';
 import { renderGsds } from './CompanyEvents';
 
 const detail = (t: string) => ({ contentData: t });

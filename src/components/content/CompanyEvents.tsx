@@ -4,6 +4,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { readCompanyEvent, type CompanyEvent, type EventRecord } from './model/events';
+import { colors } from '../../theme';
 
 export type GsdsItemProps = { item: CompanyEvent; type: number; index: number };
 
@@ -144,21 +145,21 @@ export function CompanyEventList({ data }: { data: unknown }) {
 
 const styles = StyleSheet.create({
   list: { width: '100%' },
-  row: { flexDirection: 'row', width: '100%', paddingVertical: 8, backgroundColor: '#ffffff' },
-  dateCol: { width: '18%', alignItems: 'flex-end', paddingRight: 8, borderRightWidth: 0.5, borderRightColor: '#cccccc' },
-  date: { color: '#333333', fontSize: 15, letterSpacing: 1 },
-  year: { color: '#9a9a9a', fontSize: 12, marginTop: 2 },
+  row: { flexDirection: 'row', width: '100%', paddingVertical: 8, backgroundColor: colors.white },
+  dateCol: { width: '18%', alignItems: 'flex-end', paddingRight: 8, borderRightWidth: 0.5, borderRightColor: colors.lineGrey },
+  date: { color: colors.body, fontSize: 15, letterSpacing: 1 },
+  year: { color: colors.muted, fontSize: 12, marginTop: 2 },
   content: { width: '82%', paddingHorizontal: 10 },
-  title: { color: '#333333', fontSize: 15, fontWeight: '500', marginBottom: 4 },
+  title: { color: colors.body, fontSize: 15, fontWeight: '500', marginBottom: 4 },
   half: { width: '50%' },
   titleLine: { flexDirection: 'row', justifyContent: 'space-between' },
-  similarToggle: { color: '#9a9a9a', fontSize: 14, textAlign: 'right' },
-  summary: { color: '#333333', fontSize: 14, lineHeight: 22, textAlign: 'justify' },
-  toggle: { color: '#9a9a9a' },
-  panel: { backgroundColor: '#f5f5f5', padding: 8, marginTop: 6 },
-  detail: { color: '#9a9a9a', fontSize: 13, lineHeight: 20, textAlign: 'justify', marginBottom: 4 },
+  similarToggle: { color: colors.muted, fontSize: 14, textAlign: 'right' },
+  summary: { color: colors.body, fontSize: 14, lineHeight: 22, textAlign: 'justify' },
+  toggle: { color: colors.muted },
+  panel: { backgroundColor: colors.lightGrey, padding: 8, marginTop: 6 },
+  detail: { color: colors.muted, fontSize: 13, lineHeight: 20, textAlign: 'justify', marginBottom: 4 },
   similar: { marginBottom: 8 },
-  similarTitle: { color: '#333333', fontSize: 14, fontWeight: '500' },
-  noticeDate: { color: '#9a9a9a', fontSize: 12, textAlign: 'right' },
-  link: { color: '#0371C7' },
+  similarTitle: { color: colors.body, fontSize: 14, fontWeight: '500' },
+  noticeDate: { color: colors.muted, fontSize: 12, textAlign: 'right' },
+  link: { color: colors.link },
 });

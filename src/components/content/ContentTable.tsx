@@ -3,15 +3,16 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 import type { TableLook } from './model/options';
+import { colors, textSize } from '../../theme';
 
 export type ContentTableProps = { head: readonly string[]; body: readonly (readonly string[])[]; look: TableLook };
 
 type TableStyles = { box: ViewStyle; grid: ViewStyle; row: ViewStyle; headRow: ViewStyle; cell: ViewStyle; headText: TextStyle; text: TextStyle };
 
 const borders = {
-  hairline: { width: 0.3, color: '#bababa' },
-  ruled: { width: 1, color: '#666666' },
-  heavy: { width: 2, color: '#666666' },
+  hairline: { width: 0.3, color: colors.tableRule },
+  ruled: { width: 1, color: colors.mutedDark },
+  heavy: { width: 2, color: colors.mutedDark },
   plain: null,
   borderless: null,
 } as const;
@@ -20,9 +21,9 @@ function build(look: TableLook, W: number): TableStyles {
   const border = borders[look.style];
   const plain = look.style === 'plain';
   const pad = plain ? 8 : 6;
-  const headerBackground = look.headerBackground ?? (look.style === 'heavy' ? '#f1f8ff' : '#f5f5f5');
+  const headerBackground = look.headerBackground ?? (look.style === 'heavy' ? colors.tableHeaderBlue : colors.lightGrey);
   const text: TextStyle = { textAlign: look.align === 'left' ? 'left' : 'center' };
-  if (plain) Object.assign(text, { fontSize: 0.038 * W, fontWeight: '500', color: '#3a3a3a' });
+  if (plain) Object.assign(text, { fontSize: textSize.bodyLarge * W, fontWeight: '500', color: colors.ink });
   if (look.cellColor) text.color = look.cellColor;
   if (look.cellFontSize) text.fontSize = look.cellFontSize * W;
   const cell: ViewStyle = { flex: 1, padding: pad, justifyContent: 'center' };
@@ -36,7 +37,7 @@ function build(look: TableLook, W: number): TableStyles {
   const box: ViewStyle = {
     width: (look.boxWidth ?? 0.96) * W,
     alignSelf: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     padding: look.boxPadding ?? (look.style === 'heavy' ? 16 : 0),
   };
   return StyleSheet.create({

@@ -1,5 +1,6 @@
 // The market-data disclaimer that closes every analysis list built from market data.
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { colors } from '../../theme';
 
 export const DISCLAIMER_TEXT =
   '免责声明：上述所有信息均基于市场公开数据，经数据自动处理技术和人工智能算法产生，朔禾将尽力但不能保证其绝对准确和可靠，且亦不会承担因任何不准确或遗漏而引起的任何损失或损害的责任。所有数据信息仅供参考，不构成任何投资建议，不代表朔禾观点，投资者据此操作，风险自担。';
@@ -26,7 +27,7 @@ export function NarrowDisclaimerFooter() {
 
 const styles = StyleSheet.create({
   box: { marginTop: 10 },
-  text: { color: '#9a9a9a', textAlign: 'justify', padding: 5 },
+  text: { color: colors.muted, textAlign: 'justify', padding: 5 },
   narrowBox: { marginTop: 10, alignSelf: 'center' },
-  narrowText: { color: '#9a9a9a', textAlign: 'justify' },
+  narrowText: { color: colors.muted, textAlign: 'justify' },
 });

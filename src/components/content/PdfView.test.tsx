@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { flush, renderApp } from '../../test/harness';
+import { render, screen, within } from '@testing-library/react-native';
+import { flush, renderApp } from '../../test/render';
 import { PdfDocument, PdfView, type PdfViewProps } from './PdfView';
 
 // The native PDF view has no module under Jest: a plain view keeps its props.
@@ -11,15 +11,13 @@ jest.mock('react-native-pdf', () => {
 const SAMPLE = 'http://127.0.0.1:8090/industry/report/sample.pdf';
 
 function show(params: object) {
-  const navigation = { setOptions: jest.fn() } as unknown as PdfViewProps['navigation'] & { setOptions: jest.Mock };
+  const navigation = {} as PdfViewProps['navigation'];
   const route = { key: 'k', name: '文件查看', params } as PdfViewProps['route'];
   render(<PdfView navigation={navigation} route={route} />);
-  return navigation;
 }
 
-test('the back button reads the caller\'s title, and the viewer loads the address with certificates checked', () => {
-  const nav = show({ fileUrl: SAMPLE, title: '东湖精工' });
-  expect(nav.setOptions).toHaveBeenCalledWith({ headerBackTitle: '东湖精工' });
+test('the viewer loads the address with certificates checked', () => {
+  show({ fileUrl: SAMPLE, title: '东湖精工' });
   const pdf = screen.getByTestId('native-pdf');
   expect(pdf.props.source).toEqual({ uri: SAMPLE, cache: true });
   expect(pdf.props.trustAllCerts).toBe(false);
@@ -45,8 +43,9 @@ test('PdfDocument fills the window unless given a size', () => {
   expect([style.width, style.height]).toEqual([200, 300]);
 });
 
-test('the route "文件查看" draws this screen', async () => {
+test('the route "文件查看" draws this screen, the caller\'s title beside the back arrow', async () => {
   renderApp({ name: '文件查看', params: { fileUrl: SAMPLE, title: '东湖精工' } });
   await flush();
   expect(screen.getByTestId('pdf-view')).toBeTruthy();
+  expect(within(screen.getByTestId('header-back')).getByText('东湖精工')).toBeTruthy();
 });

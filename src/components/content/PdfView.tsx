@@ -5,9 +5,9 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { isRecord } from '../../net/forms';
-import { useOnMount } from '../../net/useRequest';
 import { PdfViewer } from '../../platform/pdf';
 import { openablePdfAddress } from '../../platform/pdfAddress';
+import { colors } from '../../theme';
 
 export type PdfDocumentProps = { uri: unknown; width?: number; height?: number };
 
@@ -22,15 +22,8 @@ export function PdfDocument({ uri, width, height }: PdfDocumentProps) {
 
 export type PdfViewProps = ScreenProps<'文件查看'>;
 
-export function PdfView({ navigation, route }: PdfViewProps) {
+export function PdfView({ route }: PdfViewProps) {
   const [params] = useState(() => (isRecord(route.params) ? route.params : {}));
-  const title = typeof params.title === 'string' ? params.title : '';
-
-  // Once, at opening: the back button reads the caller's title (without one it keeps "返回").
-  useOnMount(() => {
-    if (title) navigation.setOptions({ headerBackTitle: title });
-  });
-
   return (
     <View style={styles.screen} testID="pdf-view">
       <PdfDocument uri={params.fileUrl} />
@@ -39,6 +32,6 @@ export function PdfView({ navigation, route }: PdfViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  blank: { backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
+  blank: { backgroundColor: colors.white },
 });

@@ -1,5 +1,5 @@
 import { setScenario } from '../../../sample-server/scenarios';
-import { requestedPaths } from '../../test/harness';
+import { requestedPaths } from '../../test/requests';
 import {
   analysisResultPath,
   getAnalysisResult,

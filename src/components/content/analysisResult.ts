@@ -3,7 +3,7 @@
 // start block, four key indicators. The reader takes each field once at the
 // edge; content lists stay the server's own lists, handed on unchanged, and
 // the screens further on (分析过程, 经营模块分析) get this model, never the raw reply.
-import { HttpUtil } from '../../net/HttpUtil';
+import { getAt } from '../../net/serverSend';
 import { asArray, asText, isRecord, readCount, readEnvelope, toNumber, type HttpResponse } from '../../net/forms';
 import { path } from '../../net/url';
 import type { ReportPeriod } from '../../utils/period';
@@ -202,7 +202,7 @@ export function analysisResultPath(comCode: string, period: ReportPeriod): strin
 
 /** Asks for the document; the callback gets the server's reply body (read it with `readAnalysisResult`). */
 export function getAnalysisResult(comCode: string, period: ReportPeriod, headers: Record<string, string>, callback: (body: unknown) => void): void {
-  HttpUtil.get(HttpUtil.localUrl + analysisResultPath(comCode, period), null, headers, (res: HttpResponse) => callback(res.data));
+  getAt(analysisResultPath(comCode, period), null, headers)((res: HttpResponse) => callback(res.data));
 }
 
 // ---------------------------------------------------------------- readers' rules

@@ -4,6 +4,7 @@
 // a row at run time (a host adds its run-time values under `context`).
 import { AnalysisItemType } from './model/codes';
 import type { InfoTypeContext, InfoTypeOptions, TableLook } from './model/options';
+import { colors } from '../../theme';
 
 export type InfoTypeHost =
   | 'SelectInfo'
@@ -54,9 +55,9 @@ const {
   RemoteImage,
 } = AnalysisItemType;
 
-const white = '#ffffff';
-const grey = '#f5f5f5';
-const dark = '#3a3a3a';
+const white = colors.white;
+const grey = colors.lightGrey;
+const dark = colors.ink;
 
 const hairline: TableLook = { style: 'hairline' };
 const hairlineDark: TableLook = { style: 'hairline', cellColor: dark };
@@ -84,9 +85,9 @@ const base: Omit<InfoTypeOptions, 'host' | 'codes' | 'lookSet' | 'columnWidth' |
 };
 
 /** A 300 box holding a 300-high chart. */
-const box300 = (width: number, background = white) => ({ width, boxHeight: 300, chartHeight: 300, background, chartWidth: null });
+const box300 = (width: number, background: string = white) => ({ width, boxHeight: 300, chartHeight: 300, background, chartWidth: null });
 /** No fixed box; the chart is 300 high. */
-const chart300 = (width: number, background = white) => ({ width, boxHeight: null, chartHeight: 300, background, chartWidth: null });
+const chart300 = (width: number, background: string = white) => ({ width, boxHeight: null, chartHeight: 300, background, chartWidth: null });
 /** No fixed box; the chart view's own height. */
 const ownHeight = (width: number, background: string, chartWidth: number | null = null) => ({
   width,
@@ -170,7 +171,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
     tabBox: 0.9,
     table: { style: 'plain' },
     otherCodes: 'positionalTable',
-    fallbackTable: { style: 'plain', bottomLine: { width: 0.2, color: '#666666' } },
+    fallbackTable: { style: 'plain', bottomLine: { width: 0.2, color: colors.mutedDark } },
   },
   Overview: {
     ...base,
@@ -181,7 +182,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
     columnWidth: null,
     chartBox: chart300(0.94),
     selectorBox: { code4: w(0.9, 500), code5: null },
-    table: { style: 'ruled', headerBackground: '#f1f8ff', cellColor: dark, boxWidth: 0.8, boxPadding: 6 },
+    table: { style: 'ruled', headerBackground: colors.tableHeaderBlue, cellColor: dark, boxWidth: 0.8, boxPadding: 6 },
   },
   经营模块分析: {
     ...base,
@@ -229,7 +230,7 @@ export const hostOptions: Readonly<Record<InfoTypeHost, InfoTypeOptions>> = {
     columnWidth: 0.94,
     chartBox: chart300(1.0),
     selectorBox: { code4: w(0.9), code5: w(0.9, 500) },
-    table: { style: 'ruled', headerBackground: '#f1f8ff', boxPadding: 16, align: 'left' },
+    table: { style: 'ruled', headerBackground: colors.tableHeaderBlue, boxPadding: 16, align: 'left' },
   },
   部分分析: {
     ...base,

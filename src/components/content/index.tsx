@@ -1,6 +1,6 @@
 // The content model and renderer as every other part of the app uses them:
 // import from here, never from the files of this folder. Every screen that
-// draws content items sits in one chunk (src/components/researchScreens.ts),
+// draws content items sits in one chunk (src/components/contentScreens.ts),
 // so the renderer comes with them and never joins the scripts every start loads.
 import type { ReactElement } from 'react';
 import type { AppNavigation } from '../../app/navigation';
@@ -20,11 +20,11 @@ export function InfoType(item: unknown, position: number, options: InfoTypeOptio
 
 /**
  * The indicator overview of a block's head; label tabs over the items of the
- * chosen label; the table with a fixed name column and sliding value columns
- * and the chart selector's tabbed item lists, for screens that draw one
- * directly; and the chart view, for screens that draw a chart directly.
+ * chosen label; the table with a frozen name column and the chart selector's
+ * tabbed item lists, for screens that draw one directly; and the chart view,
+ * for screens that draw a chart directly.
  */
-export { Overview, ShangyuSelectInfo, FixedColumn, SelectInfo, APP } from './renderer';
+export { Overview, ShangyuSelectInfo, FrozenNameTable, SelectInfo, APP } from './renderer';
 
 export { hostOptions, hostWithContext, type InfoTypeHost } from './hosts';
 export type { APPProps, ChartHandle } from './chart/APP';
@@ -32,7 +32,8 @@ export { DisclaimerFooter, NarrowDisclaimerFooter, DISCLAIMER_TEXT } from './Dis
 export { keyOfPosition } from './listKeys';
 export { inert } from './widgets/hostNavigation';
 export { filterPeriods, type PeriodFilterButton } from './widgets/periodFilter';
-export { roundPx } from './widgets/FixedColumn.types';
+export { roundPx } from '../common/frozenTable/ColumnList.types';
+export type { TableColumn, ValueArea } from '../common/frozenTable/FrozenNameTable';
 export * from './analysisResult';
 export * from './model/codes';
 export * from './model/items';

@@ -13,10 +13,11 @@ import { parseChartOption, readSixDimensionScore } from './model/charts';
 import type { InfoTypeOptions, TableLook } from './model/options';
 import { readCaptionedTable, readCellLinkTable } from './model/tables';
 import { imageRatio, readImageRef, readKeyValueRows, readLinkSentence, readTextData } from './model/text';
+import { colors, textSize } from '../../theme';
 
 type DrawProps = { data: unknown; options: InfoTypeOptions; navigation: AppNavigation };
 
-const LINK = '#0371C7';
+const LINK = colors.link;
 
 /** Code 1. */
 export const Paragraph = memo(function Paragraph({ data, options, navigation }: DrawProps) {
@@ -27,7 +28,7 @@ export const Paragraph = memo(function Paragraph({ data, options, navigation }: 
     const open = () => navigation.navigate('分析过程', { data: options.context?.indicatorAnaInfos ?? [] });
     return (
       <Pressable onPress={open} style={[styles.a1Row, { width: 0.96 * W }]}>
-        <Text style={[styles.a1Text, { fontSize: 0.041 * W }]}>
+        <Text style={[styles.a1Text, { fontSize: textSize.mediumPlus * W }]}>
           {`${text.strings}   `}
           <Text style={styles.link}>详情</Text>
         </Text>
@@ -42,7 +43,7 @@ export const Paragraph = memo(function Paragraph({ data, options, navigation }: 
 
 function Caption({ name }: { name: string }) {
   const { width: W } = useWindowDimensions();
-  return <Text style={[styles.caption, { fontSize: 0.034 * W }]}>{name}</Text>;
+  return <Text style={[styles.caption, { fontSize: textSize.small * W }]}>{name}</Text>;
 }
 
 /** Codes 2 and 24, and the tables of the fallback rules. */
@@ -109,8 +110,8 @@ export const KeyValueInline = memo(function KeyValueInline({ data }: { data: unk
     <View style={styles.kvBox}>
       {rows.map((r, i) => (
         <View key={i} style={[styles.kvRow, { width: 0.94 * W, minHeight: 0.045 * H }]}>
-          <Text style={[styles.kvKey, { fontSize: 0.041 * W }]}>{r.firstColumnValue}</Text>
-          <Text style={[styles.kvValue, { fontSize: 0.038 * W }]}>{r.seconColumnValue}</Text>
+          <Text style={[styles.kvKey, { fontSize: textSize.mediumPlus * W }]}>{r.firstColumnValue}</Text>
+          <Text style={[styles.kvValue, { fontSize: textSize.bodyLarge * W }]}>{r.seconColumnValue}</Text>
         </View>
       ))}
     </View>
@@ -137,7 +138,7 @@ export const LinkParagraph = memo(function LinkParagraph({ data, options, naviga
     <View style={[styles.centred, { width: 0.96 * W }]}>
       <Text style={look}>
         {link.preStrings}
-        <Text style={[styles.link, { fontSize: 0.041 * W }]} onPress={press} accessibilityRole="link">
+        <Text style={[styles.link, { fontSize: textSize.mediumPlus * W }]} onPress={press} accessibilityRole="link">
           {link.title}
         </Text>
         {link.postStrings}
@@ -156,7 +157,7 @@ export const LinkTable = memo(function LinkTable({ data, options, navigation }: 
     <View style={styles.row}>
       {table.head.map((h, i) => (
         <View key={i} style={[styles.ltHead, cellWidth]}>
-          <Text style={[styles.ltText, { fontSize: 0.036 * W }]}>{h}</Text>
+          <Text style={[styles.ltText, { fontSize: textSize.body * W }]}>{h}</Text>
         </View>
       ))}
     </View>
@@ -174,11 +175,11 @@ export const LinkTable = memo(function LinkTable({ data, options, navigation }: 
                 style={[styles.ltLinkCell, cellWidth]}
                 onPress={() => navigation.navigate('分析过程', { data: c.infoEntityList, title: '' })}
               >
-                <Text style={[styles.ltText, styles.link, { fontSize: 0.036 * W }]}>{c.content}</Text>
+                <Text style={[styles.ltText, styles.link, { fontSize: textSize.body * W }]}>{c.content}</Text>
               </Pressable>
             ) : (
               <View key={i} style={[styles.ltCell, cellWidth]}>
-                <Text style={[styles.ltText, { fontSize: 0.036 * W }]}>{c.content}</Text>
+                <Text style={[styles.ltText, { fontSize: textSize.body * W }]}>{c.content}</Text>
               </View>
             ),
           )}
@@ -222,20 +223,20 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   link: { color: LINK },
   a1Row: { alignSelf: 'center' },
-  a1Text: { color: '#3a3a3a', textAlign: 'justify' },
-  caption: { width: '100%', textAlign: 'center', color: '#7a7a7a' },
+  a1Text: { color: colors.ink, textAlign: 'justify' },
+  caption: { width: '100%', textAlign: 'center', color: colors.chartCaption },
   tableBox: { width: '100%' },
   kvBox: { width: '100%', marginBottom: 20, alignItems: 'center' },
-  kvRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 0.5, borderBottomColor: '#efefef' },
-  kvKey: { width: '40%', color: '#6a6a6a' },
+  kvRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 0.5, borderBottomColor: colors.rule },
+  kvKey: { width: '40%', color: colors.greyText },
   kvValue: { width: '60%', textAlign: 'justify' },
-  ltHead: { minHeight: 40, backgroundColor: '#f5f5f5', justifyContent: 'center' },
+  ltHead: { minHeight: 40, backgroundColor: colors.lightGrey, justifyContent: 'center' },
   ltCell: { minHeight: 40, justifyContent: 'center' },
   ltLinkCell: { minHeight: 45, justifyContent: 'center' },
-  ltText: { color: '#3a3a3a', textAlign: 'center' },
+  ltText: { color: colors.ink, textAlign: 'center' },
   scoreRow: { flexDirection: 'row', width: '100%', alignItems: 'center' },
   scoreLeft: { width: '30%', alignItems: 'center' },
-  scoreLabel: { color: '#959595' },
+  scoreLabel: { color: colors.scoreGrey },
   scoreLine: { flexDirection: 'row', alignItems: 'baseline' },
   fraction: { fontSize: 28 },
   radarBox: { width: '61%', height: 200 },

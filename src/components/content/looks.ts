@@ -2,16 +2,17 @@
 // style sheets built from them (one per look set and width, made once).
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { LookSetName } from './model/options';
+import { colors } from '../../theme';
 
 type Look = { size: number; lineHeight: number; color: string; weight?: '500' | '600'; align?: 'justify' | 'center' | 'left'; spacing?: number };
 type LookSet = { T: Look; T1: Look; H0: Look; H1: Look; H2: Look; other: Look };
 
-const heading = '#215476';
-const body = '#333333';
+const heading = colors.heading;
+const body = colors.body;
 const justified = { align: 'justify', spacing: 1.5 } as const;
 
-const bodyT = (size: number, lineHeight = 27, color = body): Look => ({ size, lineHeight, color, ...justified });
-const mutedT1: Look = { size: 0.041, lineHeight: 27, color: '#9a9a9a', weight: '600', ...justified };
+const bodyT = (size: number, lineHeight = 27, color: string = body): Look => ({ size, lineHeight, color, ...justified });
+const mutedT1: Look = { size: 0.041, lineHeight: 27, color: colors.muted, weight: '600', ...justified };
 
 const common: LookSet = {
   T: bodyT(0.043),
@@ -45,7 +46,7 @@ export const lookSets: Readonly<Record<LookSetName, LookSet>> = {
   labelTabs: { ...common, T: bodyT(0.043), other: { size: 0.043, lineHeight: 27, color: body, weight: '500', ...justified } },
   business,
   indicator: { ...business, T: bodyT(0.04) },
-  muted: { ...common, T: bodyT(0.043, 27, '#666666') },
+  muted: { ...common, T: bodyT(0.043, 27, colors.mutedDark) },
   large: { ...common, T: bodyT(0.047) },
   largeHeading: { ...common, T: bodyT(0.047), other: { size: 0.048, lineHeight: 40, color: body, weight: '600' } },
 };

@@ -1,10 +1,10 @@
-import { render, screen, fireEvent } from '@testing-library/react-native';
+import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import { Dimensions, Image, Text, View } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
-import type { AppNavigation } from '../../app/navigation';
 import { hostOptions, hostWithContext, type InfoTypeHost } from './hosts';
 import { lookSets } from './looks';
 import { drawItem } from './renderer';
+import { fakeNavigation } from '../../test/navigation';
 import { ChartTabsDraw, KeyValueListDraw, SubjectPeriodDraw } from './widgets/draws';
 
 // The widget drawings stay real unless a test gives one its own implementation.
@@ -25,10 +25,6 @@ jest.mock('react-native-webview', () => {
   const { View: RNView } = jest.requireActual('react-native');
   return { WebView: (props: object) => <RNView {...props} /> };
 });
-
-function fakeNavigation() {
-  return { navigate: jest.fn() } as unknown as AppNavigation & { navigate: jest.Mock };
-}
 
 /** Draws a list on a host the way hosts do: one call per item, each in its own slot. */
 function drawList(items: unknown[], host: InfoTypeHost, navigation = fakeNavigation(), options = hostOptions[host]) {
@@ -182,9 +178,11 @@ describe('drawing rules', () => {
     expect(nav.navigate).toHaveBeenCalledTimes(1);
   });
 
-  test('code 108 shows the score, its change and the radar chart', () => {
+  test('code 108 shows the score, its change and the radar chart', async () => {
     const radar = JSON.stringify({ radar: { indicator: [{ name: '盈利', max: 5 }] }, series: [{ type: 'radar', data: [{ value: [3] }] }] });
     drawList([{ type: 108, data: { fraction: 3.6, scorechanges: -0.2, radarchart: radar } }], '经营分析');
+    // The change's caret comes from a glyph set that arrives on first use.
+    await act(async () => undefined);
     expect(screen.getByText('比率指标评分')).toBeTruthy();
     expect(screen.getByText('3.6')).toBeTruthy();
     expect(screen.getByText('0.2')).toBeTruthy();
@@ -287,13 +285,17 @@ describe('bad input never stops the list', () => {
   });
 
   test('an item that throws while drawing stays inside its own boundary', () => {
+    // React reports the caught error, and the boundary logs its message.
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     widget(SubjectPeriodDraw).mockImplementation(() => {
       throw new Error('broken widget');
     });
     drawList([para('之前'), { type: 22, data: {} }, para('之后')], '部分分析');
     expect([slot(0), slot(1), slot(2)]).toEqual(['之前', 'nothing', '之后']);
+    expect(log).toHaveBeenCalledWith('[ui] render error', 'broken widget');
     widget(SubjectPeriodDraw).mockImplementation(jest.requireActual('./widgets/draws').SubjectPeriodDraw);
     spy.mockRestore();
+    log.mockRestore();
   });
 });

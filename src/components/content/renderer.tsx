@@ -30,7 +30,7 @@ import { Overview as OverviewView, type OverviewProps } from './widgets/Overview
 import { SelectInfo as SelectInfoView, type SelectInfoProps } from './widgets/SelectInfo';
 import { ShangyuSelectInfo as ShangyuSelectInfoView, type ShangyuSelectInfoProps } from './widgets/ShangyuSelectInfo';
 
-export { FixedColumn } from './widgets/FixedColumn';
+export { FrozenNameTable } from '../common/frozenTable/FrozenNameTable';
 export { APP } from './chart/APP';
 
 const heavy: TableLook = { style: 'heavy' };

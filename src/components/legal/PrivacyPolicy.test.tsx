@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { flush, renderApp } from '../../test/harness';
+import { flush, renderApp } from '../../test/render';
 import { showsAgreement } from './PrivacyPolicy';
 
 describe('收银台', () => {

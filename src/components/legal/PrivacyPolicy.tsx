@@ -1,13 +1,14 @@
 // "收银台": the agreement viewer. `type` 1 (or "1" from a web address) shows
 // the user agreement, anything else the privacy policy; the header title
-// follows `title`.
-import { useLayoutEffect, useMemo } from 'react';
+// follows `title` (the route table says so).
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { paramsOf, type ScreenProps } from '../../app/navigation';
 import { LegalText } from './LegalText';
 import { operatorDetails } from './paragraphs';
 import { PrivacyPolicyText } from './PrivacyPolicyText';
 import { UserAgreementText } from './UserAgreementText';
+import { colors } from '../../theme';
 
 export type PrivacyPolicyProps = ScreenProps<'收银台'>;
 
@@ -16,14 +17,9 @@ export function showsAgreement(type: unknown): boolean {
   return type === 1 || type === '1';
 }
 
-export function PrivacyPolicy({ navigation, route }: PrivacyPolicyProps) {
+export function PrivacyPolicy({ route }: PrivacyPolicyProps) {
   const params = paramsOf(route);
   const agreement = showsAgreement(params.type);
-  const title = typeof params.title === 'string' ? params.title : null;
-
-  useLayoutEffect(() => {
-    if (title !== null) navigation.setOptions({ title });
-  }, [navigation, title]);
 
   const paragraphs = useMemo(() => (agreement ? UserAgreementText(operatorDetails()) : PrivacyPolicyText(operatorDetails())), [agreement]);
   return (
@@ -34,6 +30,6 @@ export function PrivacyPolicy({ navigation, route }: PrivacyPolicyProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
 });

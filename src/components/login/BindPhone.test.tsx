@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { captureAlerts, fetchCalls, flush, focusedRouteName, renderApp } from '../../test/harness';
+import { captureAlerts } from '../../test/alerts';
+import { focusedRouteName } from '../../test/navigation';
+import { flush, renderApp } from '../../test/render';
+import { fetchCalls, hold } from '../../test/requests';
 import { readStoredUser } from '../../auth/StoredUser';
 import { setScenario } from '../../../sample-server/scenarios';
-import { hold } from '../CompanyInfo/testKit';
 
 
 const identity = { weChatId: 'u-sample-new', nickName: '微信新朋友' };

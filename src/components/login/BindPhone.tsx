@@ -5,10 +5,10 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { asText } from '../../net/forms';
 import { isvalidatemobile } from '../../utils/validate';
-import { colors } from '../../theme';
+import { colors, textSize } from '../../theme';
 import { asIs, useRequests } from '../../net/useRequest';
 import { completeLogin, requestWeChatRegister, type LoginReply } from './loginApi';
-import { customAlter } from '../../platform/notice';
+import { customAlter } from '../../platform/customAlter';
 import type { AppNavigation, ScreenProps } from '../../app/navigation';
 
 
@@ -72,18 +72,18 @@ export function BindPhone({ navigation, route }: BindPhoneProps) {
 function sizedStyles(w: number, h: number) {
   return StyleSheet.create({
     column: { width: 0.8 * w, marginTop: 0.08 * h, alignItems: 'center' },
-    prefix: { fontSize: 0.05 * w, color: colors.body, marginRight: 10 },
-    field: { flex: 1, height: 48, fontSize: 0.05 * w, color: colors.body, paddingVertical: 0 },
+    prefix: { fontSize: textSize.xlarge * w, color: colors.body, marginRight: 10 },
+    field: { flex: 1, height: 48, fontSize: textSize.xlarge * w, color: colors.body, paddingVertical: 0 },
     bindButton: {
       width: '80%',
       height: 0.06 * h,
       marginTop: 40,
-      backgroundColor: '#0470c5',
+      backgroundColor: colors.linkDeep,
       borderRadius: 8,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    bindLabel: { color: colors.white, fontSize: 0.045 * w },
+    bindLabel: { color: colors.white, fontSize: textSize.large * w },
     skip: { marginTop: 0.03 * h, padding: 6 },
   });
 }
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 40,
     borderBottomWidth: 1,
-    borderBottomColor: '#bebebe',
+    borderBottomColor: colors.greyLine,
   },
-  skipLabel: { fontSize: 16, color: '#9a9a9a' },
+  skipLabel: { fontSize: 16, color: colors.muted },
 });

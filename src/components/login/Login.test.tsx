@@ -1,5 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { captureAlerts, fetchCalls, flush, focusedRouteName, renderApp, requestedPaths } from '../../test/harness';
+import { captureAlerts } from '../../test/alerts';
+import { focusedRouteName } from '../../test/navigation';
+import { flush, renderApp } from '../../test/render';
+import { fetchCalls, hold, requestedPaths } from '../../test/requests';
+import { fakeIntervals, seconds } from '../../test/timers';
 import { readStoredUser } from '../../auth/StoredUser';
 import { clearScenarios, setScenario } from '../../../sample-server/scenarios';
 import { setNetLogger } from '../../net/log';
@@ -9,7 +13,6 @@ import type { AppNavigation } from '../../app/navigation';
 import { settings } from '../../net/settings';
 import { setWeChatDouble } from '../../platform/wechat';
 import { clearWeChatDoubleCalls, weChatDoubleCalls } from '../../platform/wechatDouble';
-import { hold } from '../CompanyInfo/testKit';
 
 
 // WeChat login needs an AppSecret, which the source never holds: these tests set one.
@@ -119,18 +122,7 @@ describe('form checks, in order, before anything is sent', () => {
 });
 
 describe('the resend countdown', () => {
-  beforeEach(() => {
-    // Only the countdown's interval is faked: replies and navigation run as usual.
-    jest.useFakeTimers({
-      doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'Date', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'hrtime', 'requestIdleCallback', 'cancelIdleCallback'],
-    });
-  });
-  afterEach(() => jest.useRealTimers());
-
-  const seconds = (n: number) =>
-    act(() => {
-      jest.advanceTimersByTime(n * 1000);
-    });
+  fakeIntervals();
 
   test('60 down to 1, never 0, then 发送验证码; presses during it send nothing', async () => {
     await openLogin();
@@ -356,10 +348,13 @@ describe('WeChat login', () => {
   test.each(['status500', 'nonJson'])('a %s OAuth reply ends the flow before the back end is asked', async (kind) => {
     setScenario('sns/oauth2/refresh_token', kind);
     setWeChatDouble({ code: 'sample-wechat-bound' });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await openLogin();
     tick();
     await pressWeChat();
     expect(requestedPaths()).toEqual(['sns/oauth2/access_token', 'sns/oauth2/refresh_token']);
+    expect(log.mock.calls.flat()).toContain('[login] 授权失败');
+    log.mockRestore();
   });
 });
 
@@ -405,8 +400,6 @@ describe('replies after the user has left 登录 change nothing', () => {
 });
 
 describe('debug output', () => {
-  afterEach(() => setNetLogger((line) => __DEV__ && console.log(line)));
-
   test('holds no password, SMS code, secret or token during every kind of login', async () => {
     const lines: string[] = [];
     setNetLogger((line) => lines.push(line));

@@ -7,17 +7,9 @@ import { settings } from '../../net/settings';
 import { asIs, useRequests } from '../../net/useRequest';
 import { isvalidatemobile } from '../../utils/validate';
 import { wechat } from '../../platform/wechat';
-import { colors } from '../../theme';
-import { customAlter } from '../../platform/notice';
-import {
-  completeLogin,
-  loginLog,
-  requestGetByChat,
-  requestLoginByCode,
-  requestLoginByPassword,
-  requestSendCode,
-  type LoginReply,
-} from './loginApi';
+import { colors, textSize } from '../../theme';
+import { completeLogin, loginLog, requestGetByChat, requestLoginByCode, requestLoginByPassword, requestSendCode, type LoginReply } from './loginApi';
+import { customAlter } from '../../platform/customAlter';
 import { WeChatLogin, weChatLoginAvailable, type WeChatUserInfo } from './wechatLogin';
 import { useResendCountdown } from './useResendCountdown';
 import type { AppNavigation } from '../../app/navigation';
@@ -148,7 +140,7 @@ export function Login({ navigation }: LoginProps) {
                 accessibilityRole="button"
                 accessibilityLabel={passwordShown ? '隐藏密码' : '显示密码'}
               >
-                <MaterialIcons name={passwordShown ? 'visibility' : 'visibility-off'} size={22} color="#999999" />
+                <MaterialIcons name={passwordShown ? 'visibility' : 'visibility-off'} size={22} color={colors.hint} />
               </Pressable>
             </View>
           )}
@@ -211,29 +203,29 @@ function sizedStyles(w: number, h: number) {
       background: { width: w, height: 0.85 * h, alignItems: 'center' },
       band: { marginTop: 0.04 * h, height: 0.12 * h },
       column: { width: 0.8 * w },
-      greeting: { fontSize: 0.07 * w, fontWeight: '500', color: colors.body, marginBottom: 24 },
+      greeting: { fontSize: textSize.display * w, fontWeight: '500', color: colors.body, marginBottom: 24 },
       field: {
         height: 50,
-        fontSize: 0.045 * w,
+        fontSize: textSize.large * w,
         borderBottomWidth: 1,
-        borderBottomColor: '#bebebe',
+        borderBottomColor: colors.greyLine,
         color: colors.body,
         paddingVertical: 0,
       },
       codeField: { width: 0.5 * w },
       sendButton: { width: 0.32 * w, height: 50, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
-      sendLabel: { color: '#E54A46', fontSize: 0.038 * w },
+      sendLabel: { color: colors.coral, fontSize: textSize.bodyLarge * w },
       loginButton: {
         height: 50,
         marginTop: 30,
-        backgroundColor: '#ED6558',
+        backgroundColor: colors.salmon,
         borderRadius: 16,
         alignItems: 'center',
         justifyContent: 'center',
       },
-      loginLabel: { color: colors.white, fontSize: 0.045 * w },
-      agreementText: { flex: 1, fontSize: 0.032 * w, color: colors.mutedDark, lineHeight: 0.05 * w },
-      otherWays: { fontSize: 0.03 * w, color: '#666666', textAlign: 'center', marginTop: 36 },
+      loginLabel: { color: colors.white, fontSize: textSize.large * w },
+      agreementText: { flex: 1, fontSize: textSize.xsmall * w, color: colors.mutedDark, lineHeight: 0.05 * w },
+      otherWays: { fontSize: textSize.tiny * w, color: colors.mutedDark, textAlign: 'center', marginTop: 36 },
       round: { width: round, height: round, borderRadius: round / 2, alignItems: 'center', justifyContent: 'center', marginHorizontal: 16 },
     }),
   };
@@ -252,16 +244,16 @@ const styles = StyleSheet.create({
     height: 14,
     borderRadius: 7,
     borderWidth: 1,
-    borderColor: '#bebebe',
+    borderColor: colors.greyLine,
     marginTop: 2,
     marginRight: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
   checkOn: { backgroundColor: colors.brand, borderColor: colors.brand },
-  link: { color: '#0470c5' },
+  link: { color: colors.linkDeep },
   otherRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
-  wechatRound: { backgroundColor: '#5AC53C' },
-  lockRound: { backgroundColor: '#E83E2E' },
-  mobileRound: { backgroundColor: '#5DA2FF' },
+  wechatRound: { backgroundColor: colors.loginGreen },
+  lockRound: { backgroundColor: colors.scarlet },
+  mobileRound: { backgroundColor: colors.loginBlue },
 });

@@ -1,8 +1,7 @@
 // The login endpoints and the one way a login ends: the user record stored
 // whole, then the move to "首页". The URLs carry the password or the SMS code
 // in their query (the form the server expects); the HTTP layer logs paths only.
-import { HttpUtil } from '../../net/HttpUtil';
-import { api } from '../../net/url';
+import { getAt, postAt } from '../../net/serverSend';
 import { isRecord, readEnvelope, ResultCode } from '../../net/forms';
 import type { Send } from '../../net/useRequest';
 import { writeStoredUser } from '../../auth/StoredUser';
@@ -49,7 +48,7 @@ const onBody = (handle: ReplyHandler) => (res: { data: unknown }) => handle(read
 export type SendCodeReply = { sent: true } | { sent: false; msg: string };
 
 export const requestSendCode = (phoneNumber: string): Send<SendCodeReply> => (handle) => {
-  HttpUtil.get(HttpUtil.localUrl + api('company/user/sendCode', { phoneNumber }), null, {}, (res) => {
+  getAt('company/user/sendCode', { phoneNumber })((res) => {
     const env = readEnvelope(res.data);
     if (!env) return;
     handle(env.code === ResultCode.ok ? { sent: true } : { sent: false, msg: env.msg ?? '' });
@@ -57,15 +56,15 @@ export const requestSendCode = (phoneNumber: string): Send<SendCodeReply> => (ha
 };
 
 export const requestLoginByCode = (phoneNumber: string, code: string): Send<LoginReply> => (handle) =>
-  HttpUtil.get(HttpUtil.localUrl + api('company/user/loginByCode', { phoneNumber, code }), null, {}, onBody(handle));
+  getAt('company/user/loginByCode', { phoneNumber, code })(onBody(handle));
 
 export const requestLoginByPassword = (phoneNumber: string, password: string): Send<LoginReply> => (handle) =>
-  HttpUtil.get(HttpUtil.localUrl + api('company/user/loginByPassword', { phoneNumber, password }), null, {}, onBody(handle));
+  getAt('company/user/loginByPassword', { phoneNumber, password })(onBody(handle));
 
 export const requestGetByChat = (weChatId: string): Send<LoginReply> => (handle) =>
-  HttpUtil.get(HttpUtil.localUrl + api('company/user/getByChat', { weChatId }), null, {}, onBody(handle));
+  getAt('company/user/getByChat', { weChatId })(onBody(handle));
 
 export type WeChatRegistration = { weChatId: string; nickName: string; phoneNumber: string | number };
 
 export const requestWeChatRegister = (body: WeChatRegistration): Send<LoginReply> => (handle) =>
-  HttpUtil.post(HttpUtil.localUrl + 'company/user/weChatRegister', body, { 'Content-Type': 'application/json;' }, onBody(handle));
+  postAt('company/user/weChatRegister', body, { 'Content-Type': 'application/json;' })(onBody(handle));

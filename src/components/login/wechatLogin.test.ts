@@ -1,5 +1,6 @@
 import { settings } from '../../net/settings';
 import { setNetLogger } from '../../net/log';
+import { withFakeTimers } from '../../test/timers';
 import { WECHAT_TIMEOUT_MS, WeChatGet, weChatApiBase } from './wechatLogin';
 
 const wechatSettings = settings.wechat as { apiUrl: string };
@@ -7,30 +8,28 @@ const shippedApiUrl = wechatSettings.apiUrl;
 
 afterEach(() => {
   wechatSettings.apiUrl = shippedApiUrl;
-  jest.useRealTimers();
-  setNetLogger((line) => __DEV__ && console.log(line));
 });
 
 describe('WeChatGet', () => {
-  test(`gives up after ${WECHAT_TIMEOUT_MS} ms and logs the path only`, async () => {
-    jest.useFakeTimers();
-    const lines: string[] = [];
-    setNetLogger((l) => lines.push(l));
-    global.fetch = jest.fn(
-      (_url: unknown, init?: RequestInit) =>
-        new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
-    ) as typeof fetch;
-    let outcome = 'pending';
-    WeChatGet('https://wx.example/sns/userinfo?access_token=secret-token&openid=o').then(
-      () => (outcome = 'resolved'),
-      () => (outcome = 'rejected'),
-    );
-    await jest.advanceTimersByTimeAsync(WECHAT_TIMEOUT_MS - 1);
-    expect(outcome).toBe('pending');
-    await jest.advanceTimersByTimeAsync(1);
-    expect(outcome).toBe('rejected');
-    expect(lines).toEqual(['[net] GET /sns/userinfo failed (WeChatStepError)']);
-  });
+  test(`gives up after ${WECHAT_TIMEOUT_MS} ms and logs the path only`, () =>
+    withFakeTimers(async () => {
+      const lines: string[] = [];
+      setNetLogger((l) => lines.push(l));
+      global.fetch = jest.fn(
+        (_url: unknown, init?: RequestInit) =>
+          new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+      ) as typeof fetch;
+      let outcome = 'pending';
+      WeChatGet('https://wx.example/sns/userinfo?access_token=secret-token&openid=o').then(
+        () => (outcome = 'resolved'),
+        () => (outcome = 'rejected'),
+      );
+      await jest.advanceTimersByTimeAsync(WECHAT_TIMEOUT_MS - 1);
+      expect(outcome).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toBe('rejected');
+      expect(lines).toEqual(['[net] GET /sns/userinfo failed (WeChatStepError)']);
+    }));
 
   test.each([
     ['a JSON body, whatever the status', 400, '{"errcode":40029}', { errcode: 40029 }],

@@ -2,8 +2,9 @@
 // platform's OAuth endpoints for the user's unionid, which the back end knows
 // accounts by. The exchange runs in the app because the server expects the
 // unionid; it needs the AppSecret, so without one WeChat login is unavailable.
-import { HttpUtil } from '../../net/HttpUtil';
 import { settings } from '../../net/settings';
+import { serverUrl } from '../../net/serverSend';
+import { readJson } from '../../net/jsonText';
 import { withQuery } from '../../net/url';
 import { logFailure, logRequest } from '../../net/log';
 import { isRecord } from '../../net/forms';
@@ -23,8 +24,8 @@ export function weChatLoginAvailable(): boolean {
 export function weChatApiBase(): string {
   const base = settings.wechat.apiUrl;
   if (/^[a-z][a-z0-9+.-]*:\/\//i.test(base)) return base;
-  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/]+/i.exec(HttpUtil.localUrl)?.[0] ?? '';
-  return base.startsWith('/') ? origin + base : HttpUtil.localUrl + base;
+  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/]+/i.exec(serverUrl(''))?.[0] ?? '';
+  return base.startsWith('/') ? origin + base : serverUrl(base);
 }
 
 class WeChatStepError extends Error {
@@ -48,8 +49,9 @@ export async function WeChatGet(url: string): Promise<unknown> {
       signal: controller.signal,
     });
     logRequest('GET', url, res.status);
-    const text = await res.text();
-    return JSON.parse(text) as unknown;
+    const body = readJson(await res.text());
+    if (body === undefined) throw new WeChatStepError('reply is not JSON');
+    return body;
   } catch (error) {
     logFailure('GET', url, controller.signal.aborted ? new WeChatStepError('time-out') : error);
     throw error;

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { captureAlerts, fetchCalls, flush, renderApp, requestedPaths } from '../../test/harness';
+import { captureAlerts } from '../../test/alerts';
+import { loginDemo } from '../../test/login';
+import { flush, renderApp } from '../../test/render';
+import { answer, fetchCalls, requestedPaths } from '../../test/requests';
 import { setScenario } from '../../../sample-server/scenarios';
-import { setNetLogger } from '../../net/log';
-import { answer } from '../CompanyInfo/testKit';
-import { loginDemo } from './testLogin';
 
-beforeAll(() => setNetLogger(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);

@@ -5,7 +5,7 @@ import { createContext, useCallback, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { AntDesign } from '../../platform/icons';
 import { useOnMount, useRequests, type Requests } from '../../net/useRequest';
-import { customAlter } from '../../platform/notice';
+import { customAlter } from '../../platform/customAlter';
 import type { CompanyHit } from './companySearch';
 import { readCompanyListReply, sendCompanyList } from './companyListRequest';
 import { SearchBox } from './SearchBox';
@@ -13,6 +13,7 @@ import { SearchResults } from './SearchResults';
 import { useCompanySearch } from './useCompanySearch';
 import { useSearchColumns } from './searchColumns';
 import { changeWatchList, showRefusal, type ChangeOutcome } from './watchList';
+import { colors } from '../../theme';
 
 function answerAdd(outcome: ChangeOutcome): void {
   if (outcome.kind === 'done') customAlter('添加成功');
@@ -38,7 +39,7 @@ function AddRow({ hit }: { hit: CompanyHit }) {
       <Text style={[styles.cell, cols.code]}>{hit.comCode}</Text>
       <View style={cols.last}>
         <Pressable accessibilityRole="button" accessibilityLabel={`添加${hit.comName}`} testID={`add-${hit.comCode}`} onPress={() => add(hit.comCode)} hitSlop={8}>
-          <AntDesign name="plus-circle" size={0.055 * w} color="#EA3928" />
+          <AntDesign name="plus-circle" size={0.055 * w} color={colors.brand} />
         </Pressable>
       </View>
     </View>
@@ -70,7 +71,7 @@ export function AddOptional() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eeeeee' },
-  cell: { color: '#333333', fontSize: 15 },
+  page: { flex: 1, backgroundColor: colors.white },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+  cell: { color: colors.body, fontSize: 15 },
 });

@@ -3,6 +3,7 @@
 // module alone knows the key; the home tab refreshes the list through
 // `writeCompanyListCache`, the search reads it through `readCompanyListCache`.
 import { storage } from '../../platform/storage';
+import { readJson } from '../../net/jsonText';
 
 export const COMPANY_LIST_KEY = 'search_data';
 
@@ -28,11 +29,7 @@ export async function readCompanyListCache(): Promise<CompanyList | null> {
     return null;
   }
   if (text === null) return null;
-  try {
-    return readCompanyList(JSON.parse(text));
-  } catch {
-    return null;
-  }
+  return readCompanyList(readJson(text));
 }
 
 /**

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { captureAlerts, fetchCalls, flush, renderApp } from '../../test/harness';
+import { captureAlerts } from '../../test/alerts';
+import { loginDemo } from '../../test/login';
+import { flush, renderApp } from '../../test/render';
+import { answer, fetchCalls, hold } from '../../test/requests';
 import { setScenario } from '../../../sample-server/scenarios';
-import { setNetLogger } from '../../net/log';
-import { answer, hold } from '../CompanyInfo/testKit';
-import { loginDemo } from './testLogin';
 
-beforeAll(() => setNetLogger(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const WATCH = ['company/message/unreadList', 'company/company/selfCom'];

@@ -5,14 +5,12 @@ import { createContext, useCallback, useContext, useMemo, useState } from 'react
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { AntDesign } from '../../platform/icons';
-import { readStoredUser } from '../../auth/StoredUser';
+import { withStoredUser } from '../../auth/withStoredUser';
 import { useRequests } from '../../net/useRequest';
-import type { HttpResponse } from '../../net/forms';
 import { showAlert } from '../../platform/alert';
-import { customAlter } from '../../platform/notice';
+import { customAlter } from '../../platform/customAlter';
 import { showToast } from '../../platform/toast';
-import { colors } from '../../theme';
-import { useSized } from '../CompanyInfo/sizes';
+import { colors, useSized, textSize } from '../../theme';
 import { WatchListHeader } from './WatchListHeader';
 import type { AppNavigation } from '../../app/navigation';
 import {
@@ -36,7 +34,7 @@ function makeColumns(w: number) {
     code: { width: 0.38 * w, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
     last: { width: 0.26 * w, textAlign: 'center' },
     codeTitle: { width: 0.38 * w, textAlign: 'center' },
-    text: { fontSize: 0.038 * w },
+    text: { fontSize: textSize.bodyLarge * w },
   });
 }
 
@@ -85,12 +83,11 @@ export function Optional() {
 
   const getData = useCallback(() => {
     listRequests.load(
-      (done) =>
-        void readStoredUser().then((user) => {
-          setLoggedIn(user !== null);
-          sendWatchList(user, done);
-        }),
-      (res: HttpResponse) => readWatchList(res.data),
+      withStoredUser((user) => {
+        setLoggedIn(user !== null);
+        return sendWatchList(user);
+      }),
+      ({ reply }) => readWatchList(reply.data),
       setList,
     );
   }, [listRequests]);
@@ -162,16 +159,16 @@ export function Optional() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  band: { height: 6, backgroundColor: '#f5f5f5' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eeeeee' },
+  page: { flex: 1, backgroundColor: colors.white },
+  band: { height: 6, backgroundColor: colors.lightGrey },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   titles: { paddingVertical: 10 },
-  title: { color: '#666666' },
-  cell: { color: '#333333' },
+  title: { color: colors.mutedDark },
+  cell: { color: colors.body },
   look: { color: colors.link },
-  badge: { color: '#ffffff', fontSize: 10, paddingHorizontal: 3, marginRight: 4, borderRadius: 2, overflow: 'hidden' },
-  badgeSZ: { backgroundColor: '#F4CE98' },
-  badgeOther: { backgroundColor: '#347CAF' },
+  badge: { color: colors.white, fontSize: 10, paddingHorizontal: 3, marginRight: 4, borderRadius: 2, overflow: 'hidden' },
+  badgeSZ: { backgroundColor: colors.sand },
+  badgeOther: { backgroundColor: colors.steel },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   footerText: { color: colors.mutedDark, marginLeft: 6 },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { fetchCalls, flush, renderApp } from '../../test/harness';
+import { flush, renderApp } from '../../test/render';
+import { fetchCalls } from '../../test/requests';
 
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color as string;
 const selected = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).textDecorationLine === 'underline';

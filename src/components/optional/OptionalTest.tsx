@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AppNavigation } from '../../app/navigation';
 import { SearchHeader } from '../HomeScreen/SearchHeader';
 import { SelectedList } from './SelectedList';
+import { colors } from '../../theme';
 
 export type OptionalTestProps = { navigation: AppNavigation };
 
@@ -23,7 +24,7 @@ export function OptionalTest({ navigation }: OptionalTestProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  tabBar: { flexDirection: 'row', backgroundColor: '#ffffff', paddingVertical: 10, paddingHorizontal: 16 },
-  tab: { color: '#e91e63', fontSize: 15, fontWeight: '600' },
+  page: { flex: 1, backgroundColor: colors.white },
+  tabBar: { flexDirection: 'row', backgroundColor: colors.white, paddingVertical: 10, paddingHorizontal: 16 },
+  tab: { color: colors.accent, fontSize: 15, fontWeight: '600' },
 });

@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { flush, renderApp, requestedPaths } from '../../test/harness';
+import { flush, renderApp } from '../../test/render';
+import { hold, requestedPaths } from '../../test/requests';
 import { setScenario } from '../../../sample-server/scenarios';
-import { setNetLogger } from '../../net/log';
-import { hold } from '../CompanyInfo/testKit';
 
-beforeAll(() => setNetLogger(() => undefined));
 
 const NO_HIT = '抱歉，暂未搜索到相关的搜索结果';
 const listRequests = () => requestedPaths().filter((p) => p === 'company/company/comList').length;

@@ -13,6 +13,7 @@ import { SearchResults } from './SearchResults';
 import { useCompanySearch } from './useCompanySearch';
 import { useSearchColumns } from './searchColumns';
 import type { AppNavigation } from '../../app/navigation';
+import { colors } from '../../theme';
 
 function NameItem({ hit }: { hit: CompanyHit }) {
   const navigation = useNavigation<AppNavigation>();
@@ -30,7 +31,7 @@ function NameItem({ hit }: { hit: CompanyHit }) {
       </Text>
       <Text style={[styles.cell, cols.code]}>{hit.comCode}</Text>
       <View style={cols.last}>
-        <AntDesign name="right" size={0.04 * w} color="#999999" />
+        <AntDesign name="right" size={0.04 * w} color={colors.hint} />
       </View>
     </Pressable>
   );
@@ -79,9 +80,9 @@ export function Search() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eeeeee' },
-  header: { backgroundColor: '#f7f7f7', paddingVertical: 8 },
-  title: { color: '#666666', fontSize: 14 },
-  cell: { color: '#333333', fontSize: 15 },
+  page: { flex: 1, backgroundColor: colors.white },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+  header: { backgroundColor: colors.headBand, paddingVertical: 8 },
+  title: { color: colors.mutedDark, fontSize: 14 },
+  cell: { color: colors.body, fontSize: 15 },
 });

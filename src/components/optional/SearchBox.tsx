@@ -3,6 +3,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { Ionicons } from '../../platform/icons';
+import { textSize, colors } from '../../theme';
 
 export const SEARCH_PLACEHOLDER = '输入股票代码或公司名称';
 
@@ -14,19 +15,19 @@ export function SearchBox({ value, onChangeText }: SearchBoxProps) {
     () =>
       StyleSheet.create({
         box: { marginHorizontal: 0.04 * w, marginVertical: 0.015 * h, height: 0.055 * h, borderRadius: 0.0275 * h },
-        input: { fontSize: 0.04 * w },
+        input: { fontSize: textSize.medium * w },
       }),
     [w, h],
   );
   return (
     <View style={[styles.box, sized.box]}>
-      <Ionicons name="search" size={0.05 * w} color="#999999" style={styles.icon} />
+      <Ionicons name="search" size={0.05 * w} color={colors.hint} style={styles.icon} />
       <TextInput
         style={[styles.input, sized.input]}
         value={value}
         onChangeText={onChangeText}
         placeholder={SEARCH_PLACEHOLDER}
-        placeholderTextColor="#aaaaaa"
+        placeholderTextColor={colors.placeholder}
         autoFocus
         autoCorrect={false}
         autoCapitalize="none"
@@ -37,7 +38,7 @@ export function SearchBox({ value, onChangeText }: SearchBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#f2f2f2', paddingHorizontal: 12 },
+  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.searchGround, paddingHorizontal: 12 },
   icon: { marginRight: 8 },
-  input: { flex: 1, height: '100%', color: '#333333', padding: 0 },
+  input: { flex: 1, height: '100%', color: colors.body, padding: 0 },
 });

@@ -3,6 +3,7 @@
 import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 import type { ReactElement } from 'react';
 import type { CompanyHit } from './companySearch';
+import { colors } from '../../theme';
 
 export const NO_HIT = '抱歉，暂未搜索到相关的搜索结果';
 
@@ -34,5 +35,5 @@ export function SearchResults({ query, hits, renderItem, header }: SearchResults
 }
 
 const styles = StyleSheet.create({
-  none: { textAlign: 'center', color: '#999999', marginTop: 20, fontSize: 14 },
+  none: { textAlign: 'center', color: colors.hint, marginTop: 20, fontSize: 14 },
 });

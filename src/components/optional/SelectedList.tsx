@@ -5,11 +5,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { featuredSample, type RiskRankingBlock, type RiskRankingEntry } from './featuredSample';
 import type { AppNavigation } from '../../app/navigation';
+import { colors } from '../../theme';
 
 type Selection = 0 | 1 | 2;
 type Tone = 'red' | 'green';
 
-const rankLooks = StyleSheet.create({ 1: { color: 'red' }, 2: { color: '#cf4f11' }, 3: { color: '#e99d42' }, other: { color: '#bebebe' } });
+const rankLooks = StyleSheet.create({ 1: { color: 'red' }, 2: { color: colors.rust }, 3: { color: colors.amber }, other: { color: colors.greyLine } });
 const rankLook = (rank: number) => (rank === 1 || rank === 2 || rank === 3 ? rankLooks[rank] : rankLooks.other);
 
 function FilterRow({ labels, selection, tone, onSelect }: { labels: readonly string[]; selection: Selection; tone: Tone; onSelect: (s: Selection) => void }) {
@@ -106,18 +107,18 @@ export function SelectedList() {
 const chosen = { fontSize: 15, textDecorationLine: 'underline' } as const;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  card: { backgroundColor: '#ffffff', margin: 10, borderRadius: 8, padding: 12 },
-  cardTitle: { fontSize: 17, fontWeight: '700', color: '#333333', marginBottom: 8 },
+  page: { flex: 1, backgroundColor: colors.lightGrey },
+  card: { backgroundColor: colors.white, margin: 10, borderRadius: 8, padding: 12 },
+  cardTitle: { fontSize: 17, fontWeight: '700', color: colors.body, marginBottom: 8 },
   filters: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', paddingVertical: 8 },
-  off: { fontSize: 13, color: '#6c6c6c' },
+  off: { fontSize: 13, color: colors.captionGrey },
   onRed: { ...chosen, color: 'red', textDecorationColor: 'red' },
   onGreen: { ...chosen, color: 'green', textDecorationColor: 'green' },
   columns: { flexDirection: 'row' },
   column: { flex: 1, paddingHorizontal: 4 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   rank: { width: 22, fontWeight: '700', fontSize: 14 },
-  placeholder: { color: '#bebebe' },
-  name: { flex: 1, fontSize: 13, color: '#333333' },
-  code: { fontSize: 12, color: '#999999', marginRight: 4 },
+  placeholder: { color: colors.greyLine },
+  name: { flex: 1, fontSize: 13, color: colors.body },
+  code: { fontSize: 12, color: colors.hint, marginRight: 4 },
 });

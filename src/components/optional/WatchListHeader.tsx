@@ -3,8 +3,9 @@ import { useMemo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Ionicons } from '../../platform/icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors, textSize } from '../../theme';
 
-export const HEADER_RED = '#F12F37';
+export const HEADER_RED = colors.headerRed;
 export const headerBackground = require('./image/headerbackground.png');
 const unreadPicture = require('./image/unread.png');
 
@@ -25,7 +26,7 @@ export function WatchListHeader({ unread, onMessages, onSearch }: WatchListHeade
         band: { paddingTop: insets.top },
         side: { width: 0.2 * w, height: 0.07 * h },
         icon: { width: icon, height: icon },
-        title: { fontSize: 0.05 * w },
+        title: { fontSize: textSize.xlarge * w },
       }),
     [w, h, icon, insets.top],
   );
@@ -36,12 +37,12 @@ export function WatchListHeader({ unread, onMessages, onSearch }: WatchListHeade
           {unread === true ? (
             <Image source={unreadPicture} style={sized.icon} testID="watch-unread" />
           ) : unread === false ? (
-            <Ionicons name="chatbubble-ellipses-outline" size={icon} color="#ffffff" testID="watch-no-unread" />
+            <Ionicons name="chatbubble-ellipses-outline" size={icon} color={colors.white} testID="watch-no-unread" />
           ) : null}
         </Pressable>
         <Text style={[styles.title, sized.title]}>自选</Text>
         <Pressable style={[styles.side, sized.side]} onPress={onSearch} accessibilityRole="button" accessibilityLabel="搜索" testID="watch-search">
-          <Ionicons name="search" size={icon} color="#ffffff" />
+          <Ionicons name="search" size={icon} color={colors.white} />
         </Pressable>
       </View>
     </ImageBackground>
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center' },
   side: { alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', color: '#ffffff', fontWeight: '600' },
+  title: { flex: 1, textAlign: 'center', color: colors.white, fontWeight: '600' },
 });

@@ -1,7 +1,7 @@
 // The three columns of a search row (name, code, action) as parts of the
 // width, made once per window size and shared by every row.
 import { StyleSheet } from 'react-native';
-import { useSized } from '../CompanyInfo/sizes';
+import { useSized } from '../../theme';
 
 function make(w: number) {
   return StyleSheet.create({

@@ -1,14 +1,15 @@
 // The watch-list calls and their replies. Each sends the stored user's token
 // as the `token` header; add and remove are not sent without a stored user.
-import { HttpUtil } from '../../net/HttpUtil';
+import { getAt } from '../../net/serverSend';
+import type { Send } from '../../net/useRequest';
 import { asArray, asText, isRecord, readEnvelope, type HttpResponse } from '../../net/forms';
-import { withQuery } from '../../net/url';
 import { readStoredUser, tokenHeaders, type StoredUser } from '../../auth/StoredUser';
-import { customAlter } from '../../platform/notice';
+import { customAlter } from '../../platform/customAlter';
 
 export type WatchListEntry = { comCode: string; comName: string; type: string };
 
-const base = () => HttpUtil.localUrl;
+/** The company's annual reports of the last years ("selfOneCom"), for "选择报告", which adds the company to the watch-list. */
+export const sendCompanyReports = (comCode: string): Send<HttpResponse> => getAt('company/company/selfOneCom', { code: comCode });
 
 export const watchListPaths = {
   list: 'company/company/selfCom',
@@ -30,13 +31,9 @@ export function readHasUnread(body: unknown): boolean {
   return isRecord(body) && asArray(body.data).length > 0;
 }
 
-export function sendWatchList(user: StoredUser | null, done: (res: HttpResponse) => void): void {
-  HttpUtil.get(`${base()}${watchListPaths.list}`, null, tokenHeaders(user), done);
-}
+export const sendWatchList = (user: StoredUser | null): Send<HttpResponse> => getAt(watchListPaths.list, null, tokenHeaders(user));
 
-export function sendUnreadCheck(done: (res: HttpResponse) => void): void {
-  HttpUtil.get(`${base()}${watchListPaths.unread}`, null, {}, done);
-}
+export const sendUnreadCheck: Send<HttpResponse> = getAt(watchListPaths.unread);
 
 export type ChangeOutcome = { kind: 'done' } | { kind: 'refused'; msg: string } | { kind: 'other' };
 
@@ -50,8 +47,7 @@ export function readChange(body: unknown): ChangeOutcome {
 
 /** Sends an add or remove with the given user's token; `done` gets the outcome. */
 export function sendChange(change: 'add' | 'remove', comCode: string, user: StoredUser, done: (outcome: ChangeOutcome) => void): void {
-  const url = withQuery(`${base()}${watchListPaths[change]}`, { comCode });
-  HttpUtil.get(url, null, tokenHeaders(user), (res) => done(readChange(res.data)));
+  getAt(watchListPaths[change], { comCode }, tokenHeaders(user))((res) => done(readChange(res.data)));
 }
 
 /**

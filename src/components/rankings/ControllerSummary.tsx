@@ -3,29 +3,17 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 import type { AppNavigation } from '../../app/navigation';
-import { HttpUtil } from '../../net/HttpUtil';
 import { isRecord, type HttpResponse } from '../../net/forms';
-import { withQuery } from '../../net/url';
+import { readJson } from '../../net/jsonText';
 import { DisclaimerFooter, InfoType, hostOptions, type RawItemList, keyOfPosition } from '../content';
-
-export const SUMMARY_NAME = '实控人概述';
-
-export function summaryUrl(): string {
-  return withQuery(`${HttpUtil.localUrl}industry/rank1/analysisResultRealCtrl`, { realCtrlName: SUMMARY_NAME });
-}
 
 /** The summary items; null when refused; undefined when the reply cannot be read (nothing changes). */
 export function readSummary(res: HttpResponse): RawItemList | null | undefined {
   const body = res.data;
   if (!isRecord(body)) return undefined;
   if (body.flag !== true) return null;
-  if (typeof body.infoEntityList !== 'string') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(body.infoEntityList);
-    return Array.isArray(parsed) ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
+  const parsed = readJson(body.infoEntityList);
+  return Array.isArray(parsed) ? parsed : undefined;
 }
 
 export function ControllerSummary({ items, navigation }: { items: RawItemList | null; navigation: AppNavigation }) {

@@ -3,7 +3,7 @@
 // or the page number with "下一页" only.
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AntDesign } from '../../platform/icons';
-import { useSized } from '../CompanyInfo/sizes';
+import { useSized, textSize, colors } from '../../theme';
 
 export type PagerProps = {
   look: 'arrows' | 'entryBox' | 'forward';
@@ -17,9 +17,9 @@ const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
     pager: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 0.07 * H },
     arrow: { paddingHorizontal: 0.04 * W, paddingVertical: 8 },
-    text: { fontSize: 0.04 * W, color: '#333333', marginHorizontal: 4 },
-    box: { width: 0.14 * W, height: 0.04 * H, borderWidth: 1, borderColor: '#cccccc', borderRadius: 6, textAlign: 'center', fontSize: 0.038 * W, color: '#333333', padding: 0 },
-    next: { marginLeft: 0.04 * W, paddingHorizontal: 0.04 * W, paddingVertical: 6, borderRadius: 6, backgroundColor: '#f5f5f5' },
+    text: { fontSize: textSize.medium * W, color: colors.body, marginHorizontal: 4 },
+    box: { width: 0.14 * W, height: 0.04 * H, borderWidth: 1, borderColor: colors.lineGrey, borderRadius: 6, textAlign: 'center', fontSize: textSize.bodyLarge * W, color: colors.body, padding: 0 },
+    next: { marginLeft: 0.04 * W, paddingHorizontal: 0.04 * W, paddingVertical: 6, borderRadius: 6, backgroundColor: colors.lightGrey },
   });
 
 const ignoreTyping = () => undefined;
@@ -41,7 +41,7 @@ export function Pager({ look, page, pages, onPrev, onNext }: PagerProps) {
   return (
     <View style={s.pager} testID="ranking-pager">
       <Pressable style={s.arrow} onPress={onPrev} accessibilityRole="button" accessibilityLabel="上一页" testID="pager-prev">
-        <AntDesign name="left" size={18} color="#333333" />
+        <AntDesign name="left" size={18} color={colors.body} />
       </Pressable>
       {look === 'entryBox' ? (
         <TextInput style={s.box} value={String(page)} onChangeText={ignoreTyping} testID="pager-page" />
@@ -55,7 +55,7 @@ export function Pager({ look, page, pages, onPrev, onNext }: PagerProps) {
         {pages ?? ''}
       </Text>
       <Pressable style={s.arrow} onPress={onNext} accessibilityRole="button" accessibilityLabel="下一页" testID="pager-next">
-        <AntDesign name="right" size={18} color="#333333" />
+        <AntDesign name="right" size={18} color={colors.body} />
       </Pressable>
     </View>
   );

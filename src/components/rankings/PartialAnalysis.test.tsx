@@ -1,13 +1,12 @@
 // "部分分析": the endpoint of each urlType with its exact query and the form it
 // reads, the header, the refusal, unreadable replies and focus loading.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clearScenarios, setScenario } from '../../../sample-server/scenarios';
-import { setNetLogger } from '../../net/log';
-import { captureAlerts, flush, focusedRouteName, renderApp } from '../../test/harness';
-import { answer, hold } from '../CompanyInfo/testKit';
-import { listRequests, topRoute } from './testKit';
+import { captureAlerts } from '../../test/alerts';
+import { focusedRouteName, topRoute } from '../../test/navigation';
+import { flush, renderApp } from '../../test/render';
+import { answer, hold, listRequests } from '../../test/requests';
 
-beforeAll(() => setNetLogger(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const company = { stockCode: '600001', year: 2022, reportType: 0, comName: '东湖精工', title: '商誉' };
@@ -130,7 +129,7 @@ describe('focus loading', () => {
     await flush();
     expect(topRoute(navigation).name).toBe('分析过程');
     expect(topRoute(navigation).params?.title).toBe('');
-    navigation.goBack();
+    act(() => navigation.goBack());
     await flush();
     expect(analysisRequests()).toHaveLength(2);
   });
@@ -140,7 +139,7 @@ describe('focus loading', () => {
     fireEvent.press(screen.getByText('《东湖精工2022年年度报告》'));
     await flush();
     expect(topRoute(navigation)).toMatchObject({ name: '文件查看', params: { title: '东湖精工' } });
-    navigation.goBack();
+    act(() => navigation.goBack());
     await flush();
     expect(analysisRequests()).toHaveLength(2);
   });
@@ -154,7 +153,7 @@ describe('focus loading', () => {
     clearScenarios();
     fireEvent.press(screen.getByText('整体分析'));
     await flush();
-    navigation.goBack();
+    act(() => navigation.goBack());
     await flush();
     held.release(1);
     await flush();

@@ -4,15 +4,15 @@
 // focus; a reply that arrives while the screen is not focused is dropped.
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
-import { AntDesign } from '../../platform/icons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ScreenProps } from '../../app/navigation';
-import { HttpUtil } from '../../net/HttpUtil';
+import { sendPartial } from './rankingApi';
 import { asText, toNumber, type HttpResponse } from '../../net/forms';
 import { useRequests } from '../../net/useRequest';
-import { showAlert } from '../../platform/alert';
+import { customAlter } from '../../platform/customAlter';
 import { DisclaimerFooter, InfoType, hostWithContext, type RawItemList, type TabbedItems, SelectInfo, keyOfPosition } from '../content';
-import { endpointOf, headerText, partialUrl, readPartialReply, type PartialAnalysisParams, type PartialReading } from './partialEndpoints';
+import { endpointOf, readPartialReply, type PartialAnalysisParams, type PartialReading } from './partialEndpoints';
+import { colors, textSize } from '../../theme';
 
 export type PartialAnalysisProps = ScreenProps<'部分分析'>;
 
@@ -26,24 +26,15 @@ export function PartialAnalysis({ navigation, route }: PartialAnalysisProps) {
   const requests = useRequests();
   const controller = toNumber(params.urlType) === CONTROLLER;
 
+  // The title and the back caption come from the route table; the company's whole analysis is this screen's own.
   useLayoutEffect(() => {
-    const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
-    const text = headerText(params);
     const whole = () => navigation.navigate('公司详情', { comCode: asText(params.stockCode), name: asText(params.comName) });
     navigation.setOptions({
-      headerTitle: '',
-      headerBackVisible: false,
-      headerLeft: () => (
-        <Pressable onPress={back} style={styles.back} accessibilityRole="button" accessibilityLabel="返回" testID="partial-back">
-          <AntDesign name="arrow-left" size={0.05 * W} color="#ffffff" />
-          {text ? <Text style={[styles.headerText, { fontSize: 0.043 * W }]}>{text}</Text> : null}
-        </Pressable>
-      ),
       headerRight: controller
         ? undefined
         : () => (
             <Pressable onPress={whole} style={styles.whole} accessibilityRole="button" testID="partial-whole">
-              <Text style={[styles.headerText, { fontSize: 0.04 * W }]}>整体分析</Text>
+              <Text style={[styles.headerText, { fontSize: textSize.medium * W }]}>整体分析</Text>
             </Pressable>
           ),
     });
@@ -54,17 +45,17 @@ export function PartialAnalysis({ navigation, route }: PartialAnalysisProps) {
     (r: PartialReading) => {
       if (r.kind === 'items') setItems(r.items);
       else if (r.kind === 'block') setBlock(r.block);
-      else if (r.kind === 'refused') showAlert('提示', r.msg, [{ text: '确认', onPress: () => navigation.goBack() }]);
+      else if (r.kind === 'refused') customAlter(r.msg, () => navigation.goBack());
     },
     [navigation],
   );
 
   const getData = useCallback(() => {
     const endpoint = endpointOf(params);
-    const url = partialUrl(params);
-    if (!endpoint || !url) return;
+    const send = sendPartial(params);
+    if (!endpoint || !send) return;
     requests.load(
-      (done: (res: HttpResponse) => void) => HttpUtil.get(url, null, {}, done),
+      send,
       (res: HttpResponse) => readPartialReply(res.data, endpoint),
       apply,
     );
@@ -76,7 +67,7 @@ export function PartialAnalysis({ navigation, route }: PartialAnalysisProps) {
     useCallback(() => {
       getData();
       return () => {
-        requests.latest.next();
+        requests.begin();
       };
     }, [getData, requests]),
   );
@@ -112,9 +103,8 @@ export function PartialAnalysis({ navigation, route }: PartialAnalysisProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  back: { flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
+  screen: { flex: 1, backgroundColor: colors.white },
   whole: { paddingHorizontal: 10 },
-  headerText: { color: '#ffffff', marginLeft: 6 },
+  headerText: { color: colors.white, marginLeft: 6 },
   loading: { alignItems: 'center', justifyContent: 'center' },
 });

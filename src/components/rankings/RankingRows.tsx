@@ -4,8 +4,7 @@
 import { createContext, memo, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { AntDesign } from '../../platform/icons';
-import { colors } from '../../theme';
-import { useSized } from '../CompanyInfo/sizes';
+import { colors, useSized, textSize } from '../../theme';
 import { formatCell, rankColour } from './rankingData';
 import type { Column, RankingRow } from './types';
 
@@ -27,18 +26,18 @@ export function columnWidths(columns: readonly Column[]): { width: `${number}%` 
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
-    header: { flexDirection: 'row', alignItems: 'center', width: W, height: 0.05 * H, backgroundColor: '#ffffff' },
-    headerText: { fontSize: 0.035 * W, color: '#6a6a6a', textAlign: 'center' },
-    row: { flexDirection: 'row', alignItems: 'center', width: W, minHeight: 0.06 * H, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border, backgroundColor: '#ffffff' },
+    header: { flexDirection: 'row', alignItems: 'center', width: W, height: 0.05 * H, backgroundColor: colors.white },
+    headerText: { fontSize: textSize.smallPlus * W, color: colors.greyText, textAlign: 'center' },
+    row: { flexDirection: 'row', alignItems: 'center', width: W, minHeight: 0.06 * H, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border, backgroundColor: colors.white },
     cell: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
-    text: { fontSize: 0.036 * W, color: '#333333', textAlign: 'center' },
+    text: { fontSize: textSize.body * W, color: colors.body, textAlign: 'center' },
     spacedName: { letterSpacing: 5 },
     spacedCode: { letterSpacing: 2 },
-    under: { fontSize: 0.03 * W, color: '#333333', textAlign: 'center', marginTop: 2 },
-    underGrey: { fontSize: 0.03 * W, color: '#9a9a9a', textAlign: 'center', marginTop: 2 },
-    rank: { fontSize: 0.04 * W, fontWeight: '700', textAlign: 'center' },
-    large: { fontSize: 0.04 * W, color: '#333333', textAlign: 'center' },
-    detail: { fontSize: 0.036 * W, color: '#5E8AE7', textAlign: 'center' },
+    under: { fontSize: textSize.tiny * W, color: colors.body, textAlign: 'center', marginTop: 2 },
+    underGrey: { fontSize: textSize.tiny * W, color: colors.muted, textAlign: 'center', marginTop: 2 },
+    rank: { fontSize: textSize.medium * W, fontWeight: '700', textAlign: 'center' },
+    large: { fontSize: textSize.medium * W, color: colors.body, textAlign: 'center' },
+    detail: { fontSize: textSize.body * W, color: colors.cornflower, textAlign: 'center' },
   });
 
 type Styles = ReturnType<typeof makeStyles>;

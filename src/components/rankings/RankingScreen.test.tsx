@@ -1,14 +1,15 @@
 // The ranking screen's mechanics: first-load branches, the endless guard, the
 // pager's edges, crossing replies, the rank colours and bad replies.
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setScenario } from '../../../sample-server/scenarios';
-import { setNetLogger } from '../../net/log';
 import { secureStorage } from '../../platform/secureStorage';
-import { captureAlerts, fetchCalls, flush, focusedRouteName, storeUser } from '../../test/harness';
-import { answer, hold } from '../CompanyInfo/testKit';
-import { listRequests, openRanking, press, rankTexts, reachEnd, rowTexts, topRoute } from './testKit';
+import { captureAlerts } from '../../test/alerts';
+import { storeUser } from '../../test/login';
+import { focusedRouteName, topRoute } from '../../test/navigation';
+import { rankTexts, rowTexts } from '../../test/queries';
+import { flush, openScreen, press, reachEnd } from '../../test/render';
+import { answer, fetchCalls, hold, listRequests } from '../../test/requests';
 
-beforeAll(() => setNetLogger(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const growth = { title: '增长型', firstType: 5, secondType: 0 };
@@ -29,7 +30,7 @@ describe('first load', () => {
   ])('a first reply %s shows the %s, no alert', async (kind, shown) => {
     const alerts = captureAlerts();
     setScenario(GROWTH, kind);
-    await openRanking('增长型衰退型', growth);
+    await openScreen('增长型衰退型', growth);
     expect(!!screen.queryByText('暂无数据')).toBe(shown === '暂无数据');
     expect(!!screen.queryByTestId('ranking-spinner')).toBe(shown === 'spinner');
     expect(alerts.all()).toEqual([]);
@@ -38,7 +39,7 @@ describe('first load', () => {
   test('11011 with no stored user: 请登录后查看, and 确认 moves to 我的', async () => {
     const alerts = captureAlerts();
     setScenario(BALANCE, 'code11011');
-    const { navigation } = await openRanking('收入利润均衡性', balance);
+    const { navigation } = await openScreen('收入利润均衡性', balance);
     expect(alerts.last()).toMatchObject({ title: '提示', message: '请登录后查看' });
     expect(focusedRouteName(navigation)).toBe('收入利润均衡性');
     await alerts.press('确认');
@@ -50,7 +51,7 @@ describe('first load', () => {
     await storeUser({ userId: 1, tokenValue: 't' });
     const alerts = captureAlerts();
     setScenario(GROWTH, 'code11011');
-    const { navigation } = await openRanking('增长型衰退型', growth);
+    const { navigation } = await openScreen('增长型衰退型', growth);
     expect(alerts.last()?.message).toBe('请重新登录APP');
     await alerts.press('确认');
     await flush();
@@ -60,7 +61,7 @@ describe('first load', () => {
   });
 
   test('the header title is the route title unchanged; texts from an address are read as numbers', async () => {
-    const { navigation } = await openRanking('增长型衰退型', { title: '核心利润萎缩', firstType: '7', secondType: '0' });
+    const { navigation } = await openScreen('增长型衰退型', { title: '核心利润萎缩', firstType: '7', secondType: '0' });
     expect(listRequests(GROWTH)).toEqual([`${GROWTH}?pageNum=1&pageSize=15&firstType=7&secondType=0`]);
     expect(screen.getByText('核心利润')).toBeTruthy();
     expect(navigation.getCurrentOptions()).toMatchObject({ title: '核心利润萎缩' });
@@ -69,7 +70,7 @@ describe('first load', () => {
 
 describe('endless lists', () => {
   test('pages 2, 3, 4 each once, nothing while one is on the way, then 已无更多数据 for good', async () => {
-    await openRanking('增长型衰退型', growth);
+    await openScreen('增长型衰退型', growth);
     expect(screen.queryByTestId('rank-cell')).toBeNull();
     expect(screen.queryByTestId('row-chevron')).toBeNull();
     const held = hold(GROWTH);
@@ -92,7 +93,7 @@ describe('endless lists', () => {
   });
 
   test('a failed page leaves the footer spinner and blocks further loading', async () => {
-    await openRanking('利润结构变化', { title: '利润结构变化', firstType: 1, secondType: 0 });
+    await openScreen('利润结构变化', { title: '利润结构变化', firstType: 1, secondType: 0 });
     setScenario(BALANCE, 'status500', { pageNum: 2 });
     await reachEnd();
     await reachEnd();
@@ -102,7 +103,7 @@ describe('endless lists', () => {
 
   test.each([['nullData'], ['emptyPage'], ['code11011']])('a later page %s ends the list', async (kind) => {
     const alerts = captureAlerts();
-    await openRanking('增长型衰退型', growth);
+    await openScreen('增长型衰退型', growth);
     setScenario(GROWTH, kind, { pageNum: 2 });
     await reachEnd();
     expect(screen.getByText('已无更多数据')).toBeTruthy();
@@ -112,7 +113,7 @@ describe('endless lists', () => {
   test('ranks run on across appended pages; only the first three of the whole list are coloured', async () => {
     const two = [1, 2].map((id) => ({ id, companyName: `甲${id}`, stockCode: '600100', isAnalysis: 1 }));
     answer(BALANCE, { flag: true, data: { list: two, pages: 9 } });
-    await openRanking('利润结构变化', { title: '利润结构变化', firstType: 1, secondType: 0 });
+    await openScreen('利润结构变化', { title: '利润结构变化', firstType: 1, secondType: 0 });
     await reachEnd();
     await reachEnd();
     expect(rankTexts()).toEqual([
@@ -128,7 +129,7 @@ describe('endless lists', () => {
 
 describe('paged lists', () => {
   test('the highlight and the pager start at the initial entry whatever the route sends; the first load sends the route value', async () => {
-    await openRanking('收入利润均衡性', { ...balance, secondType: '4' });
+    await openScreen('收入利润均衡性', { ...balance, secondType: '4' });
     expect(query(listRequests(BALANCE)[0], 'secondType')).toBe('4');
     expect(screen.getByTestId('selector-1').props.accessibilityState).toMatchObject({ selected: true });
     await press('pager-next');
@@ -136,7 +137,7 @@ describe('paged lists', () => {
   });
 
   test('the pager: 1 / 8, left does nothing on page 1, right stops at the count, which the arrows never change', async () => {
-    await openRanking('收入利润均衡性', balance);
+    await openScreen('收入利润均衡性', balance);
     expect(pagerText()).toEqual(['1', '8']);
     await press('pager-prev');
     expect(listRequests(BALANCE)).toHaveLength(1);
@@ -147,7 +148,7 @@ describe('paged lists', () => {
   });
 
   test('an entry press on page 3 shows page 1 at once and the new count with its rows', async () => {
-    await openRanking('收入利润均衡性', balance);
+    await openScreen('收入利润均衡性', balance);
     await press('pager-next');
     await press('pager-next');
     const held = hold(BALANCE);
@@ -163,7 +164,7 @@ describe('paged lists', () => {
   });
 
   test('page 2 ranks 11 to 20 are black; page 1 has the three colours', async () => {
-    await openRanking('收入利润均衡性', balance);
+    await openScreen('收入利润均衡性', balance);
     expect(rankTexts().slice(0, 3).map((r) => r.color)).toEqual(['#E83E2E', '#EB9342', '#FDCB00']);
     await press('pager-next');
     const ranks = rankTexts();
@@ -172,7 +173,7 @@ describe('paged lists', () => {
   });
 
   test('a pager reply without data: 暂无数据 under the header, and the pager goes', async () => {
-    await openRanking('收入利润均衡性', balance);
+    await openScreen('收入利润均衡性', balance);
     setScenario(BALANCE, 'nullData', { pageNum: 2 });
     await press('pager-next');
     expect(screen.getByText('暂无数据')).toBeTruthy();
@@ -181,7 +182,7 @@ describe('paged lists', () => {
   });
 
   test('tabs that empty the rows: the spinner without a header, the tabs still there; a failed tab keeps the spinner', async () => {
-    await openRanking('资产减值', { title: '资产减值', firstType: 4, secondType: 1 });
+    await openScreen('资产减值', { title: '资产减值', firstType: 4, secondType: 1 });
     setScenario('industry/stSelect', 'status500', { labelType: 2 });
     await press('selector-2');
     expect(screen.getByTestId('ranking-spinner')).toBeTruthy();
@@ -193,7 +194,7 @@ describe('paged lists', () => {
 
   test('a first reply with flag false shows 暂无数据 alone (no header, no pager) under the buttons', async () => {
     setScenario('industry/api/gszl/rank/page/pageList', 'flagFalse');
-    await openRanking('审计意见', { title: '审计意见', firstType: 9, secondType: 1 });
+    await openScreen('审计意见', { title: '审计意见', firstType: 9, secondType: 1 });
     expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(screen.queryByTestId('ranking-header')).toBeNull();
     expect(screen.queryByTestId('ranking-pager')).toBeNull();
@@ -202,7 +203,7 @@ describe('paged lists', () => {
 
   test('pages absent: the pager shows 1, "/" and nothing, and the right arrow still pages', async () => {
     setScenario(BALANCE, 'noPages');
-    await openRanking('收入利润均衡性', balance);
+    await openScreen('收入利润均衡性', balance);
     expect(pagerText()).toEqual(['1', '']);
     await press('pager-next');
     expect(pagerText()).toEqual(['2', '']);
@@ -212,7 +213,7 @@ describe('paged lists', () => {
 
 describe('crossing replies', () => {
   test('two quick entry presses: only the last one’s rows stand under its highlight', async () => {
-    await openRanking('收入利润均衡性', balance);
+    await openScreen('收入利润均衡性', balance);
     const held = hold(BALANCE);
     await press('selector-4');
     await press('selector-5');
@@ -227,7 +228,7 @@ describe('crossing replies', () => {
   });
 
   test('two quick arrow taps: page 3 shows page 3 rows', async () => {
-    await openRanking('收入利润均衡性', balance);
+    await openScreen('收入利润均衡性', balance);
     const held = hold(BALANCE);
     await press('pager-next');
     await press('pager-next');
@@ -244,8 +245,8 @@ describe('crossing replies', () => {
     const alerts = captureAlerts();
     const held = hold(BALANCE);
     setScenario(BALANCE, 'code11011');
-    const { navigation } = await openRanking('收入利润均衡性', balance);
-    navigation.goBack();
+    const { navigation } = await openScreen('收入利润均衡性', balance);
+    act(() => navigation.goBack());
     await flush();
     held.release(0);
     await flush();
@@ -262,7 +263,7 @@ describe('row presses and bad rows', () => {
     ['x', '部分分析'],
   ])('isAnalysis %p opens %s', async (isAnalysis, target) => {
     answer(GROWTH, { flag: true, data: { list: [{ id: 1, companyName: '云帆新材', stockCode: '002999', isAnalysis, year: 2024, reportType: 3, firstType: 6 }], pages: 1 } });
-    const { navigation } = await openRanking('增长型衰退型', growth);
+    const { navigation } = await openScreen('增长型衰退型', growth);
     fireEvent.press(screen.getByTestId('ranking-row-0'));
     await flush();
     const top = topRoute(navigation);
@@ -276,35 +277,35 @@ describe('row presses and bad rows', () => {
 
   test('the core-profit set: "%" after the first 同比 only', async () => {
     answer(GROWTH, { flag: true, data: { list: [{ id: 1, companyName: '东湖精工', stockCode: '600001', netProfitStr: '3.2亿', netProfitRatioStr: '12.5', mainProfitStr: '2.1亿', mainProfitRatioStr: 12.5 }] } });
-    await openRanking('增长型衰退型', { ...growth, firstType: 7 });
+    await openScreen('增长型衰退型', { ...growth, firstType: 7 });
     expect(rowTexts(0)).toEqual(['东湖精工', '600001', '3.2亿', '12.5%', '2.1亿', '12.5']);
   });
 
   test('impairment cells: the empty text and 0 as "-", the text "0" as "0", absent as nothing', async () => {
     const r = (id: number, impairmentLoss: unknown) => ({ id, companyName: `甲${id}`, stockCode: '600100', netProfit: 1.5, impairmentLoss });
     answer('industry/stSelect', { flag: true, data: { list: [r(1, ''), r(2, 0), r(3, '0'), r(4, undefined)], pages: 1 } });
-    await openRanking('资产减值', { title: '资产减值', secondType: 1 });
+    await openScreen('资产减值', { title: '资产减值', secondType: 1 });
     expect([0, 1, 2, 3].map((i) => rowTexts(i).slice(3, 5))).toEqual([['1.5', '-'], ['1.5', '-'], ['1.5', '0'], ['1.5', '']]);
   });
 
   test('rows missing fields, a list that is not an array, pages as text: nothing crashes', async () => {
     answer(GROWTH, { flag: true, data: { list: [{}, 'row', null, { companyName: '东湖精工' }], pages: 'seven' } });
-    await openRanking('增长型衰退型', growth);
+    await openScreen('增长型衰退型', growth);
     expect(screen.getByTestId('ranking-row-1')).toBeTruthy();
     answer(BALANCE, { flag: true, data: { list: { a: 1 }, pages: '7' } });
-    await openRanking('收入利润均衡性', balance);
+    await openScreen('收入利润均衡性', balance);
     expect(screen.getAllByText('暂无数据').length).toBeGreaterThan(0);
   });
 
   test('a governance type without a column set shows no header and no rows', async () => {
-    await openRanking('排行榜', { title: '其他', firstType: 8, secondType: 0 });
+    await openScreen('排行榜', { title: '其他', firstType: 8, secondType: 0 });
     expect(screen.queryByTestId('ranking-header')).toBeNull();
     expect(screen.queryByTestId('ranking-row-0')).toBeNull();
     expect(screen.queryByTestId('ranking-spinner')).toBeNull();
   });
 
   test('the balance buttons: black words with coloured arrows, doubled on the side that moves more', async () => {
-    await openRanking('利润/现金流均衡性', { title: '利润/现金流均衡性', firstType: 3, secondType: 1 });
+    await openScreen('利润/现金流均衡性', { title: '利润/现金流均衡性', firstType: 3, secondType: 1 });
     const button = within(screen.getByTestId('selector-3'));
     const texts = button.getAllByText(/./).map((t) => [String(t.props.children).trim(), [t.props.style].flat()[0]?.color]);
     expect(texts).toEqual([

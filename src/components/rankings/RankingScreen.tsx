@@ -1,25 +1,27 @@
 // The one ranking-list screen. A variant record gives its endpoint, query,
 // shape (endless: pages appended while scrolling; paged: one page at a time
 // under a selector bar with a pager), columns, texts and what its rows open.
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { openRoute, type AppNavigation } from '../../app/navigation';
 import { loginRequiredAlert } from '../../auth/resultCodes';
-import { readStoredUser, type StoredUser } from '../../auth/StoredUser';
-import { HttpUtil } from '../../net/HttpUtil';
-import { asText, toNumber, type HttpResponse } from '../../net/forms';
+import type { StoredUser } from '../../auth/StoredUser';
+import { withStoredUser } from '../../auth/withStoredUser';
+import { toNumber, type HttpResponse } from '../../net/forms';
 import { useOnMount, useRequests } from '../../net/useRequest';
 import type { RawItemList } from '../content';
-import { useSized } from '../CompanyInfo/sizes';
-import { ControllerSummary, readSummary, summaryUrl } from './ControllerSummary';
-import { FrozenTable } from './FrozenTable';
+import { ControllerSummary, readSummary } from './ControllerSummary';
+import { EfficiencyTable } from './EfficiencyTable';
 import { Pager } from './Pager';
-import { listUrl, readFirstByData, readFirstReply, readNextPage, readPageReply, rowTarget, type FirstReading } from './rankingData';
+import { sendControllerSummary, sendRankingPage } from './rankingApi';
+import { readFirstByData, readFirstReply, readNextPage, readPageReply, rowTarget, type FirstReading } from './rankingData';
 import { ColumnHeader, RankingRowsContext, columnWidths, rankingRowKey, renderRankingRow, type RowsContext } from './RankingRows';
 import { SelectorBar } from './SelectorBar';
 import type { NoDataLook, RankingRow, RankingVariant, SelectorEntry } from './types';
 import { selectorEntries } from './variants';
+import { NoData as NoDataText } from '../common/NoData';
+import { colors, textSize, useSized } from '../../theme';
 
 export type RankingScreenProps = { variant: RankingVariant; navigation: AppNavigation; route: RouteProp<ParamListBase> };
 
@@ -33,16 +35,16 @@ export const SORRY = '抱歉，暂未搜索到相关的搜索结果';
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: '#ffffff' },
+    screen: { flex: 1, backgroundColor: colors.white },
     list: { flex: 1 },
     spinner: { paddingVertical: 0.05 * H, alignItems: 'center', justifyContent: 'center' },
     noData: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 0.1 * H },
-    noDataText: { fontSize: 24, fontWeight: '700', color: '#bebebe' },
+    noDataText: { fontSize: 24, fontWeight: '700', color: colors.greyLine },
     plainFull: { height: H, alignItems: 'center', justifyContent: 'center' },
     plainTenth: { height: 0.1 * H, alignItems: 'center', justifyContent: 'center' },
-    plainText: { fontSize: 0.043 * W, color: '#333333' },
-    sorryText: { fontSize: 0.04 * W, color: '#9a9a9a' },
-    ended: { marginTop: 20, textAlign: 'center', color: '#9a9a9a', fontSize: 18, fontWeight: '600', paddingBottom: 20 },
+    plainText: { fontSize: textSize.subtitle * W, color: colors.body },
+    sorryText: { fontSize: textSize.medium * W, color: colors.muted },
+    ended: { marginTop: 20, textAlign: 'center', color: colors.muted, fontSize: 18, fontWeight: '600', paddingBottom: 20 },
     footerSpinner: { paddingVertical: 12 },
   });
 
@@ -51,9 +53,7 @@ type Styles = ReturnType<typeof makeStyles>;
 function NoData({ look, s }: { look: NoDataLook; s: Styles }) {
   if (look === 'common') {
     return (
-      <View style={s.noData} testID="ranking-no-data">
-        <Text style={s.noDataText}>暂无数据</Text>
-      </View>
+      <NoDataText box={s.noData} text={s.noDataText} testID="ranking-no-data" />
     );
   }
   if (look === 'sorry') {
@@ -64,9 +64,7 @@ function NoData({ look, s }: { look: NoDataLook; s: Styles }) {
     );
   }
   return (
-    <View style={look === 'plainFull' ? s.plainFull : s.plainTenth} testID="ranking-no-data">
-      <Text style={s.plainText}>暂无数据</Text>
-    </View>
+    <NoDataText box={look === 'plainFull' ? s.plainFull : s.plainTenth} text={s.plainText} testID="ranking-no-data" />
   );
 }
 
@@ -125,14 +123,8 @@ export function RankingScreen({ variant: v, navigation, route }: RankingScreenPr
   const loading = useRef<Loading>('idle');
   const lastPage = useRef(1);
 
-  useLayoutEffect(() => {
-    const title = asText(first.title);
-    if (title) navigation.setOptions({ title });
-  }, [navigation, first.title]);
-
   const request = useCallback(
-    (pageNum: number, selector: unknown) => (done: (res: HttpResponse) => void) =>
-      HttpUtil.get(listUrl(v, { page: pageNum, firstType: first.firstType, selector }), null, {}, done),
+    (pageNum: number, selector: unknown) => sendRankingPage(v, { page: pageNum, firstType: first.firstType, selector }),
     [v, first.firstType],
   );
 
@@ -152,18 +144,10 @@ export function RankingScreen({ variant: v, navigation, route }: RankingScreenPr
       requests.load(request(1, first.firstSent), readFirstByData, (r) => applyFirst(r, null));
       return;
     }
-    let user: StoredUser | null = null;
     requests.load(
-      (done: (res: HttpResponse) => void) => {
-        void readStoredUser()
-          .catch(() => null)
-          .then((u) => {
-            user = u;
-            request(1, first.firstSent)(done);
-          });
-      },
-      readFirstReply,
-      (r: FirstReading) => applyFirst(r, user),
+      withStoredUser(() => request(1, first.firstSent)),
+      ({ user, reply }) => ({ user, reading: readFirstReply(reply) }),
+      ({ user, reading }) => applyFirst(reading, user),
     );
   });
 
@@ -208,7 +192,7 @@ export function RankingScreen({ variant: v, navigation, route }: RankingScreenPr
       setHighlight(value);
       if (entry?.summary) {
         summaryRequests.load(
-          (done: (res: HttpResponse) => void) => HttpUtil.get(summaryUrl(), null, {}, done),
+          sendControllerSummary,
           readSummary,
           (items) => {
             if (items !== undefined) setSummary(items);
@@ -264,7 +248,7 @@ export function RankingScreen({ variant: v, navigation, route }: RankingScreenPr
   else if (rows.length === 0) body = <EmptyBody look={v.emptyBody} s={s} />;
   else if (summaryShown) body = <ControllerSummary items={summary} navigation={navigation} />;
   else if (!context || !columns) body = null;
-  else if (v.body === 'frozenTable') body = <FrozenTable columns={columns} rows={rows} />;
+  else if (v.body === 'frozenTable') body = <EfficiencyTable columns={columns} rows={rows} />;
   else {
     const listFooter = paged ? (
       v.pagerBelow ? null : pager

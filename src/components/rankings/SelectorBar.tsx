@@ -2,14 +2,13 @@
 // or underlined tabs. The highlighted entry is the one whose value is `value`.
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../theme';
-import { useSized } from '../CompanyInfo/sizes';
+import { colors, useSized, textSize } from '../../theme';
 import type { Highlight, SelectorEntry, SelectorLook } from './types';
 
 type BarProps = { look: SelectorLook; value: number; onPress: (value: number) => void };
 
-const up = '#E83E2E';
-const down = '#81B337';
+const up = colors.scarlet;
+const down = colors.olive;
 
 /** Each balance button: the first word's arrows, then the second word's (a doubled arrow moves more). */
 const balanceArrows: readonly (readonly [string, string])[] = [
@@ -23,22 +22,22 @@ const balanceArrows: readonly (readonly [string, string])[] = [
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
-    boxedBar: { paddingVertical: 0.01 * H, backgroundColor: '#ffffff' },
+    boxedBar: { paddingVertical: 0.01 * H, backgroundColor: colors.white },
     boxedRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 0.006 * H },
     spreadRow: { alignSelf: 'center', justifyContent: 'space-between' },
-    box: { height: 0.05 * H, borderRadius: 6, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', backgroundColor: '#f5f5f5', borderWidth: 1, borderColor: '#f5f5f5' },
-    boxOn: { backgroundColor: '#FFEBED', borderColor: colors.brand },
-    boxGold: { backgroundColor: '#F3DB98', borderColor: '#C5884C' },
-    boxGoldFill: { backgroundColor: '#F3DB98', borderColor: '#F3DB98' },
+    box: { height: 0.05 * H, borderRadius: 6, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', backgroundColor: colors.lightGrey, borderWidth: 1, borderColor: colors.lightGrey },
+    boxOn: { backgroundColor: colors.paleRed, borderColor: colors.brand },
+    boxGold: { backgroundColor: colors.gold, borderColor: colors.bronze },
+    boxGoldFill: { backgroundColor: colors.gold, borderColor: colors.gold },
     tall: { height: 0.045 * H },
-    boxText: { fontSize: 0.034 * W, color: '#000000', textAlign: 'center' },
-    up: { fontSize: 0.034 * W, color: up, fontWeight: '700' },
-    down: { fontSize: 0.034 * W, color: down, fontWeight: '700' },
-    tabBar: { flexDirection: 'row', backgroundColor: '#ffffff', height: 0.06 * H, alignItems: 'stretch' },
+    boxText: { fontSize: textSize.small * W, color: colors.black, textAlign: 'center' },
+    up: { fontSize: textSize.small * W, color: up, fontWeight: '700' },
+    down: { fontSize: textSize.small * W, color: down, fontWeight: '700' },
+    tabBar: { flexDirection: 'row', backgroundColor: colors.white, height: 0.06 * H, alignItems: 'stretch' },
     spread: { justifyContent: 'space-between' },
     tab: { alignItems: 'center', justifyContent: 'center' },
-    tabText: { fontSize: 0.038 * W, color: '#6a6a6a' },
-    tabTextOn: { fontSize: 0.038 * W, color: colors.brand, fontWeight: '600' },
+    tabText: { fontSize: textSize.bodyLarge * W, color: colors.greyText },
+    tabTextOn: { fontSize: textSize.bodyLarge * W, color: colors.brand, fontWeight: '600' },
     bar: { marginTop: 4, width: 40, height: 2.5, borderRadius: 2, backgroundColor: colors.brand },
     barOff: { marginTop: 4, width: 40, height: 2.5 },
   });

@@ -1,14 +1,14 @@
 // The rankings with screen options of their own: 人员效率's frozen table,
 // 成本费用率变化's replies read by data, 实控人's summary tab and opening
 // state, 标签排行榜's development list and forward pager.
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setScenario } from '../../../sample-server/scenarios';
-import { setNetLogger } from '../../net/log';
-import { captureAlerts, flush } from '../../test/harness';
-import { answer, hold } from '../CompanyInfo/testKit';
-import { headerTexts, listRequests, openRanking, press, rankTexts, rowTexts, topRoute } from './testKit';
+import { captureAlerts } from '../../test/alerts';
+import { topRoute } from '../../test/navigation';
+import { headerTexts, rankTexts, rowTexts } from '../../test/queries';
+import { flush, openScreen, press } from '../../test/render';
+import { answer, hold, listRequests } from '../../test/requests';
 
-beforeAll(() => setNetLogger(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 /** The text inside an element (a text, or a box holding texts). */
@@ -24,7 +24,7 @@ const selected = (testID: string) => !!screen.getByTestId(testID).props.accessib
 
 describe('人员效率', () => {
   const PER = 'industry/api/gszl/perRank/page/pageList';
-  const open = () => openRanking('人员效率', { title: '人员效率', firstType: 1, secondType: 1 });
+  const open = () => openScreen('人员效率', { title: '人员效率', firstType: 1, secondType: 1 });
 
   test('nine a page; 人均薪酬 empties the rows, then its page 1; the arrows page it', async () => {
     await open();
@@ -84,7 +84,7 @@ describe('成本费用率变化', () => {
   const COST = 'industry/api/ssgs/rank/page/pageList';
 
   test('an entry sends its value 0 to 4, highlights it and heads the rate column; rates with "%"', async () => {
-    const { navigation } = await openRanking('成本费用率变化', { title: '成本费用率变化', firstType: 1, secondType: 0 });
+    const { navigation } = await openScreen('成本费用率变化', { title: '成本费用率变化', firstType: 1, secondType: 0 });
     expect(listRequests(COST)).toEqual([`${COST}?pageNum=1&pageSize=10&year=2022&reportType=0&firstType=1&secondType=0`]);
     expect(headerTexts()).toEqual(['', '公司名称', '成本费用率变化', '']);
     fireEvent.press(screen.getByText('管理费用率变化'));
@@ -100,7 +100,7 @@ describe('成本费用率变化', () => {
   });
 
   test('the pager sends the route value until a press; the page box ignores typing', async () => {
-    await openRanking('成本费用率变化', { title: '成本费用率变化', firstType: 1, secondType: 3 });
+    await openScreen('成本费用率变化', { title: '成本费用率变化', firstType: 1, secondType: 3 });
     expect(selected('selector-0')).toBe(true);
     await press('pager-next');
     expect(listRequests(COST).at(-1)).toBe(`${COST}?pageNum=2&pageSize=10&year=2022&reportType=0&firstType=1&secondType=3`);
@@ -115,7 +115,7 @@ describe('成本费用率变化', () => {
   test.each([['code11011'], ['flagFalse'], ['nullData']])('a first reply %s: 抱歉… and no alert', async (kind) => {
     const alerts = captureAlerts();
     setScenario(COST, kind);
-    await openRanking('成本费用率变化', { title: '成本费用率变化', firstType: 1, secondType: 0 });
+    await openScreen('成本费用率变化', { title: '成本费用率变化', firstType: 1, secondType: 0 });
     expect(screen.getByText('抱歉，暂未搜索到相关的搜索结果')).toBeTruthy();
     expect(screen.queryByText('暂无数据')).toBeNull();
     expect(alerts.all()).toEqual([]);
@@ -123,7 +123,7 @@ describe('成本费用率变化', () => {
 
   test('before the first reply: an empty box, no spinner', async () => {
     hold(COST);
-    await openRanking('成本费用率变化', { title: '成本费用率变化', firstType: 1, secondType: 0 });
+    await openScreen('成本费用率变化', { title: '成本费用率变化', firstType: 1, secondType: 0 });
     expect(screen.getByTestId('ranking-blank')).toBeTruthy();
     expect(screen.queryByTestId('ranking-spinner')).toBeNull();
   });
@@ -142,7 +142,7 @@ describe('实控人', () => {
     [undefined, 'selector-0', 0],
     ['x', 'selector-0', 0],
   ])('realCtrlType %p opens on %s and asks type %i; the pager pages it', async (realCtrlType, tab, sent) => {
-    await openRanking('实控人', { title: '实控人', realCtrlType });
+    await openScreen('实控人', { title: '实控人', realCtrlType });
     expect(selected(tab)).toBe(true);
     expect(listRequests(CTRL)).toEqual([`${CTRL}?pageNum=1&pageSize=10&realCtrlType=${sent}`]);
     await press('pager-next');
@@ -150,7 +150,7 @@ describe('实控人', () => {
   });
 
   test('tabs: 自然人 sends 2 and 全部 0, each emptying the rows; 综述 shows the summary on every press and keeps rows and page', async () => {
-    await openRanking('实控人', { title: '实控人', realCtrlType: 1 });
+    await openScreen('实控人', { title: '实控人', realCtrlType: 1 });
     expect(headerTexts()).toEqual(['控制人名称', '控制数量', '总资产', '总市值']);
     expect(screen.queryByTestId('rank-cell')).toBeNull();
     await press('selector-2');
@@ -169,13 +169,13 @@ describe('实控人', () => {
 
   test('综述 over 暂无数据 still shows 暂无数据', async () => {
     setScenario(CTRL, 'flagFalse');
-    await openRanking('实控人', { title: '实控人', realCtrlType: 1 });
+    await openScreen('实控人', { title: '实控人', realCtrlType: 1 });
     await press('selector--1');
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
   test('综述 while a list tab loads: the spinner, and the list reply still lands', async () => {
-    await openRanking('实控人', { title: '实控人', realCtrlType: 1 });
+    await openScreen('实控人', { title: '实控人', realCtrlType: 1 });
     const held = hold(CTRL);
     await press('selector-2');
     await press('selector--1');
@@ -186,7 +186,7 @@ describe('实控人', () => {
   });
 
   test('crossing tab replies: the rows of the tab pressed last stand under it', async () => {
-    await openRanking('实控人', { title: '实控人', realCtrlType: 1 });
+    await openScreen('实控人', { title: '实控人', realCtrlType: 1 });
     const held = hold(CTRL);
     await press('selector-2');
     await press('selector-0');
@@ -200,7 +200,7 @@ describe('实控人', () => {
   });
 
   test('a refused summary shows only the disclaimer', async () => {
-    await openRanking('实控人', { title: '实控人', realCtrlType: 1 });
+    await openScreen('实控人', { title: '实控人', realCtrlType: 1 });
     setScenario(SUMMARY, 'refusedWithMsg', { realCtrlName: '实控人概述' });
     await press('selector--1');
     expect(screen.queryByText('实控人概述')).toBeNull();
@@ -208,14 +208,14 @@ describe('实控人', () => {
   });
 
   test('rows: a controller opens its analysis; one without opens its company', async () => {
-    const { navigation } = await openRanking('实控人', { title: '实控人', realCtrlType: 2 });
+    const { navigation } = await openScreen('实控人', { title: '实控人', realCtrlType: 2 });
     fireEvent.press(screen.getByTestId('ranking-row-0'));
     await flush();
     expect(topRoute(navigation)).toEqual({ name: '部分分析', params: { urlType: 11, firstType: '张建国', comName: '张建国', title: '实控人' } });
     expect(screen.getByText('实控人/张建国')).toBeTruthy();
     expect(screen.queryByText('整体分析')).toBeNull();
     expect(listRequests(SUMMARY)).toEqual([`${SUMMARY}?realCtrlName=张建国`]);
-    navigation.goBack();
+    act(() => navigation.goBack());
     await flush();
     fireEvent.press(screen.getByTestId('ranking-row-3'));
     await flush();
@@ -225,14 +225,14 @@ describe('实控人', () => {
   test('11011 on the first load asks for a login', async () => {
     const alerts = captureAlerts();
     setScenario(CTRL, 'code11011');
-    await openRanking('实控人', { title: '实控人', realCtrlType: 1 });
+    await openScreen('实控人', { title: '实控人', realCtrlType: 1 });
     expect(alerts.last()?.message).toBe('请登录后查看');
   });
 });
 
 describe('标签排行榜', () => {
   const DEV = 'page/pageList';
-  const open = () => openRanking('标签排行榜', { title: '标签排行榜', firstType: 2, secondType: 1 });
+  const open = () => openScreen('标签排行榜', { title: '标签排行榜', firstType: 2, secondType: 1 });
 
   test('before the first reply 抱歉… under the column header, no spinner', async () => {
     hold(DEV);

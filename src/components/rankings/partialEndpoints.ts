@@ -1,8 +1,8 @@
 // The partial analysis of a ranking row: which endpoint its `urlType` asks,
 // with which query, where the reply holds the analysis and in which form.
-import { HttpUtil } from '../../net/HttpUtil';
 import { asText, isRecord, toNumber } from '../../net/forms';
-import { withQuery, type QueryRecord } from '../../net/url';
+import { readJson } from '../../net/jsonText';
+import type { QueryRecord } from '../../net/url';
 import { readTabbedItems, type RawItemList, type TabbedItems } from '../content';
 
 /** The route record of "部分分析"; values from an address are text. */
@@ -72,11 +72,6 @@ export function endpointOf(p: PartialAnalysisParams): Endpoint | null {
   return Number.isInteger(n) ? (partialEndpoints[n] ?? null) : null;
 }
 
-export function partialUrl(p: PartialAnalysisParams): string | null {
-  const e = endpointOf(p);
-  return e ? withQuery(HttpUtil.localUrl + e.path, e.query(p)) : null;
-}
-
 export type PartialReading =
   | { kind: 'items'; items: RawItemList }
   | { kind: 'block'; block: TabbedItems }
@@ -85,12 +80,7 @@ export type PartialReading =
   | { kind: 'none' };
 
 function parseText(v: unknown): unknown {
-  if (typeof v !== 'string') return v;
-  try {
-    return JSON.parse(v) as unknown;
-  } catch {
-    return undefined;
-  }
+  return typeof v === 'string' ? readJson(v) : v;
 }
 
 function asForm(v: unknown, form: Form): PartialReading {
@@ -124,9 +114,3 @@ export function readPartialReply(body: unknown, e: Endpoint): PartialReading {
   }
 }
 
-/** The header text: title, "/" and the name, or whichever of the two is present. */
-export function headerText(p: PartialAnalysisParams): string {
-  const title = asText(p.title);
-  const name = asText(p.comName);
-  return title && name ? `${title}/${name}` : title || name;
-}

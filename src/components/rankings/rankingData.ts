@@ -1,11 +1,10 @@
 // Reading a ranking list reply, building its request, formatting its cells
 // and the record a row hands to the screen it opens.
-import { HttpUtil } from '../../net/HttpUtil';
-import { settings } from '../../net/settings';
 import { asText, isRecord, readFlagEnvelope, ResultCode, toNumber, type HttpResponse } from '../../net/forms';
-import { withQuery, type QueryRecord } from '../../net/url';
+import type { QueryRecord } from '../../net/url';
 import { numberFormat, percentageFormat } from '../../utils/format';
 import { CellFormat, type CellFormatName, type RankingRow, type RankingVariant } from './types';
+import { colors } from '../../theme';
 
 /** The values a list request is built from. */
 export type RequestValues = { page: number; firstType: unknown; selector: unknown };
@@ -27,11 +26,6 @@ export function listQuery(v: RankingVariant, values: RequestValues): QueryRecord
     else out[name] = queryValue(values.selector);
   }
   return out;
-}
-
-export function listUrl(v: RankingVariant, values: RequestValues): string {
-  const base = v.server === 'dev' ? settings.devServerUrl : HttpUtil.localUrl;
-  return withQuery(base + v.listPath, listQuery(v, values));
 }
 
 /** One row of a `list`; `key` is unique within the rows shown. */
@@ -130,10 +124,10 @@ export function formatCell(value: unknown, format: CellFormatName): string {
 }
 
 /** Rank colours of the whole ranking's first three places. */
-const topColours = ['#E83E2E', '#EB9342', '#FDCB00'] as const;
+const topColours = [colors.scarlet, colors.orange, colors.yellow] as const;
 
 export function rankColour(rank: number): string {
-  return topColours[rank - 1] ?? '#000000';
+  return topColours[rank - 1] ?? colors.black;
 }
 
 export type RowTarget =

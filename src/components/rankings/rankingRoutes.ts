@@ -1,12 +1,13 @@
 // The ranking routes: each draws the ranking screen with the variant that
 // variants.ts keeps under its name. `component` names the screen in test ids;
-// a white tint draws the header's back caption and title in white.
+// a white tint draws the header's back caption and title in white. Each reads
+// `title`, the header's title.
 const ranking = ['title', 'firstType', 'secondType'] as const;
 
 type RankingRouteRow = {
   name: string;
   component: string;
-  reads: readonly string[];
+  reads: readonly ['title', ...string[]];
   whiteTint?: true;
 };
 

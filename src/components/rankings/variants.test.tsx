@@ -1,11 +1,11 @@
 // Every ranking variant from its launcher's record: the first request, the
 // next one, the column headers under each entry and the record a row sends.
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { setNetLogger } from '../../net/log';
-import { flush, focusedRouteName } from '../../test/harness';
-import { currentParams, headerTexts, listRequests, openRanking, press, reachEnd } from './testKit';
+import { currentParams, focusedRouteName } from '../../test/navigation';
+import { headerTexts } from '../../test/queries';
+import { flush, openScreen, press, reachEnd } from '../../test/render';
+import { listRequests } from '../../test/requests';
 
-beforeAll(() => setNetLogger(() => undefined));
 
 type Entry = readonly [label: string, value: number, headers: readonly string[]];
 
@@ -228,7 +228,7 @@ const drawnEntries = () =>
 
 describe.each(cases)('$route ($params.title)', (c) => {
   test('requests, headers and the record a row sends', async () => {
-    const { navigation } = await openRanking(c.route, c.params);
+    const { navigation } = await openScreen(c.route, c.params);
     expect((navigation.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(c.params.title);
     expect(listRequests('industry')).toEqual([c.first]);
     if (c.entries) {

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { flush, renderApp, storeUser } from '../../test/harness';
+import { storeUser } from '../../test/login';
+import { flush, renderApp } from '../../test/render';
 import { callPhone, contactLine, telAddress } from './AboutUsView';
 
 afterEach(() => jest.restoreAllMocks());
@@ -45,7 +46,7 @@ describe('关于我们', () => {
     await flush();
     expect(stackTop(navigation)).toMatchObject({ name: '收银台', params: { title: '隐私政策' } });
     expect(stackTop(navigation).params).not.toHaveProperty('type');
-    navigation.goBack();
+    act(() => navigation.goBack());
     await flush();
     fireEvent.press(screen.getByText('用户协议'));
     await flush();

@@ -8,6 +8,7 @@ import { useOnMount } from '../../net/useRequest';
 import { openAddress } from '../../platform/openAddress';
 import { version } from '../../utils/format';
 import { settings } from '../../net/settings';
+import { colors } from '../../theme';
 
 export type AboutUsViewProps = { navigation: AppNavigation };
 
@@ -35,7 +36,7 @@ function Row({ caption, value, onPress, chevron, testID }: RowProps) {
     <Pressable style={({ pressed }) => (pressed ? [styles.row, styles.pressed] : styles.row)} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Text style={chevron ? styles.caption : styles.contactCaption}>{caption}</Text>
       {value !== undefined ? <Text style={styles.value}>{value}</Text> : null}
-      {chevron ? <AntDesign name="right" size={14} color="#c7c7c7" /> : null}
+      {chevron ? <AntDesign name="right" size={14} color={colors.chevronLight} /> : null}
     </Pressable>
   );
 }
@@ -73,26 +74,26 @@ export function AboutUsView({ navigation }: AboutUsViewProps) {
 const noAction = () => undefined;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: colors.lightGrey },
   head: { alignItems: 'center', paddingVertical: 30 },
   icon: { width: 70, height: 70, borderRadius: 8 },
-  name: { fontSize: 20, fontWeight: '600', marginTop: 10, color: '#333333' },
-  version: { fontSize: 16, marginTop: 6, color: '#333333' },
-  group: { backgroundColor: '#ffffff' },
+  name: { fontSize: 20, fontWeight: '600', marginTop: 10, color: colors.body },
+  version: { fontSize: 16, marginTop: 6, color: colors.body },
+  group: { backgroundColor: colors.white },
   row: {
     height: 53,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 15,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#efefef',
+    borderBottomColor: colors.rule,
   },
-  pressed: { backgroundColor: '#f0f0f0' },
-  caption: { fontSize: 16, color: '#333333' },
-  contactCaption: { fontSize: 16, color: '#3a3a3a' },
-  value: { fontSize: 16, color: '#9a9a9a' },
+  pressed: { backgroundColor: colors.pressed },
+  caption: { fontSize: 16, color: colors.body },
+  contactCaption: { fontSize: 16, color: colors.ink },
+  value: { fontSize: 16, color: colors.muted },
   gap: { height: 12 },
-  block: { backgroundColor: '#ffffff', marginBottom: 1 },
+  block: { backgroundColor: colors.white, marginBottom: 1 },
 });

@@ -1,5 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { captureAlerts, fetchCalls, flush, focusedRouteName, renderApp, storeUser } from '../../test/harness';
+import { captureAlerts } from '../../test/alerts';
+import { storeUser } from '../../test/login';
+import { focusedRouteName } from '../../test/navigation';
+import { flush, renderApp } from '../../test/render';
+import { fetchCalls } from '../../test/requests';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -4,9 +4,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { moveToTab, type AppNavigation } from '../../app/navigation';
-import { customAlter } from '../../platform/notice';
+import { customAlter } from '../../platform/customAlter';
 import { Select, type SelectOption } from '../../platform/Select';
-import { useSized } from '../CompanyInfo/sizes';
+import { useSized, colors } from '../../theme';
 
 export type FeedBackProps = { navigation: AppNavigation };
 
@@ -18,14 +18,14 @@ export const FEEDBACK_TYPES: readonly SelectOption[] = [
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: '#f5f5f5' },
-    typeRow: { height: 0.07 * H, flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#BEBEBE' },
-    label: { width: 0.25 * W, fontSize: 16, color: '#333333', paddingLeft: 10 },
+    page: { flex: 1, backgroundColor: colors.lightGrey },
+    typeRow: { height: 0.07 * H, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.greyLine },
+    label: { width: 0.25 * W, fontSize: 16, color: colors.body, paddingLeft: 10 },
     select: { width: 0.75 * W, height: '100%', justifyContent: 'center' },
-    selectText: { fontSize: 16, color: '#333333' },
-    field: { height: 0.2 * H, backgroundColor: '#ffffff', fontSize: 16, padding: 10, textAlignVertical: 'top' },
-    button: { width: 0.94 * W, alignSelf: 'center', marginTop: 20, paddingVertical: 12, borderRadius: 4, alignItems: 'center', backgroundColor: '#EA3928' },
-    buttonText: { fontSize: 17, color: '#ffffff' },
+    selectText: { fontSize: 16, color: colors.body },
+    field: { height: 0.2 * H, backgroundColor: colors.white, fontSize: 16, padding: 10, textAlignVertical: 'top' },
+    button: { width: 0.94 * W, alignSelf: 'center', marginTop: 20, paddingVertical: 12, borderRadius: 4, alignItems: 'center', backgroundColor: colors.brand },
+    buttonText: { fontSize: 17, color: colors.white },
   });
 
 export function FeedBack({ navigation }: FeedBackProps) {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { flush, renderApp, requestedPaths } from '../../test/harness';
-import { hold } from '../CompanyInfo/testKit';
+import { loginDemo } from '../../test/login';
+import { flush, renderApp } from '../../test/render';
+import { hold, requestedPaths } from '../../test/requests';
 import { isUnread, readMessageList } from './messages';
-import { loginDemo } from '../optional/testLogin';
 
 async function openMessages() {
   const app = renderApp({ name: '消息' });

@@ -6,10 +6,10 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { AntDesign } from '../../platform/icons';
 import type { HttpResponse } from '../../net/forms';
-import { path } from '../../net/url';
 import { asIs, useOnMount, useRequests } from '../../net/useRequest';
 import { MESSAGE_LISTS, readMessageList, type MessageListKey, type MessageRecord } from './messages';
-import { getAt } from '../../net/getAt';
+import { sendMessageList, sendMessageRemoval } from './userApi';
+import { colors, textSize } from '../../theme';
 
 const TABS: readonly { caption: string; list: MessageListKey }[] = [
   { caption: '全部', list: 'all' },
@@ -29,7 +29,7 @@ const MessageCard = memo(function MessageCard({ record, onPress, width, height }
       <Text style={styles.message} numberOfLines={2}>
         {record.message}
       </Text>
-      <AntDesign name="right" size={16} color="#999999" />
+      <AntDesign name="right" size={16} color={colors.hint} />
     </Pressable>
   );
 });
@@ -46,10 +46,10 @@ export function Message() {
 
   // One ticket per load, shared by its three lists: a newer load drops what is left of an older one.
   const getMessage = useCallback(() => {
-    requests.latest.next();
+    requests.begin();
     for (const { key, path: listPath } of MESSAGE_LISTS) {
       requests.also<HttpResponse, MessageRecord[]>(
-        getAt(listPath),
+        sendMessageList(listPath),
         (res) => readMessageList(res.data),
         (records) => setLists((prev) => ({ ...prev, [key]: records })),
       );
@@ -60,7 +60,7 @@ export function Message() {
 
   const remove = useCallback(
     (id: string) => {
-      removals.also(getAt(path`company/message/deleteOne/${id}`), asIs, getMessage);
+      removals.also(sendMessageRemoval(id), asIs, getMessage);
     },
     [getMessage, removals],
   );
@@ -75,8 +75,8 @@ export function Message() {
     () =>
       StyleSheet.create({
         bar: { height: 0.06 * H },
-        caption: { fontSize: 0.045 * W },
-        selected: { fontSize: 0.05 * W },
+        caption: { fontSize: textSize.large * W },
+        selected: { fontSize: textSize.xlarge * W },
       }),
     [W, H],
   );
@@ -109,22 +109,22 @@ export function Message() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  bar: { flexDirection: 'row', backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.lightGrey },
+  bar: { flexDirection: 'row', backgroundColor: colors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  caption: { color: '#6c6c6c' },
-  selected: { color: '#0256c3', textDecorationLine: 'underline' },
+  caption: { color: colors.captionGrey },
+  selected: { color: colors.messageBlue, textDecorationLine: 'underline' },
   list: { alignItems: 'center', paddingVertical: 15 },
   shown: { flex: 1 },
   hidden: { display: 'none' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 10,
     marginBottom: 15,
     paddingHorizontal: 14,
   },
-  status: { fontSize: 14, color: '#999999', width: 40 },
-  message: { flex: 1, fontSize: 15, color: '#333333', textAlign: 'center' },
+  status: { fontSize: 14, color: colors.hint, width: 40 },
+  message: { flex: 1, fontSize: 15, color: colors.body, textAlign: 'center' },
 });

@@ -3,11 +3,11 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { AppNavigation, ScreenProps } from '../../app/navigation';
-import { HttpUtil } from '../../net/HttpUtil';
-import { customAlter } from '../../platform/notice';
+import { customAlter } from '../../platform/customAlter';
 import { colors } from '../../theme';
 import { asIs, useRequests } from '../../net/useRequest';
 import { sendAccountChange, showAccountChange } from './accountChange';
+import { sendNicknameChange } from './userApi';
 
 export type ModifyNicknameProps = { navigation: AppNavigation; route: Pick<ScreenProps<'修改昵称'>['route'], 'params'> };
 
@@ -23,10 +23,8 @@ export function ModifyNickname({ navigation, route }: ModifyNicknameProps) {
       customAlter('请输入内容');
       return;
     }
-    // The id goes back with the type the stored record gave it.
-    const body = { userId, userNickName: nickname };
     requests.also(
-      sendAccountChange((done) => HttpUtil.post(`${HttpUtil.localUrl}company/user/updateUser`, body, { 'Content-Type': 'application/json;' }, (res) => done(res.data))),
+      sendAccountChange(sendNicknameChange(userId, nickname)),
       asIs,
       (change) => showAccountChange(change, { navigation, failureText: '修改失败' }),
     );
@@ -34,7 +32,7 @@ export function ModifyNickname({ navigation, route }: ModifyNicknameProps) {
 
   return (
     <View style={styles.page}>
-      <TextInput style={styles.input} value={nickname} onChangeText={setNickname} placeholder={NICKNAME_PLACEHOLDER} placeholderTextColor="#aaaaaa" />
+      <TextInput style={styles.input} value={nickname} onChangeText={setNickname} placeholder={NICKNAME_PLACEHOLDER} placeholderTextColor={colors.placeholder} />
       <Pressable style={styles.button} onPress={modifyNickName} accessibilityRole="button">
         <Text style={styles.buttonText}>修改</Text>
       </Pressable>
@@ -43,8 +41,8 @@ export function ModifyNickname({ navigation, route }: ModifyNicknameProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page, paddingHorizontal: 20, paddingTop: 24 },
-  input: { height: 44, borderBottomWidth: 1, borderBottomColor: '#dddddd', fontSize: 16, color: colors.body },
+  page: { flex: 1, backgroundColor: colors.lightGrey, paddingHorizontal: 20, paddingTop: 24 },
+  input: { height: 44, borderBottomWidth: 1, borderBottomColor: colors.frame, fontSize: 16, color: colors.body },
   button: { marginTop: 30, height: 44, borderRadius: 6, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: colors.white, fontSize: 16 },
 });

@@ -6,12 +6,11 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MaterialIcons } from '../../platform/icons';
 import type { AppNavigation } from '../../app/navigation';
-import { HttpUtil } from '../../net/HttpUtil';
-import { withQuery } from '../../net/url';
-import { customAlter } from '../../platform/notice';
+import { customAlter } from '../../platform/customAlter';
 import { colors } from '../../theme';
 import { asIs, useRequests } from '../../net/useRequest';
 import { sendAccountChange, showAccountChange } from './accountChange';
+import { sendPasswordChange } from './userApi';
 
 export type ModifyPasswordProps = { navigation: AppNavigation };
 
@@ -28,9 +27,8 @@ export function ModifyPassword({ navigation }: ModifyPasswordProps) {
   const bindPassword = useCallback(() => {
     if (password === '' || repeat === '') return customAlter('密码为空');
     if (password !== repeat) return customAlter('两次密码输入不一致');
-    const url = withQuery(`${HttpUtil.localUrl}company/user/setPassword`, { password });
     requests.also(
-      sendAccountChange((done) => HttpUtil.get(url, null, {}, (res) => done(res.data))),
+      sendAccountChange(sendPasswordChange(password)),
       asIs,
       (change) => showAccountChange(change, { navigation, failureText: '绑定失败' }),
     );
@@ -38,18 +36,18 @@ export function ModifyPassword({ navigation }: ModifyPasswordProps) {
 
   const eye = (
     <Pressable onPress={() => setVisible((v) => !v)} accessibilityRole="button" accessibilityLabel={visible ? '隐藏密码' : '显示密码'} hitSlop={8}>
-      <MaterialIcons name={visible ? 'visibility' : 'visibility-off'} size={20} color="#999999" />
+      <MaterialIcons name={visible ? 'visibility' : 'visibility-off'} size={20} color={colors.hint} />
     </Pressable>
   );
 
   return (
     <View style={styles.page}>
       <View style={styles.field}>
-        <TextInput style={styles.input} value={password} onChangeText={setPassword} placeholder={PASSWORD_PLACEHOLDER} secureTextEntry={!visible} placeholderTextColor="#aaaaaa" />
+        <TextInput style={styles.input} value={password} onChangeText={setPassword} placeholder={PASSWORD_PLACEHOLDER} secureTextEntry={!visible} placeholderTextColor={colors.placeholder} />
         {eye}
       </View>
       <View style={styles.field}>
-        <TextInput style={styles.input} value={repeat} onChangeText={setRepeat} placeholder={REPEAT_PLACEHOLDER} secureTextEntry={!visible} placeholderTextColor="#aaaaaa" />
+        <TextInput style={styles.input} value={repeat} onChangeText={setRepeat} placeholder={REPEAT_PLACEHOLDER} secureTextEntry={!visible} placeholderTextColor={colors.placeholder} />
         {eye}
       </View>
       <Pressable style={styles.button} onPress={bindPassword} accessibilityRole="button">
@@ -62,9 +60,9 @@ export function ModifyPassword({ navigation }: ModifyPasswordProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 20, paddingTop: 24 },
-  field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#dddddd', marginBottom: 12 },
+  field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colors.frame, marginBottom: 12 },
   input: { flex: 1, height: 44, fontSize: 16, color: colors.body },
   button: { marginTop: 24, height: 44, borderRadius: 6, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: colors.white, fontSize: 16 },
-  hint: { marginTop: 14, fontSize: 13, lineHeight: 20, color: '#aaaaaa' },
+  hint: { marginTop: 14, fontSize: 13, lineHeight: 20, color: colors.placeholder },
 });

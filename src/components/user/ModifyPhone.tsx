@@ -5,17 +5,14 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import type { AppNavigation } from '../../app/navigation';
-import { HttpUtil } from '../../net/HttpUtil';
-import { readEnvelope } from '../../net/forms';
-import { withQuery } from '../../net/url';
-import { customAlter } from '../../platform/notice';
+import { readEnvelope, type HttpResponse } from '../../net/forms';
+import { customAlter } from '../../platform/customAlter';
 import { colors } from '../../theme';
 import { isvalidatemobile } from '../../utils/validate';
 import { useResendCountdown } from '../login/useResendCountdown';
 import { asIs, useRequests } from '../../net/useRequest';
-import { getAt } from '../../net/getAt';
-import type { HttpResponse } from '../../net/forms';
 import { sendAccountChange, showAccountChange } from './accountChange';
+import { sendPhoneBinding, sendPhoneCode } from './userApi';
 
 export type ModifyPhoneProps = { navigation: AppNavigation };
 
@@ -29,7 +26,7 @@ export function ModifyPhone({ navigation }: ModifyPhoneProps) {
   const sendCode = useCallback(() => {
     if (countdown.isCounting()) return;
     requests.also(
-      getAt('company/user/sendCode', { phoneNumber: phone }),
+      sendPhoneCode(phone),
       (res: HttpResponse) => readEnvelope(res.data),
       (reply) => {
         // A second code-0 reply while counting leaves the running countdown alone.
@@ -42,9 +39,8 @@ export function ModifyPhone({ navigation }: ModifyPhoneProps) {
   const bindMobile = useCallback(() => {
     const [rejected, message] = isvalidatemobile(phone);
     if (rejected) return customAlter(message);
-    const url = withQuery(`${HttpUtil.localUrl}company/user/bindPhoneWithCode`, { phoneNumber: phone, code });
     requests.also(
-      sendAccountChange((done) => HttpUtil.get(url, null, {}, (res) => done(res.data))),
+      sendAccountChange(sendPhoneBinding(phone, code)),
       asIs,
       (change) => showAccountChange(change, { navigation, failureText: '绑定失败' }),
     );
@@ -53,7 +49,7 @@ export function ModifyPhone({ navigation }: ModifyPhoneProps) {
   return (
     <View style={styles.page}>
       <Text style={styles.heading}>绑定手机号</Text>
-      <TextInput style={styles.input} value={phone} onChangeText={setPhone} placeholder="请输入手机号" keyboardType="phone-pad" placeholderTextColor="#aaaaaa" />
+      <TextInput style={styles.input} value={phone} onChangeText={setPhone} placeholder="请输入手机号" keyboardType="phone-pad" placeholderTextColor={colors.placeholder} />
       <View style={styles.codeRow}>
         <TextInput
           style={[styles.input, { width: 0.5 * W }]}
@@ -61,7 +57,7 @@ export function ModifyPhone({ navigation }: ModifyPhoneProps) {
           onChangeText={setCode}
           placeholder="请输入验证码"
           keyboardType="number-pad"
-          placeholderTextColor="#aaaaaa"
+          placeholderTextColor={colors.placeholder}
         />
         <Pressable style={styles.send} onPress={sendCode} accessibilityRole="button" testID="send-code">
           <Text style={styles.sendText}>{countdown.label}</Text>
@@ -77,10 +73,10 @@ export function ModifyPhone({ navigation }: ModifyPhoneProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 24, paddingTop: 30 },
   heading: { fontSize: 26, fontWeight: '600', color: colors.body, marginBottom: 24 },
-  input: { height: 44, borderBottomWidth: 1, borderBottomColor: '#dddddd', fontSize: 16, color: colors.body },
+  input: { height: 44, borderBottomWidth: 1, borderBottomColor: colors.frame, fontSize: 16, color: colors.body },
   codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
-  send: { paddingHorizontal: 12, height: 34, borderRadius: 17, borderWidth: 1, borderColor: '#E54A46', backgroundColor: colors.white, justifyContent: 'center' },
-  sendText: { color: '#E54A46', fontSize: 14 },
+  send: { paddingHorizontal: 12, height: 34, borderRadius: 17, borderWidth: 1, borderColor: colors.coral, backgroundColor: colors.white, justifyContent: 'center' },
+  sendText: { color: colors.coral, fontSize: 14 },
   button: { marginTop: 36, height: 46, borderRadius: 6, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: colors.white, fontSize: 16 },
 });

@@ -4,14 +4,14 @@
 // nothing. The profile text is kept nowhere.
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { api } from '../../net/url';
-import { customAlter } from '../../platform/notice';
+import { withQuery } from '../../net/url';
+import { customAlter } from '../../platform/customAlter';
 import { colors } from '../../theme';
 import { isvalidatemobile } from '../../utils/validate';
 import { RETRY_TEMPLATE, useResendCountdown } from '../login/useResendCountdown';
 
 /** The request the code button composes (and does not send: the server offers no such step). */
-export const registerCodeRequest = (phone: string) => api('company/user/getCode', { phoneNumber: phone });
+export const registerCodeRequest = (phone: string) => withQuery('company/user/getCode', { phoneNumber: phone });
 
 export function Register() {
   const { width: W } = useWindowDimensions();
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
   column: { paddingTop: 30 },
   title: { fontSize: 24, fontWeight: '600', color: colors.body, marginBottom: 24, textAlign: 'left' },
-  field: { height: 44, borderWidth: 1, borderColor: '#e0e0e0', borderRadius: 22, paddingHorizontal: 18, fontSize: 15, marginBottom: 14 },
+  field: { height: 44, borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: 22, paddingHorizontal: 18, fontSize: 15, marginBottom: 14 },
   codeRow: { flexDirection: 'row', alignItems: 'flex-start' },
   codeField: { flex: 1 },
   codeButton: { marginLeft: 10, height: 44, paddingHorizontal: 14, borderRadius: 22, backgroundColor: colors.brand, justifyContent: 'center' },
@@ -92,11 +92,11 @@ const styles = StyleSheet.create({
   button: { marginTop: 10, height: 46, borderRadius: 23, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: colors.white, fontSize: 16 },
   agreement: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 18 },
-  tick: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: '#999999', marginRight: 6 },
+  tick: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: colors.hint, marginRight: 6 },
   ticked: { backgroundColor: colors.brand, borderColor: colors.brand },
-  agreementText: { fontSize: 13, color: '#666666' },
+  agreementText: { fontSize: 13, color: colors.mutedDark },
   link: { fontSize: 13, color: colors.link },
   pressed: { opacity: 0.5 },
-  profilePage: { flex: 1, backgroundColor: colors.page, paddingTop: 12 },
+  profilePage: { flex: 1, backgroundColor: colors.lightGrey, paddingTop: 12 },
   profileText: { backgroundColor: colors.white, padding: 14, fontSize: 15, color: colors.body },
 });

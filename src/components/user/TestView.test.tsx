@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { flush, renderApp } from '../../test/harness';
+import { flush, renderApp } from '../../test/render';
 
 describe('测试页面', () => {
   test('the packaged page gets {"a":"123","b":"456"} after every load end, a reload included', async () => {

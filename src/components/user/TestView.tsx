@@ -3,7 +3,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { WebView } from '../../platform/WebView';
-import { Test } from '../optional/Test';
+import { Test } from './testPage';
+import { colors } from '../../theme';
 
 export const TEST_MESSAGE = JSON.stringify({ a: '123', b: '456' });
 
@@ -20,6 +21,6 @@ export function TestView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  view: { height: 10, backgroundColor: '#ffffff', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: colors.white },
+  view: { height: 10, backgroundColor: colors.white, overflow: 'hidden' },
 });

@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { captureAlerts, flush, renderApp, storeUser } from '../../test/harness';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { captureAlerts } from '../../test/alerts';
+import { storeUser } from '../../test/login';
+import { flush, renderApp } from '../../test/render';
 import { nameLine, phoneLine } from './User';
 import { secureStorage } from '../../platform/secureStorage';
 import { storage } from '../../platform/storage';
@@ -22,7 +24,7 @@ test('logged out: 登录/注册 opens 登录; rows that need a user ask for a lo
   fireEvent.press(screen.getByText('关于'));
   await flush();
   expect(app.navigation.getCurrentRoute()?.name).toBe('关于我们');
-  app.navigation.goBack();
+  act(() => app.navigation.goBack());
   await flush();
   fireEvent.press(screen.getByText('登录/注册'));
   await flush();

@@ -3,21 +3,19 @@ import { useCallback, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { AntDesign, MaterialCommunityIcons } from '../../platform/icons';
-import { HttpUtil } from '../../net/HttpUtil';
 import { asIs, useRequests } from '../../net/useRequest';
-import { readStoredUser, type StoredUser } from '../../auth/StoredUser';
+import type { StoredUser } from '../../auth/StoredUser';
 import { isvalidatemobile } from '../../utils/validate';
 import { showAlert } from '../../platform/alert';
-import { customAlter } from '../../platform/notice';
+import { customAlter } from '../../platform/customAlter';
 import { showToast } from '../../platform/toast';
 import { colors } from '../../theme';
 import { removeCompanyList } from '../optional/CompanyListCache';
 import type { AppNavigation } from '../../app/navigation';
+import { defaultAvatarAddress, loadStoredUser } from './userApi';
 
 const background = require('./image/userbackground.png');
 const loggedOutAvatar = require('./image/avert.png');
-
-export const DEFAULT_AVATAR_PATH = 'company/image/0f83829.jpg';
 
 /** A row of the user tab's menu and of "个人信息": 52 high, a hairline under it. */
 export const menuRow = {
@@ -84,15 +82,15 @@ export function User({ navigation }: UserProps) {
   // Read again on every visit; a read still running when the tab is left is dropped.
   useFocusEffect(
     useCallback(() => {
-      requests.load((done: (u: StoredUser | null) => void) => void readStoredUser().then(done), asIs, setUser);
-      return () => void requests.latest.next();
+      requests.load(loadStoredUser, asIs, setUser);
+      return () => requests.begin();
     }, [requests]),
   );
 
   const avatarSize = 0.17 * w;
   const avatarStyle = { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 };
   const avatarSource = user
-    ? { uri: typeof user.avatar === 'string' && user.avatar ? user.avatar : HttpUtil.localUrl + DEFAULT_AVATAR_PATH }
+    ? { uri: typeof user.avatar === 'string' && user.avatar ? user.avatar : defaultAvatarAddress() }
     : loggedOutAvatar;
 
   const press = (row: MenuRow) => {
@@ -124,12 +122,12 @@ export function User({ navigation }: UserProps) {
         {userMenu.map((row) => (
           <Pressable key={row.caption} style={styles.row} onPress={() => press(row)} accessibilityRole="button">
             {row.icon.set === 'ant' ? (
-              <AntDesign name={row.icon.name as 'user'} size={20} color="#999" />
+              <AntDesign name={row.icon.name as 'user'} size={20} color={colors.hint} />
             ) : (
-              <MaterialCommunityIcons name={row.icon.name as 'broom'} size={20} color="#999" />
+              <MaterialCommunityIcons name={row.icon.name as 'broom'} size={20} color={colors.hint} />
             )}
             <Text style={styles.caption}>{row.caption}</Text>
-            <AntDesign name="right" size={16} color="#bbb" />
+            <AntDesign name="right" size={16} color={colors.silver} />
           </Pressable>
         ))}
       </View>
@@ -138,11 +136,11 @@ export function User({ navigation }: UserProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
+  page: { flex: 1, backgroundColor: colors.lightGrey },
   header: { backgroundColor: colors.brand, justifyContent: 'center' },
   headerImage: { width: '100%', height: '100%' },
   who: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },
-  loggedOutFrame: { borderWidth: 1, borderColor: '#dddddd' },
+  loggedOutFrame: { borderWidth: 1, borderColor: colors.frame },
   lines: { marginLeft: 16 },
   name: { color: colors.white, fontSize: 18, fontWeight: '600' },
   phone: { color: colors.white, fontSize: 14, marginTop: 6 },

@@ -3,9 +3,11 @@ import { setScenario } from '../../../sample-server/scenarios';
 import { readStoredUser } from '../../auth/StoredUser';
 import { HttpUtil } from '../../net/HttpUtil';
 import { pickAvatarPhoto } from '../../platform/imagePicker';
-import { captureAlerts, fetchCalls, flush, renderApp, storeUser } from '../../test/harness';
+import { captureAlerts } from '../../test/alerts';
+import { loginDemo, storeUser } from '../../test/login';
+import { flush, renderApp } from '../../test/render';
+import { fetchCalls } from '../../test/requests';
 import { photoDecision } from './avatarPhoto';
-import { loginDemo } from '../optional/testLogin';
 
 jest.mock('../../platform/imagePicker', () => ({ pickAvatarPhoto: jest.fn() }));
 const picker = pickAvatarPhoto as jest.MockedFunction<typeof pickAvatarPhoto>;

@@ -8,13 +8,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AntDesign } from '../../platform/icons';
 import { moveToTab, type AppNavigation, type ScreenProps } from '../../app/navigation';
-import { readStoredUser, writeStoredUser, type StoredUser } from '../../auth/StoredUser';
+import type { StoredUser } from '../../auth/StoredUser';
 import { signOut } from '../../auth/signOut';
-import { HttpUtil } from '../../net/HttpUtil';
-import { readEnvelope } from '../../net/forms';
 import { asIs, useOnMount, useRequests } from '../../net/useRequest';
 import { showAlert } from '../../platform/alert';
-import { customAlter } from '../../platform/notice';
+import { customAlter } from '../../platform/customAlter';
 import { BottomSheet } from '../../platform/BottomSheet';
 import { pickAvatarPhoto, type ImagePickResult } from '../../platform/imagePicker';
 import { openAddress } from '../../platform/openAddress';
@@ -22,8 +20,9 @@ import { showToast } from '../../platform/toast';
 import { colors } from '../../theme';
 import { isvalidatemobile } from '../../utils/validate';
 import { photoDecision } from './avatarPhoto';
-import { cancelAccount, profileOf } from './userInfoData';
-import { DEFAULT_AVATAR_PATH, menuRow } from './User';
+import { cancelAccount, profileOf, uploadAvatar } from './userInfoData';
+import { defaultAvatarAddress, loadStoredUser } from './userApi';
+import { menuRow } from './User';
 
 export type UserInfoProps = { navigation: AppNavigation; route: Pick<ScreenProps<'个人信息'>['route'], 'params'> };
 
@@ -35,7 +34,7 @@ export const CANCEL_FAILED = '注销失败';
 /** The avatar's address: the route's until the record is read, then the record's or the server's default. */
 export function avatarAddress(routeAvatar: unknown, stored: StoredUser | null | undefined): string | null {
   if (stored === undefined || stored === null) return typeof routeAvatar === 'string' && routeAvatar ? routeAvatar : null;
-  return typeof stored.avatar === 'string' && stored.avatar ? stored.avatar : HttpUtil.localUrl + DEFAULT_AVATAR_PATH;
+  return typeof stored.avatar === 'string' && stored.avatar ? stored.avatar : defaultAvatarAddress();
 }
 
 type InfoRowProps = { caption: string; value: string; onPress: () => void; chevron?: boolean };
@@ -45,7 +44,7 @@ function InfoRow({ caption, value, onPress, chevron }: InfoRowProps) {
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
       <Text style={styles.caption}>{caption}</Text>
       <Text style={styles.value}>{value}</Text>
-      {chevron ? <AntDesign name="right" size={16} color="#bbbbbb" /> : null}
+      {chevron ? <AntDesign name="right" size={16} color={colors.silver} /> : null}
     </Pressable>
   );
 }
@@ -62,32 +61,16 @@ export function UserInfo({ navigation, route }: UserInfoProps) {
   const phoneText = profile.phone === undefined && stored === undefined ? '' : phoneRejected ? NO_PHONE_TEXT : String(profile.phone);
 
   useOnMount(() => {
-    requests.also<StoredUser | null, StoredUser | null>((done) => void readStoredUser().then(done), asIs, setStored);
+    requests.also(loadStoredUser, asIs, setStored);
   });
 
   const upload = useCallback(
     (base64: string) => {
-      const form = new FormData();
-      form.append('base64', base64);
-      type Uploaded = { kind: 'stored'; user: StoredUser } | { kind: 'refused'; msg: string } | { kind: 'failed' } | { kind: 'nothing' };
-      // A new avatar is kept even when the reply comes after the screen was left.
-      const keep = async (body: unknown): Promise<Uploaded> => {
-        const reply = readEnvelope(body);
-        if (reply?.code === 1) return { kind: 'refused', msg: reply.msg ?? '' };
-        if (reply?.code !== 0) return { kind: 'failed' };
-        if (reply.data === null || reply.data === undefined) return { kind: 'nothing' };
-        const ok = await writeStoredUser(reply.data).catch(() => false);
-        return ok ? { kind: 'stored', user: reply.data as StoredUser } : { kind: 'nothing' };
-      };
-      requests.also<Uploaded, Uploaded>(
-        (done) => HttpUtil.fetchPost(`${HttpUtil.localUrl}company/user/uploadAvatar`, form, (body) => void keep(body).then(done)),
-        asIs,
-        (out) => {
-          if (out.kind === 'stored') setStored(out.user);
-          else if (out.kind === 'refused') customAlter(out.msg);
-          else if (out.kind === 'failed') customAlter('上传失败');
-        },
-      );
+      requests.also(uploadAvatar(base64), asIs, (out) => {
+        if (out.kind === 'stored') setStored(out.user);
+        else if (out.kind === 'refused') customAlter(out.msg);
+        else if (out.kind === 'failed') customAlter('上传失败');
+      });
     },
     [requests],
   );
@@ -188,18 +171,18 @@ export function UserInfo({ navigation, route }: UserInfoProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
+  page: { flex: 1, backgroundColor: colors.lightGrey },
   band: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
-  noAvatar: { backgroundColor: '#eeeeee' },
+  noAvatar: { backgroundColor: colors.divider },
   row: { ...menuRow, backgroundColor: colors.white },
   caption: { flex: 1, fontSize: 16, color: colors.body },
   value: { fontSize: 15, color: colors.muted, marginRight: 6 },
   apart: { marginTop: 12, justifyContent: 'center' },
   logout: { flex: 1, textAlign: 'center', fontSize: 16, color: colors.body },
   cancelBox: { alignItems: 'center', paddingVertical: 20 },
-  cancelText: { fontSize: 14, color: '#bbbbbb' },
+  cancelText: { fontSize: 14, color: colors.silver },
   sheetEntry: { height: 52, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   sheetUpload: { fontSize: 17, color: colors.brand },
-  sheetGap: { height: 8, backgroundColor: '#eeeeee' },
-  sheetCancel: { fontSize: 17, color: '#999999' },
+  sheetGap: { height: 8, backgroundColor: colors.divider },
+  sheetCancel: { fontSize: 17, color: colors.hint },
 });

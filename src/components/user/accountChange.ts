@@ -8,9 +8,9 @@
 // (the request hook drops the second step for a closed screen).
 import { moveToTab, type AppNavigation } from '../../app/navigation';
 import { writeStoredUser } from '../../auth/StoredUser';
-import { readEnvelope } from '../../net/forms';
+import { readEnvelope, type HttpResponse } from '../../net/forms';
 import type { Send } from '../../net/useRequest';
-import { customAlter } from '../../platform/notice';
+import { customAlter } from '../../platform/customAlter';
 
 export type AccountChange =
   | { kind: 'refused'; msg: string }
@@ -29,11 +29,11 @@ export async function keepAccountChange(body: unknown): Promise<AccountChange> {
   return stored ? { kind: 'stored', msg: reply.msg ?? '' } : { kind: 'nothing' };
 }
 
-/** The send of an account change: the client's reply body, already kept. */
+/** The send of an account change (one of userApi's), its reply already kept. */
 export const sendAccountChange =
-  (request: (done: (body: unknown) => void) => void): Send<AccountChange> =>
+  (send: Send<HttpResponse>): Send<AccountChange> =>
   (done) =>
-    request((body) => void keepAccountChange(body).then(done));
+    send((res) => void keepAccountChange(res.data).then(done));
 
 export type AccountChangeContext = {
   navigation: AppNavigation;

@@ -3,8 +3,11 @@ import { setScenario } from '../../../sample-server/scenarios';
 import { readStoredUser } from '../../auth/StoredUser';
 import { HttpUtil } from '../../net/HttpUtil';
 import { setNetLogger } from '../../net/log';
-import { captureAlerts, fetchCalls, flush, renderApp, requestedPaths, storeUser } from '../../test/harness';
-import { loginDemo } from '../optional/testLogin';
+import { captureAlerts } from '../../test/alerts';
+import { loginDemo, storeUser } from '../../test/login';
+import { flush, renderApp } from '../../test/render';
+import { fetchCalls, requestedPaths } from '../../test/requests';
+import { fakeIntervals, seconds } from '../../test/timers';
 
 let alerts: ReturnType<typeof captureAlerts>;
 beforeEach(() => {
@@ -139,16 +142,7 @@ describe('form checks before anything is sent', () => {
 });
 
 describe('the resend countdowns', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({
-      doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'Date', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'hrtime', 'requestIdleCallback', 'cancelIdleCallback'],
-    });
-  });
-  afterEach(() => jest.useRealTimers());
-  const seconds = (n: number) =>
-    act(() => {
-      jest.advanceTimersByTime(n * 1000);
-    });
+  fakeIntervals();
 
   test('修改手机号: only a code-0 reply starts it; 60 down to 1, never 0; presses during it send nothing; a reopened screen starts afresh', async () => {
     const app = await open('修改手机号');

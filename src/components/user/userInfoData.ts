@@ -1,9 +1,9 @@
-// What "个人信息" shows and the account cancellation it sends, apart from its drawing.
-import { removeStoredUser, type StoredUser } from '../../auth/StoredUser';
-import { HttpUtil } from '../../net/HttpUtil';
+// What "个人信息" shows, and the avatar upload and account cancellation it
+// sends, apart from its drawing.
+import { removeStoredUser, writeStoredUser, type StoredUser } from '../../auth/StoredUser';
 import { readEnvelope, type HttpResponse } from '../../net/forms';
-import { withQuery } from '../../net/url';
 import type { Send } from '../../net/useRequest';
+import { sendAvatarUpload, sendCancellation } from './userApi';
 
 export type Profile = { name: unknown; phone: unknown; userId: unknown; avatar: unknown };
 
@@ -24,8 +24,8 @@ export type Cancellation = { kind: 'cancelled' } | { kind: 'refused'; msg: strin
  * account (even when the screen was left meanwhile); a refusal, another code,
  * an unreadable body, another status or a failed request keep it.
  */
-async function readCancellation(res: HttpResponse): Promise<Cancellation> {
-  const reply = readEnvelope(res.data);
+async function readCancellation(res: HttpResponse | null): Promise<Cancellation> {
+  const reply = readEnvelope(res?.data);
   if (reply?.code === 0) {
     await removeStoredUser().catch(() => undefined);
     return { kind: 'cancelled' };
@@ -35,8 +35,22 @@ async function readCancellation(res: HttpResponse): Promise<Cancellation> {
 
 export const cancelAccount =
   (userId: unknown): Send<Cancellation> =>
-  (done) => {
-    const id = typeof userId === 'string' || typeof userId === 'number' ? userId : undefined;
-    const url = withQuery(`${HttpUtil.localUrl}company/user/deleteUser`, { userId: id });
-    HttpUtil.get(url, null, {}, (res) => void readCancellation(res).then(done), () => done({ kind: 'failed' }));
-  };
+  (done) =>
+    sendCancellation(userId)((res) => void readCancellation(res).then(done));
+
+export type AvatarUpload = { kind: 'stored'; user: StoredUser } | { kind: 'refused'; msg: string } | { kind: 'failed' } | { kind: 'nothing' };
+
+/** A new avatar's record is stored even when the reply comes after the screen was left. */
+async function keepAvatarUpload(body: unknown): Promise<AvatarUpload> {
+  const reply = readEnvelope(body);
+  if (reply?.code === 1) return { kind: 'refused', msg: reply.msg ?? '' };
+  if (reply?.code !== 0) return { kind: 'failed' };
+  if (reply.data === null || reply.data === undefined) return { kind: 'nothing' };
+  const ok = await writeStoredUser(reply.data).catch(() => false);
+  return ok ? { kind: 'stored', user: reply.data as StoredUser } : { kind: 'nothing' };
+}
+
+export const uploadAvatar =
+  (base64: string): Send<AvatarUpload> =>
+  (done) =>
+    sendAvatarUpload(base64)((body) => void keepAvatarUpload(body).then(done));

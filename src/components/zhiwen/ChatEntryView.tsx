@@ -7,6 +7,7 @@ import { APP } from '../content';
 import type { ChatEntry, ChatTable } from './chat';
 import { ChatTableView } from './ChatTableView';
 import { RobotPicture, SearchPicture, UserPicture } from './ChatPictures';
+import { colors } from '../../theme';
 
 export const SCREENING_FOOTER = '选股结果基于条件筛选得出，仅供参考';
 export const SUGGESTION_TITLE = '您可以向我提出以下问题:';
@@ -56,7 +57,7 @@ function Entry({ entry, onAsk }: ChatEntryViewProps) {
     case 1:
       return entry.qaDataType === 0 ? (
         <AnswerBubble testID="chat-waiting">
-          <ActivityIndicator color="#ea3928" />
+          <ActivityIndicator color={colors.brand} />
         </AnswerBubble>
       ) : (
         <AnswerBubble testID="chat-answer-text">
@@ -108,12 +109,12 @@ export const ChatEntryView = memo(Entry);
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 10,
     marginHorizontal: 12,
     marginVertical: 6,
     padding: 12,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -121,19 +122,19 @@ const styles = StyleSheet.create({
   },
   chartCard: { height: CHART_HEIGHT + 24 },
   screeningCard: { paddingBottom: 0, overflow: 'hidden' },
-  suggestionTitle: { fontSize: 15, fontWeight: '700', color: '#333333', marginBottom: 6 },
+  suggestionTitle: { fontSize: 15, fontWeight: '700', color: colors.body, marginBottom: 6 },
   suggestionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  suggestionLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
-  badge: { width: 24, height: 24, borderRadius: 12, backgroundColor: '#ffdddb', alignItems: 'center', justifyContent: 'center', marginRight: 10 },
-  suggestionText: { flex: 1, fontSize: 14, color: '#666666' },
+  suggestionLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  badge: { width: 24, height: 24, borderRadius: 12, backgroundColor: colors.pink, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  suggestionText: { flex: 1, fontSize: 14, color: colors.mutedDark },
   answerRow: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 12, marginVertical: 6 },
   questionRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'flex-end', marginHorizontal: 12, marginVertical: 6 },
   bubble: { maxWidth: '75%', borderRadius: 10, paddingHorizontal: 12, paddingVertical: 9 },
-  answerBubble: { backgroundColor: '#ffffff', marginLeft: 8 },
-  questionBubble: { backgroundColor: '#ffdddb', marginRight: 8 },
-  bubbleText: { fontSize: 15, color: '#333333', lineHeight: 22 },
-  caption: { fontSize: 14, fontWeight: '600', color: '#333333', marginBottom: 8 },
-  condition: { fontSize: 14, color: '#333333', marginBottom: 6 },
-  footer: { backgroundColor: '#fafafa', marginHorizontal: -12, marginTop: 10, paddingVertical: 8, paddingHorizontal: 12 },
-  footerText: { fontSize: 12, color: '#999999' },
+  answerBubble: { backgroundColor: colors.white, marginLeft: 8 },
+  questionBubble: { backgroundColor: colors.pink, marginRight: 8 },
+  bubbleText: { fontSize: 15, color: colors.body, lineHeight: 22 },
+  caption: { fontSize: 14, fontWeight: '600', color: colors.body, marginBottom: 8 },
+  condition: { fontSize: 14, color: colors.body, marginBottom: 6 },
+  footer: { backgroundColor: colors.footerGround, marginHorizontal: -12, marginTop: 10, paddingVertical: 8, paddingHorizontal: 12 },
+  footerText: { fontSize: 12, color: colors.hint },
 });

@@ -5,6 +5,7 @@
 import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { splitNumberGroups, type ChatTable } from './chat';
+import { colors } from '../../theme';
 
 export const WIDE_COLUMN = 95;
 const MIN_ROW = 36;
@@ -105,7 +106,7 @@ export const ChatTableView = memo(function ChatTableView({ table }: { table: Cha
   );
 });
 
-const line = '#e5e5e5';
+const line = colors.border;
 const styles = StyleSheet.create({
   frame: { borderWidth: StyleSheet.hairlineWidth, borderColor: line, overflow: 'hidden' },
   row: { flexDirection: 'row', minHeight: MIN_ROW },
@@ -113,9 +114,9 @@ const styles = StyleSheet.create({
   cell: { justifyContent: 'center', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 4 },
   flexCell: { flex: 1 },
   cellDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: line },
-  headText: { fontSize: 13, color: '#333333', fontWeight: '600', textAlign: 'center' },
-  cellText: { fontSize: 13, color: '#333333', textAlign: 'center' },
-  digits: { color: '#aaaaaa' },
-  fixedColumn: { position: 'absolute', left: 0, top: 0, width: WIDE_COLUMN, backgroundColor: '#ffffff', borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: line },
-  fixedCell: { width: WIDE_COLUMN, backgroundColor: '#ffffff' },
+  headText: { fontSize: 13, color: colors.body, fontWeight: '600', textAlign: 'center' },
+  cellText: { fontSize: 13, color: colors.body, textAlign: 'center' },
+  digits: { color: colors.placeholder },
+  fixedColumn: { position: 'absolute', left: 0, top: 0, width: WIDE_COLUMN, backgroundColor: colors.white, borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: line },
+  fixedCell: { width: WIDE_COLUMN, backgroundColor: colors.white },
 });

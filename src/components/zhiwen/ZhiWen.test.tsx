@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setScenario } from '../../../sample-server/scenarios';
-import { fetchCalls, renderApp } from '../../test/harness';
-import { hold } from '../CompanyInfo/testKit';
+import { renderApp } from '../../test/render';
+import { fetchCalls, hold } from '../../test/requests';
 import { INITIAL_QUESTIONS } from './chat';
 import { INPUT_PLACEHOLDER, SEND_TEXT } from './ZhiWen';
 

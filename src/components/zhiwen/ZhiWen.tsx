@@ -14,13 +14,12 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { HttpUtil } from '../../net/HttpUtil';
-import { NetUitl } from '../../net/NetUitl';
-import { withQuery } from '../../net/url';
+import { sendQuestion } from './zhiwenApi';
 import { useRequests } from '../../net/useRequest';
 import { INITIAL_QUESTIONS, isWaiting, questionEntry, readAnswer, suggestionEntry, waitingEntry, type ChatEntry, type NewEntry } from './chat';
 import { ChatEntryView } from './ChatEntryView';
 import { scrollToRealEnd } from '../common/hostScroll';
+import { colors } from '../../theme';
 
 export const INPUT_PLACEHOLDER = '投资问题 智问解答';
 export const SEND_TEXT = '发送';
@@ -36,10 +35,6 @@ function EntryRow({ item }: { item: ChatEntry }) {
 
 const renderEntry: ListRenderItem<ChatEntry> = ({ item }) => <EntryRow item={item} />;
 const keyOfEntry = (e: ChatEntry) => String(e.id);
-
-export function questionUrl(question: string): string {
-  return withQuery(`${HttpUtil.localUrl}intelligentAi/getMessages`, { message: question });
-}
 
 export function ZhiWen() {
   const requests = useRequests();
@@ -82,7 +77,7 @@ export function ZhiWen() {
       commit((prev) => ({ entries: [...prev.entries, ...keyed([questionEntry(question), waitingEntry])], value: '', ready: false }));
       // A failed request or a body that is not JSON ends the exchange like an empty reply.
       requests.load<unknown, NewEntry[]>(
-        (done) => NetUitl.get(questionUrl(question), null, done, () => done(undefined)),
+        sendQuestion(question),
         readAnswer,
         endExchange,
       );
@@ -117,7 +112,7 @@ export function ZhiWen() {
           value={chat.value}
           onChangeText={onChangeText}
           placeholder={INPUT_PLACEHOLDER}
-          placeholderTextColor="#999999"
+          placeholderTextColor={colors.hint}
           returnKeyType="send"
           onSubmitEditing={submit}
           onFocus={toEnd}
@@ -138,7 +133,7 @@ export function ZhiWen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  screen: { flex: 1, backgroundColor: colors.chatGround },
   list: { flex: 1 },
   content: { paddingVertical: 10 },
   inputRow: {
@@ -146,13 +141,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
     paddingVertical: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e0e0e0',
+    borderTopColor: colors.fieldBorder,
   },
-  input: { flex: 1, height: 38, borderRadius: 19, backgroundColor: '#f4f4f4', paddingHorizontal: 14, fontSize: 15, color: '#333333' },
+  input: { flex: 1, height: 38, borderRadius: 19, backgroundColor: colors.chatGround, paddingHorizontal: 14, fontSize: 15, color: colors.body },
   send: { marginLeft: 10, height: 36, paddingHorizontal: 16, borderRadius: 18, justifyContent: 'center' },
-  sendOn: { backgroundColor: '#ea3928' },
-  sendOff: { backgroundColor: '#e3e3e3' },
-  sendText: { color: '#ffffff', fontSize: 15 },
+  sendOn: { backgroundColor: colors.brand },
+  sendOff: { backgroundColor: colors.sendOff },
+  sendText: { color: colors.white, fontSize: 15 },
 });

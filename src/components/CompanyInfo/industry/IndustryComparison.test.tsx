@@ -1,13 +1,14 @@
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
-import { captureAlerts, fetchCalls, flush, focusedRouteName, renderApp, requestedPaths } from '../../../test/harness';
+import { captureAlerts } from '../../../test/alerts';
+import { company } from '../../../test/fixtures';
+import { focusedRouteName } from '../../../test/navigation';
+import { flush, renderApp } from '../../../test/render';
+import { answer, fetchCalls, hold, requestedPaths } from '../../../test/requests';
 import { setScenario } from '../../../../sample-server/scenarios';
 import { route as serverRoute } from '../../../../sample-server/router';
-import { setNetLogger } from '../../../net/log';
-import { answer, company, hold } from '../testKit';
 
-beforeAll(() => setNetLogger(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const W = Dimensions.get('window').width;

@@ -3,30 +3,29 @@
 // company record. The tabs switch without an animation and show no indicator.
 // The system back passes the two tabs by and does what the header's back does.
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { AntDesign } from '../../../platform/icons';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { TopTabs } from '../../common/TopTabs';
 import { paramsOf } from '../../../app/navigation';
 import { asText } from '../../../net/forms';
-import { useSized } from '../sizes';
+import { CompanyTitleBar, type TitleBarLook } from '../CompanyTitleBar';
 import { IndustryRatioRanking } from './IndustryRatioRanking';
 import { MainBusiness } from './MainBusiness';
 import type { CompanyTabProps } from '../tabJump';
+import { colors, textSize, useSized } from '../../../theme';
 
 export type IndustryComparisonProps = CompanyTabProps<'行业比较'>;
 
+/** The name in the middle of the bar, at most 0.6 × W wide; the arrow 1.3 times the name's size. */
+const industryBar: Partial<TitleBarLook> = { nameBox: 'middle', nameMax: 0.6, arrow: 0.046 * 1.3 };
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: '#ffffff' },
-    header: { height: 0.07 * H, backgroundColor: '#EA3928', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-    back: { position: 'absolute', left: 0, width: 0.13 * W, height: '100%', alignItems: 'center', justifyContent: 'center' },
-    name: { color: '#ffffff', fontWeight: 'bold', fontSize: 0.046 * W, maxWidth: 0.6 * W },
-    label: { fontSize: 0.04 * W, fontWeight: '500' },
+    screen: { flex: 1, backgroundColor: colors.white },
+    label: { fontSize: textSize.medium * W, fontWeight: '500' },
     indicator: { height: 0 },
-    bar: { backgroundColor: '#ffffff', elevation: 0, shadowOpacity: 0 },
+    bar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
   });
 
 export function IndustryComparison({ navigation, route }: IndustryComparisonProps) {
@@ -48,8 +47,8 @@ export function IndustryComparison({ navigation, route }: IndustryComparisonProp
   const initialLayout = useMemo(() => ({ width: W }), [W]);
   const screenOptions = useMemo<MaterialTopTabNavigationOptions>(
     () => ({
-      tabBarActiveTintColor: '#e91e63',
-      tabBarInactiveTintColor: '#3a3a3a',
+      tabBarActiveTintColor: colors.accent,
+      tabBarInactiveTintColor: colors.ink,
       tabBarIndicatorStyle: s.indicator,
       tabBarLabelStyle: s.label,
       tabBarStyle: s.bar,
@@ -60,14 +59,7 @@ export function IndustryComparison({ navigation, route }: IndustryComparisonProp
   );
   return (
     <View style={[s.screen, top]}>
-      <View style={s.header}>
-        <Pressable style={s.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回" testID="industry-back">
-          <AntDesign name="left" size={s.name.fontSize * 1.3} color="#ffffff" />
-        </Pressable>
-        <Text style={s.name} numberOfLines={1}>
-          {name}
-        </Text>
-      </View>
+      <CompanyTitleBar name={name} onBack={() => navigation.goBack()} look={industryBar} backTestID="industry-back" />
       <TopTabs tabs={tabs} initialRouteName="财务比率" backBehavior="none" screenOptions={screenOptions} initialLayout={initialLayout} />
     </View>
   );

@@ -3,41 +3,41 @@
 // indicator sends nothing; a period choice keeps the list on show until its
 // reply replaces it, and a reply for a period the user has left is dropped.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { AntDesign } from '../../../platform/icons';
 import { paramsOf } from '../../../app/navigation';
 import { asText, type HttpResponse } from '../../../net/forms';
-import { api } from '../../../net/url';
 import { useRequests } from '../../../net/useRequest';
 import { usePeriods } from '../../../net/usePeriods';
-import { displayText, stageCode, type ReportPeriod } from '../../../utils/period';
+import { displayText, type ReportPeriod } from '../../../utils/period';
 import { PeriodSheet } from '../../common/PeriodSheet';
 import { DisclaimerFooter } from '../../content';
 import { keyOfPosition } from '../report/hostList';
-import { useSized } from '../sizes';
+import { useSized, colors, textSize } from '../../../theme';
 import { RankingRowView } from './RankingRow';
 import { INDICATORS, INITIAL_VIEW, nextView, readRankingReply, type RankingInfo, type RankingRow, type RankingView } from './rankingData';
-import { getAt } from '../../../net/getAt';
+import { sendIndexRanking, sendIndustryPeriods } from '../companyApi';
+import { LoadArea } from '../../common/LoadArea';
 import type { CompanyPartProps } from '../tabJump';
 
 export type IndustryRatioRankingProps = CompanyPartProps;
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: '#f5f5f5' },
-    buttons: { backgroundColor: '#ffffff', paddingVertical: 6 },
+    screen: { flex: 1, backgroundColor: colors.lightGrey },
+    buttons: { backgroundColor: colors.white, paddingVertical: 6 },
     buttonRow: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 4 },
-    button: { width: 0.23 * W, paddingVertical: 6, borderRadius: 4, alignItems: 'center', backgroundColor: '#f5f5f5' },
-    buttonOn: { width: 0.23 * W, paddingVertical: 6, borderRadius: 4, alignItems: 'center', backgroundColor: '#FFEBED' },
-    caption: { fontSize: 0.032 * W, color: '#666666' },
-    captionOn: { fontSize: 0.032 * W, color: '#FF3344' },
+    button: { width: 0.23 * W, paddingVertical: 6, borderRadius: 4, alignItems: 'center', backgroundColor: colors.lightGrey },
+    buttonOn: { width: 0.23 * W, paddingVertical: 6, borderRadius: 4, alignItems: 'center', backgroundColor: colors.paleRed },
+    caption: { fontSize: textSize.xsmall * W, color: colors.mutedDark },
+    captionOn: { fontSize: textSize.xsmall * W, color: colors.red },
     info: { height: 0.06 * H, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 0.03 * W },
     infoLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-    infoText: { fontSize: 0.034 * W, color: '#333333' },
-    industry: { fontSize: 0.034 * W, color: '#407BCB' },
+    infoText: { fontSize: textSize.small * W, color: colors.body },
+    industry: { fontSize: textSize.small * W, color: colors.blue },
     infoRight: { flexDirection: 'row', alignItems: 'center', height: '100%' },
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    empty: { fontSize: 0.06 * W, color: '#9a9a9a', fontWeight: 'bold' },
+    empty: { fontSize: textSize.huge * W, color: colors.muted, fontWeight: 'bold' },
   });
 
 function renderRow({ item }: ListRenderItemInfo<RankingRow>) {
@@ -86,7 +86,7 @@ function InfoLine({ info, period, onOpen }: { info: RankingInfo | null; period: 
       </View>
       <Pressable style={s.infoRight} onPress={onOpen} accessibilityRole="button" testID="ranking-period">
         <Text style={s.infoText}>{period ? displayText(period) : ''}</Text>
-        <AntDesign name="caret-down" size={s.infoText.fontSize} color="#333333" />
+        <AntDesign name="caret-down" size={s.infoText.fontSize} color={colors.body} />
       </Pressable>
     </View>
   );
@@ -112,22 +112,16 @@ function RankingList({ rows }: { rows: readonly RankingRow[] }) {
 function Content({ view, indicator }: { view: RankingView; indicator: number }) {
   const s = useSized(makeStyles);
   const { area } = view;
-  if (area.kind === 'loading') {
-    return (
-      <View style={s.centre} testID="ranking-spinner">
-        <ActivityIndicator size="large" />
-      </View>
-    );
-  }
-  if (area.kind === 'none') {
-    return (
-      <View style={s.centre}>
-        <Text style={s.empty}>暂无数据</Text>
-      </View>
-    );
-  }
   const key = INDICATORS[indicator - 1] ?? INDICATORS[0];
-  return <RankingList rows={area.rows[key]} />;
+  return (
+    <LoadArea
+      state={area.kind === 'ranking' ? 'ready' : area.kind}
+      spinnerBox={s.centre}
+      spinnerTestID="ranking-spinner"
+      noData={{ box: s.centre, text: s.empty }}
+      content={() => area.kind === 'ranking' && <RankingList rows={area.rows[key]} />}
+    />
+  );
 }
 
 export function IndustryRatioRanking({ navigation, route }: IndustryRatioRankingProps) {
@@ -140,7 +134,7 @@ export function IndustryRatioRanking({ navigation, route }: IndustryRatioRanking
   const getListData = useCallback(
     (p: ReportPeriod) =>
       requests.load(
-        getAt(api('industry/getIndexRanking', { code: comCode, year: p.year, type: stageCode(p.stage) })),
+        sendIndexRanking(comCode, p),
         (res: HttpResponse) => readRankingReply(res.data),
         (reading) => setView((prev) => nextView(prev, reading)),
       ),
@@ -148,7 +142,7 @@ export function IndustryRatioRanking({ navigation, route }: IndustryRatioRanking
   );
   const sheet = usePeriods({
     navigation,
-    address: api('industry/company/selfOneComNew2', { code: comCode }),
+    send: sendIndustryPeriods(comCode),
     // A reply naming no latest period asks for nothing: the spinner stays.
     onLoad: (latest) => {
       if (latest) getListData(latest);

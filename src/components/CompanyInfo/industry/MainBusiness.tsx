@@ -2,16 +2,16 @@
 // annual report of 2022, drawn item by item and closed by the disclaimer.
 // It asks once; until a list with items arrives it shows "暂无数据".
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { paramsOf } from '../../../app/navigation';
 import { asText, isRecord, type HttpResponse } from '../../../net/forms';
-import { path } from '../../../net/url';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { DisclaimerFooter, hostOptions } from '../../content';
 import { HostContext, keyOfPosition, renderHostItem, type HostState } from '../report/hostList';
-import { useSized } from '../sizes';
-import { getAt } from '../../../net/getAt';
+import { sendMainBusiness } from '../companyApi';
+import { NoData } from '../../common/NoData';
 import type { CompanyPartProps } from '../tabJump';
+import { colors, textSize, useSized } from '../../../theme';
 
 export type MainBusinessProps = CompanyPartProps;
 
@@ -23,10 +23,10 @@ export function readMainBusiness(body: unknown): readonly unknown[] | null {
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: '#ffffff' },
+    screen: { flex: 1, backgroundColor: colors.white },
     list: { alignItems: 'center', paddingBottom: 0.12 * H },
-    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-    empty: { fontSize: 0.06 * W, color: '#9a9a9a', fontWeight: 'bold' },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+    empty: { fontSize: textSize.huge * W, color: colors.muted, fontWeight: 'bold' },
   });
 
 
@@ -38,7 +38,7 @@ export function MainBusiness({ navigation, route }: MainBusinessProps) {
 
   useOnMount(() => {
     requests.load(
-      getAt(path`industry/company/industryResult/${comCode}/2022/年报`),
+      sendMainBusiness(comCode),
       (res: HttpResponse) => readMainBusiness(res.data),
       setItems,
     );
@@ -48,9 +48,7 @@ export function MainBusiness({ navigation, route }: MainBusinessProps) {
 
   if (!items || items.length === 0) {
     return (
-      <View style={s.centre}>
-        <Text style={s.empty}>暂无数据</Text>
-      </View>
+      <NoData box={s.centre} text={s.empty} />
     );
   }
   return (

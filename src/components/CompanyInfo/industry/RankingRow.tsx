@@ -3,19 +3,18 @@
 // empty; the company row shows its rank in red.
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../theme';
-import { useSized } from '../sizes';
+import { colors, useSized, textSize } from '../../../theme';
 import type { Bar, RankingRow } from './rankingData';
 
 const makeStyles = (W: number) =>
   StyleSheet.create({
-    row: { width: W, flexDirection: 'row', alignItems: 'center', paddingVertical: 9, backgroundColor: '#ffffff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eeeeee' },
-    rank: { width: 0.1 * W, textAlign: 'center', fontSize: 0.036 * W, color: '#333333' },
-    rankRed: { width: 0.1 * W, textAlign: 'center', fontSize: 0.036 * W, color: '#FF3344', fontWeight: 'bold' },
-    name: { width: 0.22 * W, fontSize: 0.036 * W, color: '#333333' },
+    row: { width: W, flexDirection: 'row', alignItems: 'center', paddingVertical: 9, backgroundColor: colors.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+    rank: { width: 0.1 * W, textAlign: 'center', fontSize: textSize.body * W, color: colors.body },
+    rankRed: { width: 0.1 * W, textAlign: 'center', fontSize: textSize.body * W, color: colors.red, fontWeight: 'bold' },
+    name: { width: 0.22 * W, fontSize: textSize.body * W, color: colors.body },
     barCell: { width: 0.45 * W, paddingHorizontal: 0.02 * W },
-    track: { height: 0.025 * W, backgroundColor: '#eeeeee', borderRadius: 0.0125 * W, overflow: 'hidden' },
-    value: { width: 0.23 * W, textAlign: 'center', fontSize: 0.034 * W, color: '#333333' },
+    track: { height: 0.025 * W, backgroundColor: colors.divider, borderRadius: 0.0125 * W, overflow: 'hidden' },
+    value: { width: 0.23 * W, textAlign: 'center', fontSize: textSize.small * W, color: colors.body },
     up: { height: '100%', backgroundColor: colors.up },
     down: { height: '100%', backgroundColor: colors.down },
     none: { height: '100%' },

@@ -1,13 +1,13 @@
 import { fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
-import { captureAlerts, fetchCalls, flush, renderApp } from '../../../test/harness';
+import { captureAlerts } from '../../../test/alerts';
+import { company } from '../../../test/fixtures';
+import { flush, renderApp } from '../../../test/render';
+import { answer, fetchCalls, hold } from '../../../test/requests';
 import { setScenario } from '../../../../sample-server/scenarios';
-import { setNetLogger } from '../../../net/log';
 import type { AppNavigation } from '../../../app/navigation';
-import { answer, company, hold } from '../testKit';
 import { CompanyDisclosures } from './CompanyDisclosures';
 import { readList } from './disclosureData';
 
-beforeAll(() => setNetLogger(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const listPaths = () =>

@@ -7,10 +7,9 @@ import { MaterialCommunityIcons } from '../../../platform/icons';
 import type { AppNavigation } from '../../../app/navigation';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { Cell, HeaderRow, loadingRows, RecordList, TextCell, type Column, type ListRows } from '../../common/RecordList';
-import { useSized } from '../sizes';
+import { useSized, colors, textSize } from '../../../theme';
 import {
   listButtons,
-  listUrl,
   readList,
   type AnswerRow,
   type DisclosureRows,
@@ -21,7 +20,7 @@ import {
   type PostRow,
   type ResearchRow,
 } from './disclosureData';
-import { getFrom } from './overviewData';
+import { sendDisclosures } from '../companyApi';
 import { keyOfPosition } from '../../content';
 
 export type CompanyDisclosuresProps = { navigation: AppNavigation; name: string; comCode: string };
@@ -30,21 +29,21 @@ const initialRows: DisclosureRows = { 1: loadingRows, 2: loadingRows, 3: loading
 
 const makeStyles = (W: number) =>
   StyleSheet.create({
-    root: { flex: 1, width: W, backgroundColor: '#ffffff' },
+    root: { flex: 1, width: W, backgroundColor: colors.white },
     buttons: { flexDirection: 'row', flexWrap: 'wrap' },
     button: { width: W / 4, paddingVertical: 10, alignItems: 'center' },
-    label: { fontSize: 0.038 * W, color: '#666666', fontWeight: '400' },
-    labelOn: { color: '#FF3344', fontWeight: '600' },
-    divider: { height: 8, backgroundColor: '#f5f5f5' },
-    row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eeeeee' },
-    cellText: { fontSize: 0.034 * W, color: '#666666' },
-    noticeName: { fontSize: 0.036 * W, color: '#333333' },
-    blue: { color: '#0371C7' },
-    qa: { paddingHorizontal: 0.03 * W, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eeeeee' },
-    qLabel: { color: '#FF3344', fontWeight: '600', fontSize: 0.042 * W },
-    aLabel: { color: '#0371C7', fontWeight: '600', fontSize: 0.042 * W, marginTop: 6 },
-    qaText: { fontSize: 0.037 * W, color: '#333333', textAlign: 'justify', lineHeight: 22 },
-    qaTime: { fontSize: 0.032 * W, color: '#9a9a9a', textAlign: 'right' },
+    label: { fontSize: textSize.bodyLarge * W, color: colors.mutedDark, fontWeight: '400' },
+    labelOn: { color: colors.red, fontWeight: '600' },
+    divider: { height: 8, backgroundColor: colors.lightGrey },
+    row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+    cellText: { fontSize: textSize.small * W, color: colors.mutedDark },
+    noticeName: { fontSize: textSize.body * W, color: colors.body },
+    blue: { color: colors.link },
+    qa: { paddingHorizontal: 0.03 * W, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+    qLabel: { color: colors.red, fontWeight: '600', fontSize: textSize.mediumLarge * W },
+    aLabel: { color: colors.link, fontWeight: '600', fontSize: textSize.mediumLarge * W, marginTop: 6 },
+    qaText: { fontSize: textSize.bodyPlus * W, color: colors.body, textAlign: 'justify', lineHeight: 22 },
+    qaTime: { fontSize: textSize.xsmall * W, color: colors.muted, textAlign: 'right' },
   });
 
 type Styles = ReturnType<typeof makeStyles>;
@@ -52,7 +51,7 @@ type Styles = ReturnType<typeof makeStyles>;
 type Open = { document: (fileUrl: string) => void; post: (row: PostRow) => void };
 
 function DocIcon({ address, onPress, testID }: { address: string; onPress?: () => void; testID?: string }) {
-  const icon = <MaterialCommunityIcons name="file-pdf-box" size={24} color={address ? '#EA3928' : '#bebebe'} />;
+  const icon = <MaterialCommunityIcons name="file-pdf-box" size={24} color={address ? colors.brand : colors.greyLine} />;
   if (!address || !onPress) return <View testID={testID}>{icon}</View>;
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="查看" testID={testID}>
@@ -214,7 +213,7 @@ export function CompanyDisclosures({ navigation, name, comCode }: CompanyDisclos
   const ask = useCallback(
     (b: ListButton) =>
       requests.also(
-        getFrom(listUrl(b.endpoint, comCode)),
+        sendDisclosures(b.endpoint, comCode),
         (res) => readList(b.value, res.data),
         (rows) => setLists((l) => ({ ...l, [b.value]: rows })),
       ),

@@ -3,10 +3,10 @@
 // The view grows with the page's content where the page can be measured.
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HttpUtil } from '../../../net/HttpUtil';
+import { tablePageUrl } from '../companyApi';
 import { WebPage } from '../../../platform/WebView';
 import { TABLE_PAGE_PATH } from '../report/fuZhuData';
-import { useSized } from '../sizes';
+import { useSized, colors } from '../../../theme';
 
 export type ComplexTablesProps = { tableData: unknown };
 
@@ -20,7 +20,7 @@ export function rowsMessage(tableData: unknown): string {
 
 const makeStyles = (W: number) =>
   StyleSheet.create({
-    box: { width: '100%', backgroundColor: '#ffffff', alignItems: 'center' },
+    box: { width: '100%', backgroundColor: colors.white, alignItems: 'center' },
     page: { width: 0.94 * W },
   });
 
@@ -31,7 +31,7 @@ export function ComplexTables({ tableData }: ComplexTablesProps) {
   const message = useMemo(() => rowsMessage(tableData), [tableData]);
   return (
     <View style={s.box}>
-      <WebPage uri={HttpUtil.localUrl + TABLE_PAGE_PATH} style={s.page} messageOnLoad={message} fitContent={fit} testID="complex-table" />
+      <WebPage uri={tablePageUrl(TABLE_PAGE_PATH)} style={s.page} messageOnLoad={message} fitContent={fit} testID="complex-table" />
     </View>
   );
 }

@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { captureAlerts, fetchCalls, flush, renderApp } from '../../../test/harness';
+import { captureAlerts } from '../../../test/alerts';
+import { company } from '../../../test/fixtures';
+import { flush, press, renderApp } from '../../../test/render';
+import { answer, fetchCalls, hold } from '../../../test/requests';
 import { setScenario } from '../../../../sample-server/scenarios';
-import { setNetLogger } from '../../../net/log';
-import { answer, company, hold } from '../testKit';
 
-beforeAll(() => setNetLogger(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const SECTION = 'industry/api/ssgs/rank/page/getGsjkJson';
@@ -28,11 +28,6 @@ async function openOverview() {
   await flush(12);
   return app;
 }
-
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await flush();
-};
 
 describe('loading the overview', () => {
   test('titles and yield at creation, then sections 1 and 4; section 1 draws its items and events', async () => {

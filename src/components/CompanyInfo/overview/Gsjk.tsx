@@ -11,19 +11,14 @@ import { asText } from '../../../net/forms';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { ChoiceSheet, type Choice } from '../../common/ChoiceSheet';
 import { InfoType, hostOptions, type InfoTypeOptions, keyOfPosition } from '../../content';
-import { CompanyTitleBar } from '../CompanyTitleBar';
-import { useSized } from '../sizes';
+import { CompanyTitleBar, type TitleBarLook } from '../CompanyTitleBar';
 import {
   benchmarks,
-  getFrom,
   notReceived,
-  overviewPaths,
   readSection,
   readTitles,
   readYield,
-  sectionUrl,
   yieldPeriods,
-  yieldUrl,
   type SectionContent,
   type ServerSection,
   type YieldAnalysis,
@@ -35,7 +30,10 @@ import { SectionBar } from './SectionBar';
 import { ValuationAnalysis } from './ValuationAnalysis';
 import { ValuationTongDaoAnalysis } from './ValuationTongDaoAnalysis';
 import { YieldBlock } from './YieldBlock';
+import { sendOverviewSection, sendOverviewTitles, sendYield } from '../companyApi';
+import { NoData } from '../../common/NoData';
 import type { CompanyTabProps } from '../tabJump';
+import { colors, textSize, useSized } from '../../../theme';
 
 export type GsjkProps = CompanyTabProps<'公司简况'>;
 
@@ -48,31 +46,25 @@ const reloaded: ReadonlySet<number> = new Set([2, 7, 8]);
 
 const benchmarkChoices: readonly Choice<number>[] = benchmarks.map((label, p) => ({ label, value: p + 1 }));
 const periodChoices: readonly Choice<number>[] = yieldPeriods;
+/** The name in the middle of the bar, weight 600. */
+const gsjkBar: Partial<TitleBarLook> = { nameBox: 'middle', nameWeight: '600' };
 
 type Sheet = 'none' | 'benchmark' | 'period';
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: '#ffffff' },
-    band: { height: 8, width: W, backgroundColor: '#f5f5f5' },
+    screen: { flex: 1, backgroundColor: colors.white },
+    band: { height: 8, width: W, backgroundColor: colors.lightGrey },
     body: { flex: 1, width: W, paddingBottom: 0.085 * H },
     spinner: { width: 0.94 * W, height: 0.8 * H, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
     noData: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 0.15 * H },
-    noDataText: { color: '#bebebe', fontSize: 24, fontWeight: '700' },
+    noDataText: { color: colors.greyLine, fontSize: 24, fontWeight: '700' },
     box: { flex: 1, width: W },
-    valuationHeading: { fontSize: 0.046 * W, fontWeight: '500', color: '#333333', marginLeft: 0.03 * W, marginVertical: 10 },
+    valuationHeading: { fontSize: textSize.largePlus * W, fontWeight: '500', color: colors.body, marginLeft: 0.03 * W, marginVertical: 10 },
   });
 
 type Styles = ReturnType<typeof makeStyles>;
 
-
-function NoData({ s }: { s: Styles }) {
-  return (
-    <View style={s.noData} testID="gsjk-no-data">
-      <Text style={s.noDataText}>暂无数据</Text>
-    </View>
-  );
-}
 
 type ItemListProps = { items: readonly unknown[]; options: InfoTypeOptions; navigation: AppNavigation; testID: string };
 
@@ -113,20 +105,20 @@ export function Gsjk({ navigation, route }: GsjkProps) {
   const getSection = useCallback(
     (n: ServerSection) =>
       sectionRequests.also(
-        getFrom(sectionUrl(comCode, n)),
+        sendOverviewSection(comCode, n),
         (res) => readSection(n, res.data),
         (content) => setContents((c) => ({ ...c, [n]: content })),
       ),
     [sectionRequests, comCode],
   );
   const getBeneficialData = useCallback(
-    (y: number, i: number) => yieldRequests.load(getFrom(yieldUrl(comCode, y, i)), (res) => readYield(res.data), setYieldRecord),
+    (y: number, i: number) => yieldRequests.load(sendYield(comCode, y, i), (res) => readYield(res.data), setYieldRecord),
     [yieldRequests, comCode],
   );
 
   useOnMount(() => {
     sectionRequests.also(
-      getFrom(overviewPaths.titles),
+      sendOverviewTitles,
       (res) => readTitles(res.data),
       (list) => {
         setTitles(list);
@@ -201,7 +193,7 @@ export function Gsjk({ navigation, route }: GsjkProps) {
     default: {
       const n = section as 1 | 2 | 4 | 7;
       const content = contents[n];
-      if (content.kind === 'noData') body = <NoData s={s} />;
+      if (content.kind === 'noData') body = <NoData box={s.noData} text={s.noDataText} testID="gsjk-no-data" />;
       else if (content.kind === 'none') body = n === 1 ? <Spinner s={s} /> : null;
       else
         body = (
@@ -218,7 +210,7 @@ export function Gsjk({ navigation, route }: GsjkProps) {
 
   return (
     <View style={[s.screen, { paddingTop: insets.top }]} testID="gsjk">
-      <CompanyTitleBar name={name} onBack={() => navigation.goBack()} centred backTestID="gsjk-back" />
+      <CompanyTitleBar name={name} onBack={() => navigation.goBack()} look={gsjkBar} backTestID="gsjk-back" />
       <SectionBar titles={titles} selected={section} onPress={onSection} />
       <View style={s.band} />
       <View style={s.body} testID={`gsjk-body-${section}`}>

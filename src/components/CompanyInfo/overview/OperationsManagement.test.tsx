@@ -3,14 +3,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Image, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { captureAlerts, fetchCalls, flush } from '../../../test/harness';
+import { captureAlerts } from '../../../test/alerts';
+import { flush } from '../../../test/render';
+import { answer, fetchCalls, hold } from '../../../test/requests';
 import { setScenario } from '../../../../sample-server/scenarios';
-import { setNetLogger } from '../../../net/log';
-import { answer, hold } from '../testKit';
 import { OperationsManagement } from './OperationsManagement';
 import { barRows, footShare } from './summaryData';
 
-beforeAll(() => setNetLogger(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const asked = () =>

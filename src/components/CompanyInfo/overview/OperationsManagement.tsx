@@ -2,14 +2,15 @@
 // names come from the server; a chapter's elements are headings, paragraphs,
 // tables drawn by the server's table page, and images that open full-screen.
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { ImageViewer } from '../../../platform/imageViewer';
-import { useSized } from '../sizes';
+import { useSized, colors, textSize } from '../../../theme';
 import { ComplexTables } from './ComplexTables';
-import { getFrom } from './overviewData';
-import { barRows, chapterUrl, footShare, namesUrl, readChapter, readNames, type SummaryElement } from './summaryData';
+import { sendSummaryChapter, sendSummaryNames } from '../companyApi';
+import { barRows, footShare, readChapter, readNames, type SummaryElement } from './summaryData';
 import { keyOfPosition } from '../../content';
+import { LoadArea, stateOfRows } from '../../common/LoadArea';
 
 export type OperationsManagementProps = { comCode: string; name?: string };
 
@@ -19,19 +20,19 @@ type Elements = SummaryElement[] | null;
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
-    root: { flex: 1, width: W, backgroundColor: '#ffffff' },
+    root: { flex: 1, width: W, backgroundColor: colors.white },
     bar: { width: W, alignItems: 'center' },
     barRow: { flexDirection: 'row', width: W },
     chapter: { width: W / 4, height: 0.025 * H, minHeight: 24, borderRadius: 4, alignItems: 'center', justifyContent: 'center', marginVertical: 4 },
-    chapterText: { fontSize: 0.034 * W, color: '#666666', fontWeight: '400' },
-    chapterOn: { color: '#FF3344', fontWeight: '600' },
-    band: { height: 8, width: W, backgroundColor: '#f5f5f5' },
+    chapterText: { fontSize: textSize.small * W, color: colors.mutedDark, fontWeight: '400' },
+    chapterOn: { color: colors.red, fontWeight: '600' },
+    band: { height: 8, width: W, backgroundColor: colors.lightGrey },
     body: { flex: 1, width: W, alignItems: 'center' },
     noData: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    noDataText: { fontSize: 24, fontWeight: 'bold', color: '#bebebe' },
+    noDataText: { fontSize: 24, fontWeight: 'bold', color: colors.greyLine },
     spinner: { height: 0.8 * H, justifyContent: 'center' },
-    heading: { width: 0.96 * W, alignSelf: 'center', fontWeight: '600', fontSize: 0.048 * W, lineHeight: 40, color: '#333333' },
-    paragraph: { width: 0.96 * W, alignSelf: 'center', fontSize: 0.041 * W, lineHeight: 27, letterSpacing: 1.5, color: '#333333', textAlign: 'justify', marginVertical: 2 },
+    heading: { width: 0.96 * W, alignSelf: 'center', fontWeight: '600', fontSize: textSize.titlePlus * W, lineHeight: 40, color: colors.body },
+    paragraph: { width: 0.96 * W, alignSelf: 'center', fontSize: textSize.mediumPlus * W, lineHeight: 27, letterSpacing: 1.5, color: colors.body, textAlign: 'justify', marginVertical: 2 },
     tableBox: { width: 0.94 * W, alignSelf: 'center' },
     end: { height: 100 },
   });
@@ -77,13 +78,13 @@ export function OperationsManagement({ comCode }: OperationsManagementProps) {
   const getListData = useCallback(
     (name: string) => {
       setElements([]);
-      chapters.load(getFrom(chapterUrl(comCode, name)), (res) => readChapter(res.data), setElements);
+      chapters.load(sendSummaryChapter(comCode, name), (res) => readChapter(res.data), setElements);
     },
     [chapters, comCode],
   );
   useOnMount(() => {
     names.load(
-      getFrom(namesUrl(comCode)),
+      sendSummaryNames(comCode),
       (res) => readNames(res.data),
       (list) => {
         setTitles(list);
@@ -112,33 +113,26 @@ export function OperationsManagement({ comCode }: OperationsManagementProps) {
   const footer = useMemo(() => <View style={s.end} />, [s]);
 
   const rows = barRows(titles);
-  let body;
-  if (titles === null || elements === null) {
-    body = (
-      <View style={s.noData} testID="summary-no-data">
-        <Text style={s.noDataText}>暂无数据</Text>
-      </View>
-    );
-  } else if (elements.length === 0) {
-    body = (
-      <View style={s.spinner}>
-        <ActivityIndicator size="large" testID="summary-spinner" />
-      </View>
-    );
-  } else {
-    body = (
-      <FlatList
-        data={elements}
-        renderItem={renderItem}
-        keyExtractor={keyOfPosition}
-        initialNumToRender={10}
-        windowSize={5}
-        ListFooterComponent={footer}
-        showsVerticalScrollIndicator={false}
-        testID="summary-list"
-      />
-    );
-  }
+  const body = (
+    <LoadArea
+      state={titles === null ? 'none' : stateOfRows(elements)}
+      spinnerBox={s.spinner}
+      spinnerTestID="summary-spinner"
+      noData={{ box: s.noData, text: s.noDataText, testID: 'summary-no-data' }}
+      content={() => (
+        <FlatList
+          data={elements}
+          renderItem={renderItem}
+          keyExtractor={keyOfPosition}
+          initialNumToRender={10}
+          windowSize={5}
+          ListFooterComponent={footer}
+          showsVerticalScrollIndicator={false}
+          testID="summary-list"
+        />
+      )}
+    />
+  );
 
   return (
     <View style={[s.root, { paddingBottom: footShare(titles) * H }]} testID="operations-summary">

@@ -1,14 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { captureAlerts, fetchCalls, flush, renderApp } from '../../../test/harness';
+import { captureAlerts } from '../../../test/alerts';
+import { flush, renderApp } from '../../../test/render';
+import { answer, fetchCalls } from '../../../test/requests';
 import { setScenario } from '../../../../sample-server/scenarios';
-import { setNetLogger } from '../../../net/log';
 import type { AppNavigation } from '../../../app/navigation';
-import { answer } from '../testKit';
 import { getImage } from './profitData';
 import { ProfitEvaluation } from './ProfitEvaluation';
 
-beforeAll(() => setNetLogger(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const PROFIT = 'company/company/profitDataNoLoginPlus/600001';

@@ -7,40 +7,41 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type Li
 import type { AppNavigation, ScreenProps } from '../../../app/navigation';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { NarrowDisclaimerFooter, type RawItemList, keyOfPosition } from '../../content';
-import { useSized } from '../sizes';
-import { getFrom, profitPath } from './overviewData';
+import { sendProfit } from '../companyApi';
 import { profitLoading, profitNone, readProfit, tableIndex, type AssociationTable, type EvaluationRow, type ProfitModel } from './profitData';
 import { ScoreBadge } from './ScoreBadge';
+import { NoData } from '../../common/NoData';
+import { colors, textSize, useSized } from '../../../theme';
 
 export type ProfitEvaluationProps = { name: string; comCode: string; navigation: AppNavigation };
 
-const dark = '#3a3a3a';
-const link = '#0371C7';
+const dark = colors.ink;
+const link = colors.link;
 
 const makeStyles = (W: number) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: '#ffffff' },
+    screen: { flex: 1, backgroundColor: colors.white },
     spinner: { marginVertical: 20 },
     noData: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    noDataText: { fontSize: 24, fontWeight: 'bold', color: '#bebebe' },
+    noDataText: { fontSize: 24, fontWeight: 'bold', color: colors.greyLine },
     titleRow: { width: '70%', height: 30, justifyContent: 'center', paddingLeft: 0.02 * W },
     titleRowEmpty: { height: 0 },
-    title: { fontSize: 0.045 * W, fontWeight: '600', color: dark },
-    headRow: { flexDirection: 'row', alignItems: 'center', minHeight: 40, backgroundColor: '#f5f5f5' },
-    headCell: { fontSize: 0.035 * W, fontWeight: '500', color: dark, textAlign: 'center' },
+    title: { fontSize: textSize.large * W, fontWeight: '600', color: dark },
+    headRow: { flexDirection: 'row', alignItems: 'center', minHeight: 40, backgroundColor: colors.lightGrey },
+    headCell: { fontSize: textSize.smallPlus * W, fontWeight: '500', color: dark, textAlign: 'center' },
     headThird: { width: 0.28 * W },
     headDetail: { width: 0.12 * W },
     quarter: { width: '25%' },
     quarterLeft: { width: '25%', textAlign: 'left', paddingLeft: 0.02 * W },
-    row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
-    subject: { width: '25%', fontSize: 0.036 * W, fontWeight: '500', paddingLeft: 0.02 * W },
-    cell: { width: '25%', fontSize: 0.034 * W, color: dark, textAlign: 'center' },
+    row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+    subject: { width: '25%', fontSize: textSize.body * W, fontWeight: '500', paddingLeft: 0.02 * W },
+    cell: { width: '25%', fontSize: textSize.small * W, color: dark, textAlign: 'center' },
     badgeCell: { width: '24%', alignItems: 'center' },
-    dash: { fontSize: 0.034 * W, color: dark },
-    band: { height: 8, width: W, backgroundColor: '#f5f5f5' },
-    tableHead: { flexDirection: 'row', alignItems: 'center', minHeight: 45, backgroundColor: '#f5f5f5' },
-    tableRow: { flexDirection: 'row', alignItems: 'center', minHeight: 50, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
-    tableCell: { fontSize: 0.034 * W, fontWeight: '500', color: dark, paddingHorizontal: 0.01 * W },
+    dash: { fontSize: textSize.small * W, color: dark },
+    band: { height: 8, width: W, backgroundColor: colors.lightGrey },
+    tableHead: { flexDirection: 'row', alignItems: 'center', minHeight: 45, backgroundColor: colors.lightGrey },
+    tableRow: { flexDirection: 'row', alignItems: 'center', minHeight: 50, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+    tableCell: { fontSize: textSize.small * W, fontWeight: '500', color: dark, paddingHorizontal: 0.01 * W },
     w36: { width: 0.36 * W, textAlign: 'left', paddingLeft: 0.02 * W },
     w30c: { width: 0.3 * W, textAlign: 'center' },
     w30r: { width: 0.3 * W, textAlign: 'right' },
@@ -162,7 +163,7 @@ export function ProfitEvaluation({ name, comCode, navigation }: ProfitEvaluation
 
   useOnMount(() => {
     if (!comCode) return;
-    requests.load(getFrom(profitPath(comCode)), (res) => readProfit(res.data), setModel);
+    requests.load(sendProfit(comCode), (res) => readProfit(res.data), setModel);
   });
 
   const onOpen = useCallback((data: RawItemList) => openProcess(navigation, data, name), [navigation, name]);
@@ -193,9 +194,7 @@ export function ProfitEvaluation({ name, comCode, navigation }: ProfitEvaluation
   if (model.state === 'loading') return <ActivityIndicator size="large" style={s.spinner} testID="profit-spinner" />;
   if (model.state === 'none') {
     return (
-      <View style={s.noData}>
-        <Text style={s.noDataText}>暂无数据</Text>
-      </View>
+      <NoData box={s.noData} text={s.noDataText} />
     );
   }
   return (

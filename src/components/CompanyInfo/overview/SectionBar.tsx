@@ -1,7 +1,7 @@
 // The eight section buttons in two rows of four, labelled with the server's
 // titles; a button whose title is absent is blank and still selectable.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSized } from '../sizes';
+import { useSized, colors, textSize } from '../../../theme';
 
 export type SectionBarProps = { titles: readonly string[]; selected: number; onPress: (section: number) => void };
 
@@ -14,10 +14,10 @@ const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
     row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 0.012 * H },
     lastRow: { marginBottom: 0.012 * H },
-    button: { width: 0.23 * W, height: 0.04 * H, borderRadius: 4, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F6F8' },
-    chosen: { backgroundColor: '#FFEBED', borderWidth: StyleSheet.hairlineWidth, borderColor: '#F26060' },
-    text: { fontSize: 0.034 * W, color: '#666666' },
-    chosenText: { color: '#FF3344' },
+    button: { width: 0.23 * W, height: 0.04 * H, borderRadius: 4, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.chipGround },
+    chosen: { backgroundColor: colors.paleRed, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.chosenBorder },
+    text: { fontSize: textSize.small * W, color: colors.mutedDark },
+    chosenText: { color: colors.red },
   });
 
 export function SectionBar({ titles, selected, onPress }: SectionBarProps) {

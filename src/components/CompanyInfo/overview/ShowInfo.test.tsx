@@ -1,10 +1,9 @@
 import { screen } from '@testing-library/react-native';
-import { captureAlerts, fetchCalls, flush, renderApp } from '../../../test/harness';
-import { setNetLogger } from '../../../net/log';
+import { captureAlerts } from '../../../test/alerts';
+import { flush, renderApp } from '../../../test/render';
+import { answer, fetchCalls } from '../../../test/requests';
 import { setScenario } from '../../../../sample-server/scenarios';
-import { answer } from '../testKit';
 
-beforeAll(() => setNetLogger(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const open = async () => {

@@ -1,13 +1,14 @@
 // "查看热帖": one selected post, sent by the server as content items, with the
 // market-data disclaimer at its foot. One request when the screen opens.
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import type { ScreenProps } from '../../../app/navigation';
 import { asText, isRecord, readEnvelope } from '../../../net/forms';
-import { path } from '../../../net/url';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { DisclaimerFooter, InfoType, hostOptions, type RawItemList, keyOfPosition } from '../../content';
-import { getFrom } from './overviewData';
+import { sendPost } from '../companyApi';
+import { NoData } from '../../common/NoData';
+import { colors } from '../../../theme';
 
 export type ShowInfoProps = ScreenProps<'查看热帖'>;
 
@@ -23,21 +24,15 @@ const empty: RawItemList = [];
 export function ShowInfo({ navigation, route }: ShowInfoProps) {
   const [params] = useState(() => (isRecord(route.params) ? route.params : {}));
   const id = asText(params.invitationDetailId);
-  const title = asText(params.title);
   const requests = useRequests();
   const [items, setItems] = useState<RawItemList | null>(empty);
 
-  // Once, at opening: the back button reads the post's title.
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerBackTitle: title });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at opening
-  }, []);
   useOnMount(() => {
     if (!id) {
       setItems(null);
       return;
     }
-    requests.load(getFrom(path`industry/company/invitationDetail/${id}`), (res) => readPost(res.data), setItems);
+    requests.load(sendPost(id), (res) => readPost(res.data), setItems);
   });
 
   const renderItem = useCallback(({ item, index }: ListRenderItemInfo<unknown>) => InfoType(item, index, hostOptions['查看热帖'], navigation), [navigation]);
@@ -45,9 +40,7 @@ export function ShowInfo({ navigation, route }: ShowInfoProps) {
 
   if (items === null) {
     return (
-      <View style={styles.absent} testID="post-absent">
-        <Text style={styles.absentText}>暂无数据</Text>
-      </View>
+      <NoData box={styles.absent} text={styles.absentText} testID="post-absent" />
     );
   }
   if (items.length === 0) return <ActivityIndicator size="large" style={styles.spinner} testID="post-spinner" />;
@@ -55,8 +48,8 @@ export function ShowInfo({ navigation, route }: ShowInfoProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   spinner: { marginTop: 40 },
-  absent: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  absentText: { fontSize: 24, fontWeight: 'bold', color: '#bebebe' },
+  absent: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  absentText: { fontSize: 24, fontWeight: 'bold', color: colors.greyLine },
 });

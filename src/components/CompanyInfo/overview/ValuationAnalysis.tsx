@@ -3,7 +3,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { APP } from '../../content';
-import { useSized } from '../sizes';
+import { useSized, colors, textSize } from '../../../theme';
 import { SegmentBar, SpanLabel, SpanSheet, useValuation } from './valuationParts';
 
 export type ValuationAnalysisProps = { comCode: string; name?: string };
@@ -13,10 +13,10 @@ const emptyOption = {};
 
 const makeStyles = (W: number) =>
   StyleSheet.create({
-    root: { backgroundColor: '#ffffff', alignItems: 'center' },
+    root: { backgroundColor: colors.white, alignItems: 'center' },
     row: { width: 0.92 * W, flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
     half: { width: 0.46 * W },
-    value: { fontSize: 0.038 * W, color: '#3a3a3a' },
+    value: { fontSize: textSize.bodyLarge * W, color: colors.ink },
   });
 
 export function ValuationAnalysis({ comCode }: ValuationAnalysisProps) {
@@ -42,7 +42,7 @@ export function ValuationAnalysis({ comCode }: ValuationAnalysisProps) {
           <SpanLabel span={v.span} onPress={openSheet} testID="valuation-span" />
         </View>
       </View>
-      <APP option={v.chart?.chart ?? emptyOption} height={300} width={W} backgroundColor="#ffffff" testID="valuation-chart" />
+      <APP option={v.chart?.chart ?? emptyOption} height={300} width={W} backgroundColor={colors.white} testID="valuation-chart" />
       <SpanSheet v={v} valuationType={metric + 1} testID="valuation-span-sheet" />
     </View>
   );

@@ -3,7 +3,7 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { APP } from '../../content';
-import { useSized } from '../sizes';
+import { useSized, colors, textSize } from '../../../theme';
 import { SegmentBar, SpanLabel, SpanSheet, useValuation } from './valuationParts';
 
 export type ValuationTongDaoAnalysisProps = { comCode: string; name?: string };
@@ -42,15 +42,15 @@ export const placeholderChart = {
 
 const makeStyles = (W: number) =>
   StyleSheet.create({
-    root: { backgroundColor: '#ffffff', alignItems: 'center', marginTop: 10 },
+    root: { backgroundColor: colors.white, alignItems: 'center', marginTop: 10 },
     row: { width: 0.92 * W, flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
     half: { width: 0.46 * W },
     gap: { width: '37%' },
     spanCell: { width: '23%' },
-    toggle: { width: 0.36 * W, height: 30, borderRadius: 6, backgroundColor: '#eeecec', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
+    toggle: { width: 0.36 * W, height: 30, borderRadius: 6, backgroundColor: colors.segment, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
     toggleSegment: { width: 0.17 * W, height: 24, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
-    toggleChosen: { backgroundColor: '#ffffff' },
-    toggleLabel: { fontSize: 0.034 * W, color: '#3a3a3a' },
+    toggleChosen: { backgroundColor: colors.white },
+    toggleLabel: { fontSize: textSize.small * W, color: colors.ink },
   });
 
 export function ValuationTongDaoAnalysis({ comCode }: ValuationTongDaoAnalysisProps) {
@@ -104,7 +104,7 @@ export function ValuationTongDaoAnalysis({ comCode }: ValuationTongDaoAnalysisPr
           <View style={s.spanCell}>{span}</View>
         </View>
       )}
-      <APP option={v.chart?.chart ?? placeholderChart} height={300} width={W} backgroundColor="#ffffff" testID="channel-chart" />
+      <APP option={v.chart?.chart ?? placeholderChart} height={300} width={W} backgroundColor={colors.white} testID="channel-chart" />
       <SpanSheet v={v} valuationType={valuationType} testID="channel-span-sheet" />
     </View>
   );

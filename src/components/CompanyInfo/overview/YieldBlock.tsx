@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AntDesign } from '../../../platform/icons';
 import { APP } from '../../content';
-import { useSized } from '../sizes';
+import { useSized, textSize, colors } from '../../../theme';
 import { benchmarkLabel, periodLabel, type YieldAnalysis, type YieldFigure } from './overviewData';
 
 export type YieldBlockProps = {
@@ -19,15 +19,15 @@ const emptyOption = {};
 
 const makeStyles = (W: number) =>
   StyleSheet.create({
-    heading: { fontSize: 0.046 * W, fontWeight: '500', color: '#333333', marginLeft: 0.03 * W, marginVertical: 10 },
+    heading: { fontSize: textSize.largePlus * W, fontWeight: '500', color: colors.body, marginLeft: 0.03 * W, marginVertical: 10 },
     selectors: { flexDirection: 'row', alignItems: 'center', width: 0.94 * W, alignSelf: 'center', marginBottom: 6 },
     half: { width: 0.47 * W, flexDirection: 'row', alignItems: 'center' },
     right: { justifyContent: 'flex-end' },
     selector: { flexDirection: 'row', alignItems: 'center' },
-    selectorText: { color: '#6a6a6a', fontSize: 0.038 * W, fontWeight: '600', marginRight: 2 },
-    figure: { width: 0.96 * W, alignSelf: 'center', backgroundColor: '#f5f5f5', borderRadius: 6, padding: 10, marginTop: 8, flexDirection: 'row' },
-    figureTitle: { color: '#3a3a3a', fontWeight: '500', fontSize: 0.038 * W },
-    figureValue: { fontSize: 0.038 * W },
+    selectorText: { color: colors.greyText, fontSize: textSize.bodyLarge * W, fontWeight: '600', marginRight: 2 },
+    figure: { width: 0.96 * W, alignSelf: 'center', backgroundColor: colors.lightGrey, borderRadius: 6, padding: 10, marginTop: 8, flexDirection: 'row' },
+    figureTitle: { color: colors.ink, fontWeight: '500', fontSize: textSize.bodyLarge * W },
+    figureValue: { fontSize: textSize.bodyLarge * W },
     red: { color: 'red' },
     green: { color: 'green' },
     grey: { color: 'grey' },
@@ -54,17 +54,17 @@ export const YieldBlock = memo(function YieldBlock({ record, yearType, indicator
         <View style={s.half}>
           <Pressable style={s.selector} onPress={onBenchmark} accessibilityRole="button" testID="yield-benchmark">
             <Text style={s.selectorText}>{benchmarkLabel(indicatorsType)}</Text>
-            <AntDesign name="down" size={0.038 * W} color="#6a6a6a" />
+            <AntDesign name="down" size={0.038 * W} color={colors.greyText} />
           </Pressable>
         </View>
         <View style={[s.half, s.right]}>
           <Pressable style={s.selector} onPress={onPeriod} accessibilityRole="button" testID="yield-period">
             <Text style={s.selectorText}>{periodLabel(yearType)}</Text>
-            <AntDesign name="down" size={0.038 * W} color="#6a6a6a" />
+            <AntDesign name="down" size={0.038 * W} color={colors.greyText} />
           </Pressable>
         </View>
       </View>
-      <APP option={record?.chart ?? emptyOption} height={300} width={W} backgroundColor="#ffffff" testID="yield-chart" />
+      <APP option={record?.chart ?? emptyOption} height={300} width={W} backgroundColor={colors.white} testID="yield-chart" />
       <Figure figure={record?.figures[0] ?? null} s={s} testID="yield-figure-0" />
       <Figure figure={record?.figures[1] ?? null} s={s} testID="yield-figure-1" />
     </View>

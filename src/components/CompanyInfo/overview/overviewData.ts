@@ -2,17 +2,9 @@
 // the server's sections, and the yield against a market index. Each reader
 // turns a reply body into the screen's model once; a body of the wrong shape
 // gives the model's empty form, never an exception.
-import { asText, isRecord, readFlagEnvelope, toNumber, type HttpResponse } from '../../../net/forms';
-import { HttpUtil } from '../../../net/HttpUtil';
-import type { Send } from '../../../net/useRequest';
+import { asText, isRecord, readFlagEnvelope, toNumber } from '../../../net/forms';
 import { path, withQuery } from '../../../net/url';
 import { parseChartOption, readItemList, type ChartOptionRecord, type RawItemList } from '../../content';
-
-/** One GET of a server path (with its query) on the base address. */
-export const getFrom =
-  (serverPath: string): Send<HttpResponse> =>
-  (done) =>
-    HttpUtil.get(HttpUtil.localUrl + serverPath, null, {}, done);
 
 export const overviewPaths = {
   titles: 'industry/api/ssgs/rank/page/getGsjkTitleArray',

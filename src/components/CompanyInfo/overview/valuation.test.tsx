@@ -1,13 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { captureAlerts, fetchCalls, flush } from '../../../test/harness';
+import { captureAlerts } from '../../../test/alerts';
+import { flush, press } from '../../../test/render';
+import { answer, fetchCalls, hold } from '../../../test/requests';
 import { setScenario } from '../../../../sample-server/scenarios';
-import { setNetLogger } from '../../../net/log';
 import { APP } from '../../content';
-import { answer, hold } from '../testKit';
 import { ValuationAnalysis } from './ValuationAnalysis';
 import { placeholderChart, ValuationTongDaoAnalysis } from './ValuationTongDaoAnalysis';
 
-beforeAll(() => setNetLogger(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 /** What each valuation request asked, as "type/years". */
@@ -16,11 +15,6 @@ const asked = (band: boolean) =>
     .map((c) => new URL(c.url))
     .filter((u) => u.pathname.endsWith(band ? '/singleValuationBand' : '/singleValuation'))
     .map((u) => `${u.searchParams.get('valuationType')}/${u.searchParams.get('yearLong')}`);
-
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await flush();
-};
 
 async function chooseSpan(prefix: 'valuation' | 'channel', label: string) {
   await press(`${prefix}-span`);

@@ -7,8 +7,9 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { AntDesign } from '../../../platform/icons';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { ChoiceSheet, type Choice } from '../../common/ChoiceSheet';
-import { useSized } from '../sizes';
-import { getFrom, readValuation, valuationUrl, type ValuationChart } from './overviewData';
+import { readValuation, type ValuationChart } from './overviewData';
+import { sendValuation } from '../companyApi';
+import { colors, textSize, useSized } from '../../../theme';
 
 export const spans: readonly Choice<number>[] = [
   { label: '1年', value: 1 },
@@ -37,7 +38,7 @@ export function useValuation(band: boolean, comCode: string, firstType: number):
   const ask = useCallback(
     (valuationType: number, yearLong: number, resetSpan: boolean) =>
       requests.load(
-        getFrom(valuationUrl(band, comCode, valuationType, yearLong)),
+        sendValuation(band, comCode, valuationType, yearLong),
         (res) => readValuation(res.data),
         (accepted) => {
           if (!accepted) return;
@@ -65,12 +66,12 @@ const makeStyles = (W: number) =>
   StyleSheet.create({
     bar92: { width: 0.92 * W },
     bar97: { width: 0.97 * W },
-    bar: { height: 38, borderRadius: 8, backgroundColor: '#eeecec', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', alignSelf: 'center' },
+    bar: { height: 38, borderRadius: 8, backgroundColor: colors.segment, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', alignSelf: 'center' },
     segment: { width: 0.225 * W, height: 30, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-    chosen: { backgroundColor: '#ffffff' },
-    label: { fontSize: 0.036 * W, color: '#3a3a3a' },
+    chosen: { backgroundColor: colors.white },
+    label: { fontSize: textSize.body * W, color: colors.ink },
     spanBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-    spanText: { color: '#0371C7', fontSize: 0.041 * W, fontWeight: '600', marginRight: 2 },
+    spanText: { color: colors.link, fontSize: textSize.mediumPlus * W, fontWeight: '600', marginRight: 2 },
   });
 
 export type SegmentBarProps = {
@@ -110,7 +111,7 @@ export function SpanLabel({ span, onPress, testID }: { span: number; onPress: ()
   return (
     <Pressable style={s.spanBox} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Text style={s.spanText}>{`${span}年`}</Text>
-      <AntDesign name="down" size={0.04 * W} color="#0371C7" />
+      <AntDesign name="down" size={0.04 * W} color={colors.link} />
     </Pressable>
   );
 }

@@ -4,20 +4,16 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { AppNavigation, ScreenProps } from '../../../app/navigation';
-import { asText, readEnvelope } from '../../../net/forms';
+import { readEnvelope } from '../../../net/forms';
 import { useOnMount, useRequests } from '../../../net/useRequest';
-import { path } from '../../../net/url';
 import { WebPage } from '../../../platform/WebView';
 import { isWebAddress } from '../../../platform/webAddress';
 import { ShareSheet, shareTitle } from '../../common/ShareSheet';
-import { ShareIcon } from './HeaderBack';
-import { getAt } from '../../../net/getAt';
+import { ShareIcon } from './ShareIcon';
+import { sendReportPage } from '../companyApi';
+import { colors } from '../../../theme';
 
 export type AnalysisReportProps = { navigation: AppNavigation; route: Pick<ScreenProps<'分析报告'>['route'], 'params'> };
-
-export function reportPagePath(comCode: unknown, year: unknown, stage: unknown): string {
-  return path`industry/company/hasFile/${asText(comCode)}/${asText(year)}/${asText(stage)}`;
-}
 
 /** The page address of a reply: code 0 with a web address, else null (the spinner stays). */
 export function readReportPage(body: unknown): string | null {
@@ -33,19 +29,14 @@ export function AnalysisReport({ navigation, route }: AnalysisReportProps) {
   const [failed, setFailed] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const requests = useRequests();
-  const name = asText(params.name);
 
   useEffect(() => {
-    navigation.setOptions({
-      title: '',
-      headerBackTitle: name,
-      headerRight: () => <ShareIcon onPress={() => setSheetOpen(true)} size={W} />,
-    });
-  }, [navigation, name, W]);
+    navigation.setOptions({ headerRight: () => <ShareIcon onPress={() => setSheetOpen(true)} size={W} /> });
+  }, [navigation, W]);
 
   useOnMount(() => {
     requests.load(
-      getAt(reportPagePath(params.comCode, params.year, params.type)),
+      sendReportPage(params.comCode, params.year, params.type),
       (res) => readReportPage(res.data),
       setPage,
     );
@@ -95,8 +86,8 @@ export function AnalysisReport({ navigation, route }: AnalysisReportProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
   loading: { alignItems: 'center', justifyContent: 'center' },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failedText: { fontSize: 24, fontWeight: 'bold', color: '#bebebe' },
+  failedText: { fontSize: 24, fontWeight: 'bold', color: colors.greyLine },
 });

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { flush, renderApp } from '../../../test/harness';
+import { flush, renderApp } from '../../../test/render';
 import { readAnalysisBlock } from '../../content';
 
 const p = (strings: string, style = 'T') => ({ type: 1, data: { style, strings } });

@@ -5,11 +5,11 @@
 import { Fragment, memo, useContext, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import type { AppNavigation, ScreenProps } from '../../../app/navigation';
-import { asText, isRecord } from '../../../net/forms';
+import { isRecord } from '../../../net/forms';
 import { InfoType, LabelType, hostOptions, moduleLabels, type AnalysisBlock, type AnalysisLabel } from '../../content';
 import { firstContent } from '../labelRules';
-import { useOnMount } from '../../../net/useRequest';
 import { HostContext, keyOfPosition, type HostState } from './hostList';
+import { textSize, colors } from '../../../theme';
 
 export type BusinessModuleAnalysisProps = { navigation: AppNavigation; route: Pick<ScreenProps<'经营模块分析'>['route'], 'params'> };
 
@@ -35,7 +35,7 @@ function sizedStyles(W: number) {
   return StyleSheet.create({
     row: { width: 0.96 * W },
     button: { width: 0.47 * W },
-    buttonText: { fontSize: 0.036 * W },
+    buttonText: { fontSize: textSize.body * W },
   });
 }
 
@@ -96,8 +96,6 @@ export function BusinessModuleAnalysis({ navigation, route }: BusinessModuleAnal
   const modules = useMemo(() => modulesOf(params.listData), [params.listData]);
   const host = useMemo<HostState>(() => ({ options: hostOptions['经营模块分析'], navigation }), [navigation]);
 
-  useOnMount(() => navigation.setOptions({ headerBackTitle: asText(params.title) }));
-
   return (
     <HostContext.Provider value={host}>
       <FlatList
@@ -112,9 +110,9 @@ export function BusinessModuleAnalysis({ navigation, route }: BusinessModuleAnal
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f1f1f1' },
-  band: { backgroundColor: '#ffffff', marginTop: 10, alignItems: 'center', paddingBottom: 10 },
+  screen: { flex: 1, backgroundColor: colors.band },
+  band: { backgroundColor: colors.white, marginTop: 10, alignItems: 'center', paddingBottom: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  button: { backgroundColor: '#eeecec', borderRadius: 3, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  buttonText: { color: '#101010', textAlign: 'center' },
+  button: { backgroundColor: colors.segment, borderRadius: 3, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  buttonText: { color: colors.nearBlack, textAlign: 'center' },
 });

@@ -1,7 +1,9 @@
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setScenario } from '../../../../sample-server/scenarios';
-import { fetchCalls, flush, renderApp } from '../../../test/harness';
+import { flush, renderApp } from '../../../test/render';
+import { fetchCalls } from '../../../test/requests';
+import { withFakeTimers } from '../../../test/timers';
 import { HttpUtil } from '../../../net/HttpUtil';
 import { APP } from '../../content';
 import { PLACEHOLDER_CHART, jumpTarget } from './fuZhuData';
@@ -175,23 +177,21 @@ describe('the layout delay', () => {
     fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 40 } } });
   }
 
-  test('opened on tab 6, the row scrolls tab 5 to its left edge 500 ms after the first layout', async () => {
-    jest.useFakeTimers();
-    open(6);
-    layOut();
-    act(() => jest.advanceTimersByTime(499));
-    expect(scroll).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ index: 5, viewPosition: 0 }));
-    jest.useRealTimers();
-  });
+  test('opened on tab 6, the row scrolls tab 5 to its left edge 500 ms after the first layout', () =>
+    withFakeTimers(() => {
+      open(6);
+      layOut();
+      act(() => jest.advanceTimersByTime(499));
+      expect(scroll).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ index: 5, viewPosition: 0 }));
+    }));
 
-  test('opened on tab 2, nothing scrolls', async () => {
-    jest.useFakeTimers();
-    open(2);
-    layOut();
-    act(() => jest.advanceTimersByTime(1500));
-    expect(scroll).not.toHaveBeenCalled();
-    jest.useRealTimers();
-  });
+  test('opened on tab 2, nothing scrolls', () =>
+    withFakeTimers(() => {
+      open(2);
+      layOut();
+      act(() => jest.advanceTimersByTime(1500));
+      expect(scroll).not.toHaveBeenCalled();
+    }));
 });

@@ -16,13 +16,11 @@ import {
 } from 'react-native';
 import { MaterialIcons } from '../../../platform/icons';
 import type { AppNavigation, ScreenProps } from '../../../app/navigation';
-import { HttpUtil } from '../../../net/HttpUtil';
-import { asText, readFlagEnvelope } from '../../../net/forms';
+import { readFlagEnvelope } from '../../../net/forms';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { WebPage } from '../../../platform/WebView';
 import { APP } from '../../content';
 import {
-  NOTE_PATH,
   PLACEHOLDER_CHART,
   TABLE_PAGE_PATH,
   jumpTarget,
@@ -34,7 +32,8 @@ import {
   type SubjectNote,
   type SubjectRef,
 } from './fuZhuData';
-import { getAt } from '../../../net/getAt';
+import { sendSubjectNote, tablePageUrl } from '../companyApi';
+import { colors, textSize } from '../../../theme';
 
 export type FuZhuProps = { navigation: AppNavigation; route: Pick<ScreenProps<'附注'>['route'], 'params'> };
 
@@ -131,7 +130,7 @@ export function FuZhu({ navigation, route }: FuZhuProps) {
   const load = useCallback(
     (subject: Parameters<typeof subjectQuery>[0]) => {
       requests.load(
-        getAt(NOTE_PATH, subjectQuery(subject)),
+        sendSubjectNote(subject),
         (res) => {
           const reply = readFlagEnvelope(res.data, true);
           return reply.kind === 'ok' ? readSubjectNote(reply.data) : null;
@@ -147,7 +146,6 @@ export function FuZhu({ navigation, route }: FuZhuProps) {
 
   // At opening, for the route's own subject.
   useOnMount(() => {
-    navigation.setOptions({ headerBackTitle: asText(params.name) });
     load(params);
   });
 
@@ -205,9 +203,9 @@ export function FuZhu({ navigation, route }: FuZhuProps) {
   const sized = useMemo(
     () =>
       StyleSheet.create({
-        tab: { fontSize: 0.036 * W },
-        row: { fontSize: 0.04 * W },
-        rowNoNote: { fontSize: 0.038 * W },
+        tab: { fontSize: textSize.body * W },
+        row: { fontSize: textSize.medium * W },
+        rowNoNote: { fontSize: textSize.bodyLarge * W },
         bar: { width: 0.9 * W },
         menu: { width: 0.1 * W },
         table: { width: W, height: 1000 },
@@ -237,14 +235,14 @@ export function FuZhu({ navigation, route }: FuZhuProps) {
             onScrollToIndexFailed={onScrollFailed}
           />
           <Pressable style={[styles.menu, sized.menu]} onPress={openDrawer} accessibilityRole="button" accessibilityLabel="目录">
-            <MaterialIcons name="dehaze" size={0.07 * W} color="#9a9a9a" />
+            <MaterialIcons name="dehaze" size={0.07 * W} color={colors.muted} />
           </Pressable>
         </View>
-        <APP option={note?.value.echartsInfo ?? PLACEHOLDER_CHART} height={300} width={W} backgroundColor="#ffffff" testID="fuzhu-chart" />
+        <APP option={note?.value.echartsInfo ?? PLACEHOLDER_CHART} height={300} width={W} backgroundColor={colors.white} testID="fuzhu-chart" />
         {note ? (
           <WebPage
             key={note.id}
-            uri={HttpUtil.localUrl + TABLE_PAGE_PATH}
+            uri={tablePageUrl(TABLE_PAGE_PATH)}
             style={sized.table}
             scrollEnabled={false}
             scalesPageToFit={Platform.OS !== 'android'}
@@ -259,21 +257,21 @@ export function FuZhu({ navigation, route }: FuZhuProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', overflow: 'hidden' },
-  bar: { height: 40, flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white, alignItems: 'center', overflow: 'hidden' },
+  bar: { height: 40, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   tabList: { flex: 1 },
   menu: { height: 40, alignItems: 'center', justifyContent: 'center' },
   tab: { height: 40, marginRight: 10, justifyContent: 'center' },
   firstTab: { marginLeft: 25 },
   laterTab: { marginLeft: 5 },
-  tabUnderline: { borderBottomWidth: 2.5, borderBottomColor: '#EC5120', paddingBottom: 5 },
-  tabOn: { color: '#000000', fontWeight: '500' },
-  tabOff: { color: '#3a3a3a', fontWeight: 'normal' },
+  tabUnderline: { borderBottomWidth: 2.5, borderBottomColor: colors.orangeRed, paddingBottom: 5 },
+  tabOn: { color: colors.black, fontWeight: '500' },
+  tabOff: { color: colors.ink, fontWeight: 'normal' },
   drawerRoot: { flex: 1 },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.2)' },
-  panel: { position: 'absolute', left: 0, top: 0, width: DRAWER_WIDTH, backgroundColor: '#ffffff', paddingTop: 80 },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: colors.dim },
+  panel: { position: 'absolute', left: 0, top: 0, width: DRAWER_WIDTH, backgroundColor: colors.white, paddingTop: 80 },
   row: { height: 50, paddingLeft: 30, justifyContent: 'center' },
   rowNoNote: { height: 45, paddingLeft: 30, justifyContent: 'center' },
-  rowText: { fontWeight: '500', color: '#3a3a3a' },
-  rowTextNoNote: { color: '#0371C7' },
+  rowText: { fontWeight: '500', color: colors.ink },
+  rowTextNoNote: { color: colors.link },
 });

@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setScenario } from '../../../../sample-server/scenarios';
-import { fetchCalls, flush, renderApp } from '../../../test/harness';
+import { flush, renderApp } from '../../../test/render';
+import { fetchCalls } from '../../../test/requests';
 import { setWeChatDouble } from '../../../platform/wechat';
 import { clearWeChatDoubleCalls, weChatDoubleCalls } from '../../../platform/wechatDouble';
 import { HttpUtil } from '../../../net/HttpUtil';
@@ -57,6 +58,7 @@ describe('展示报告', () => {
     setScenario('industry/report/downloadReport', 'status500');
     // The toast host is shared by the whole file: watch the call, not the screen.
     const toastSpy = jest.spyOn(toast, 'showToast');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     renderApp({ name: '展示报告', params });
     await flush();
     await press('下载文档');
@@ -65,7 +67,9 @@ describe('展示报告', () => {
     expect(blob.__files.size).toBe(0);
     expect(blob.android.actionViewIntent).not.toHaveBeenCalled();
     expect(toastSpy).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('Error:', 'download answered with status 500');
     toastSpy.mockRestore();
+    log.mockRestore();
   });
 
   test('a title holding "../" and "/" still saves inside Download/调查报告', async () => {

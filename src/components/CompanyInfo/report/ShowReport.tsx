@@ -3,15 +3,15 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { AppNavigation, ScreenProps } from '../../../app/navigation';
-import { asText } from '../../../net/forms';
 import { settings } from '../../../net/settings';
 import { saveAndOpenDocument } from '../../../platform/download';
 import { showToast } from '../../../platform/toast';
 import { WeChatScene, wechat } from '../../../platform/wechat';
 import { ShareSheet } from '../../common/ShareSheet';
 import { PdfDocument } from '../../content/PdfView';
-import { ShareIcon } from './HeaderBack';
+import { ShareIcon } from './ShareIcon';
 import { docxReportUrl, pdfReportUrl, reportFileName } from './reportDocuments';
+import { colors } from '../../../theme';
 
 export type ShowReportProps = { navigation: AppNavigation; route: Pick<ScreenProps<'展示报告'>['route'], 'params'> };
 
@@ -38,8 +38,8 @@ export function ShowReport({ navigation, route }: ShowReportProps) {
   const fileName = useMemo(() => reportFileName(params.name, params.comCode, params.title), [params.name, params.comCode, params.title]);
 
   useEffect(() => {
-    navigation.setOptions({ title: asText(params.title), headerRight: () => <ShareIcon onPress={() => setSheetOpen(true)} size={W} /> });
-  }, [navigation, params.title, W]);
+    navigation.setOptions({ headerRight: () => <ShareIcon onPress={() => setSheetOpen(true)} size={W} /> });
+  }, [navigation, W]);
 
   const close = useCallback(() => setSheetOpen(false), []);
   const toWeChat = useCallback(() => {
@@ -62,5 +62,5 @@ export function ShowReport({ navigation, route }: ShowReportProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
 });

@@ -1,6 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setScenario } from '../../../../sample-server/scenarios';
-import { captureAlerts, flush, renderApp, requestedPaths } from '../../../test/harness';
+import { captureAlerts } from '../../../test/alerts';
+import { flush, renderApp } from '../../../test/render';
+import { requestedPaths } from '../../../test/requests';
 import { DISCLAIMER_TEXT } from '../../content';
 import { readSingleReport } from './SingleReport';
 

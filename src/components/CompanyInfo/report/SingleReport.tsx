@@ -6,22 +6,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { AppNavigation, ScreenProps } from '../../../app/navigation';
 import { asArray, asText, isRecord, readEnvelope } from '../../../net/forms';
 import { useOnMount, useRequests } from '../../../net/useRequest';
-import { path } from '../../../net/url';
 import { DisclaimerFooter, hostWithContext, readItemList, type RawItemList } from '../../content';
 import { HostContext, keyOfPosition, renderHostItem, type HostState } from './hostList';
-import { getAt } from '../../../net/getAt';
+import { sendSingleReport } from '../companyApi';
+import { colors } from '../../../theme';
 
 export type SingleReportProps = { navigation: AppNavigation; route: Pick<ScreenProps<'单个分析'>['route'], 'params'> };
-
-/** A route value placed in the path as the server sent it (number or text). */
-function pathValue(v: unknown): string | number {
-  return typeof v === 'number' && Number.isFinite(v) ? v : asText(v);
-}
-
-export function singleReportPath(p: Record<string, unknown>): string {
-  const [code, year, type, subjectType, caliberType] = [p.code, p.year, p.type, p.subjectType, p.caliberType].map(pathValue);
-  return path`industry/company/tableLabel/${code}/${year}/${type}/${subjectType}/${caliberType}`;
-}
 
 /** The label's items: `resultInfo` of the first element of `data`, or null for any other reply. */
 export function readSingleReport(body: unknown): RawItemList | null {
@@ -41,9 +31,8 @@ export function SingleReport({ navigation, route }: SingleReportProps) {
   );
 
   useOnMount(() => {
-    navigation.setOptions({ headerBackTitle: asText(params.labelTitle) });
     requests.load(
-      getAt(singleReportPath(params)),
+      sendSingleReport(params),
       (res) => readSingleReport(res.data),
       (list) => {
         if (list) setItems(list);
@@ -68,6 +57,6 @@ export function SingleReport({ navigation, route }: SingleReportProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   content: { alignItems: 'center' },
 });

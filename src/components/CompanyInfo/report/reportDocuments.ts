@@ -1,16 +1,16 @@
 // The report documents of a company: the PDF shown on screen and the Word
 // document that is shared and saved. Both depend on the company alone.
-import { HttpUtil } from '../../../net/HttpUtil';
+import { serverUrl } from '../../../net/serverSend';
 import { asText } from '../../../net/forms';
 import { path } from '../../../net/url';
 import { joinFileName } from '../../../platform/files';
 
 export function pdfReportUrl(comCode: unknown): string {
-  return HttpUtil.localUrl + path`industry/report/downloadPdfReport/${asText(comCode)}`;
+  return serverUrl(path`industry/report/downloadPdfReport/${asText(comCode)}`);
 }
 
 export function docxReportUrl(comCode: unknown): string {
-  return HttpUtil.localUrl + path`industry/report/downloadReport/${asText(comCode)}`;
+  return serverUrl(path`industry/report/downloadReport/${asText(comCode)}`);
 }
 
 /**

@@ -7,34 +7,34 @@ import { MaterialCommunityIcons } from '../../../platform/icons';
 import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '../../../app/navigation';
 import { keyOfPosition } from '../report/hostList';
-import { useSized } from '../sizes';
+import { useSized, colors, textSize } from '../../../theme';
 import type { RiskBlockView, RiskSubjectRow } from './riskData';
 
-const GLYPH_RED = '#FF3344';
+const GLYPH_RED = colors.red;
 
 const makeStyles = (W: number) =>
   StyleSheet.create({
-    block: { width: W, backgroundColor: '#ffffff', marginTop: 10 },
+    block: { width: W, backgroundColor: colors.white, marginTop: 10 },
     titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0.03 * W, paddingTop: 12, paddingBottom: 6 },
-    redBar: { width: 4, height: 0.045 * W, backgroundColor: '#EA3928', marginRight: 8, borderRadius: 2 },
-    title: { fontSize: 0.046 * W, color: '#485471', fontWeight: 'bold' },
-    titleBoth: { fontSize: 0.047 * W, color: '#000000', fontWeight: 'bold' },
-    description: { fontSize: 0.035 * W, color: '#9a9a9a', paddingHorizontal: 0.03 * W, paddingBottom: 6, lineHeight: 0.055 * W },
+    redBar: { width: 4, height: 0.045 * W, backgroundColor: colors.brand, marginRight: 8, borderRadius: 2 },
+    title: { fontSize: textSize.largePlus * W, color: colors.slate, fontWeight: 'bold' },
+    titleBoth: { fontSize: textSize.title * W, color: colors.black, fontWeight: 'bold' },
+    description: { fontSize: textSize.smallPlus * W, color: colors.muted, paddingHorizontal: 0.03 * W, paddingBottom: 6, lineHeight: 0.055 * W },
     row: {
       width: W,
       flexDirection: 'row',
       alignItems: 'center',
-      backgroundColor: '#ffffff',
+      backgroundColor: colors.white,
       paddingHorizontal: 0.03 * W,
       paddingVertical: 10,
       borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: '#e5e5e5',
+      borderBottomColor: colors.border,
     },
     glyphBox: { marginRight: 8 },
-    name: { flex: 1, fontSize: 0.04 * W, color: '#333333', lineHeight: 0.06 * W },
-    tag: { fontSize: 0.032 * W, color: GLYPH_RED, backgroundColor: '#FFEBED' },
+    name: { flex: 1, fontSize: textSize.medium * W, color: colors.body, lineHeight: 0.06 * W },
+    tag: { fontSize: textSize.xsmall * W, color: GLYPH_RED, backgroundColor: colors.paleRed },
     more: { width: W, paddingVertical: 10, alignItems: 'center' },
-    moreText: { fontSize: 0.038 * W, color: '#0371C7', textAlign: 'center' },
+    moreText: { fontSize: textSize.bodyLarge * W, color: colors.link, textAlign: 'center' },
   });
 
 type RowProps = { subject: RiskSubjectRow; index: number };

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { screen, within } from '@testing-library/react-native';
-import { flush, renderApp, requestedPaths } from '../../../test/harness';
+import { flush, renderApp } from '../../../test/render';
+import { requestedPaths } from '../../../test/requests';
 import { readRiskDetails } from './RiskDetails';
 
 const W = Dimensions.get('window').width;

@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react
 import { asArray, asText, isRecord } from '../../../net/forms';
 import { DisclaimerFooter, hostOptions, inert } from '../../content';
 import { HostContext, keyOfPosition, renderHostItem, type HostState } from '../report/hostList';
-import { useSized } from '../sizes';
+import { useSized, colors, textSize } from '../../../theme';
 import type { ScreenProps } from '../../../app/navigation';
 
 export type RiskDetailsProps = Pick<ScreenProps<'风险详情'>, 'route'>;
@@ -22,9 +22,9 @@ export function readRiskDetails(params: unknown): SubjectView[] {
 
 const makeStyles = (W: number) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: '#ffffff' },
-    titleBox: { width: 0.94 * W, alignSelf: 'center', backgroundColor: '#eeeeee', paddingVertical: 8, paddingHorizontal: 10, marginTop: 10, marginBottom: 6 },
-    title: { fontSize: 0.042 * W, fontWeight: 'bold', color: '#333333' },
+    screen: { flex: 1, backgroundColor: colors.white },
+    titleBox: { width: 0.94 * W, alignSelf: 'center', backgroundColor: colors.divider, paddingVertical: 8, paddingHorizontal: 10, marginTop: 10, marginBottom: 6 },
+    title: { fontSize: textSize.mediumLarge * W, fontWeight: 'bold', color: colors.body },
     item: { alignItems: 'center' },
   });
 

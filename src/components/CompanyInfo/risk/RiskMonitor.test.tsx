@@ -1,11 +1,12 @@
 import { Dimensions } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { captureAlerts, flush, focusedRouteName, renderApp, requestedPaths } from '../../../test/harness';
+import { captureAlerts } from '../../../test/alerts';
+import { company } from '../../../test/fixtures';
+import { focusedRouteName } from '../../../test/navigation';
+import { flush, renderApp } from '../../../test/render';
+import { answer, hold, requestedPaths } from '../../../test/requests';
 import { setScenario } from '../../../../sample-server/scenarios';
-import { setNetLogger } from '../../../net/log';
-import { answer, company, hold } from '../testKit';
 
-beforeAll(() => setNetLogger(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const open = async () => {

@@ -2,31 +2,30 @@
 // period, block by block, with a period sheet in the title bar. It loads once,
 // when the tab is first shown; a reply for a period the user has left is dropped.
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { paramsOf } from '../../../app/navigation';
 import { DATA_NOT_READY } from '../../../auth/resultCodes';
 import { asText, type HttpResponse } from '../../../net/forms';
-import { api, path } from '../../../net/url';
 import { useRequests } from '../../../net/useRequest';
 import { usePeriods } from '../../../net/usePeriods';
 import { analysisHeader, type ReportPeriod } from '../../../utils/period';
-import { NoData } from '../../common/NoData';
+import { LoadArea } from '../../common/LoadArea';
 import { PeriodSheet } from '../../common/PeriodSheet';
 import { DisclaimerFooter } from '../../content';
 import { keyOfPosition } from '../report/hostList';
 import { CompanyTitleBar, TitleBarPeriod } from '../CompanyTitleBar';
-import { useSized } from '../sizes';
+import { useSized, colors } from '../../../theme';
 import { RiskBlock } from './RiskBlock';
 import { LOADING, readRiskReply, type RiskBlocks, type RiskBlockView } from './riskData';
-import { getAt } from '../../../net/getAt';
+import { sendPeriods, sendRisk } from '../companyApi';
 import type { CompanyTabProps } from '../tabJump';
 
 export type RiskMonitorProps = CompanyTabProps<'风险监测'>;
 
 const makeStyles = () =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: '#f5f5f5' },
+    screen: { flex: 1, backgroundColor: colors.lightGrey },
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   });
 
@@ -36,22 +35,23 @@ function renderBlock({ item, index }: ListRenderItemInfo<RiskBlockView>) {
 
 function Content({ blocks }: { blocks: RiskBlocks }) {
   const s = useSized(makeStyles);
-  if (blocks.kind === 'loading') {
-    return (
-      <View style={s.centre} testID="risk-spinner">
-        <ActivityIndicator size="large" />
-      </View>
-    );
-  }
-  if (blocks.kind === 'none') return <NoData />;
   return (
-    <FlatList
-      data={blocks.blocks}
-      renderItem={renderBlock}
-      keyExtractor={keyOfPosition}
-      initialNumToRender={5}
-      ListFooterComponent={DisclaimerFooter}
-      testID="risk-list"
+    <LoadArea
+      state={blocks.kind === 'list' ? 'ready' : blocks.kind}
+      spinnerBox={s.centre}
+      spinnerTestID="risk-spinner"
+      content={() =>
+        blocks.kind === 'list' && (
+          <FlatList
+            data={blocks.blocks}
+            renderItem={renderBlock}
+            keyExtractor={keyOfPosition}
+            initialNumToRender={5}
+            ListFooterComponent={DisclaimerFooter}
+            testID="risk-list"
+          />
+        )
+      }
     />
   );
 }
@@ -68,7 +68,7 @@ export function RiskMonitor({ navigation, route }: RiskMonitorProps) {
   const getRiskData = useCallback(
     (p: ReportPeriod) =>
       requests.load(
-        getAt(path`industry/company/riskPredictionPlus/${comCode}/${p.year}/${p.stage}`),
+        sendRisk(comCode, p),
         (res: HttpResponse) => readRiskReply(res.data),
         setBlocks,
       ),
@@ -77,7 +77,7 @@ export function RiskMonitor({ navigation, route }: RiskMonitorProps) {
 
   const sheet = usePeriods({
     navigation,
-    address: api('industry/company/selfOneComNew', { code: comCode }),
+    send: sendPeriods(comCode),
     notReadyText: DATA_NOT_READY,
     // A reply naming no latest period asks for nothing: the spinner stays until a period is chosen.
     onLoad: (latest) => {

@@ -1,13 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { flush, focusedRouteName, renderApp, requestedPaths } from '../../../test/harness';
+import { company } from '../../../test/fixtures';
+import { focusedRouteName } from '../../../test/navigation';
+import { flush, renderApp } from '../../../test/render';
+import { hold, requestedPaths } from '../../../test/requests';
 import { setScenario } from '../../../../sample-server/scenarios';
 import { setNetLogger } from '../../../net/log';
-import { company, hold } from '../testKit';
 
 const logged: string[] = [];
-beforeAll(() => setNetLogger((line) => logged.push(line)));
 beforeEach(() => {
   logged.length = 0;
+  setNetLogger((line) => logged.push(line));
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -4,11 +4,10 @@
 // analysis jumps here with the statement to show (`initcheckIndex`).
 import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '../../../platform/icons';
 import { paramsOf, type ScreenProps } from '../../../app/navigation';
 import { asText, toNumber } from '../../../net/forms';
 import { logRequest } from '../../../net/log';
-import { useSized } from '../sizes';
+import { CompanyTitleBar, type TitleBarLook } from '../CompanyTitleBar';
 import {
   FinanceReportType,
   REPORT_NONE,
@@ -22,6 +21,7 @@ import {
   type ReportState,
 } from './financeReport';
 import { BalanceSheet, CashFlowStatement, IncomeStatement, MainIndicators, type StatementViewProps } from './statementViews';
+import { colors, textSize, useSized } from '../../../theme';
 
 type Statement = { title: string; type: FinanceReportTypeCode; View: ComponentType<StatementViewProps> };
 
@@ -50,20 +50,18 @@ function withReport(reports: Reports, index: number, state: ReportState<PeriodTa
   return next;
 }
 
+/** The name centred in a box 0.8 × W wide beside the arrow. */
+const statementsBar: Partial<TitleBarLook> = { nameBox: 0.8, nameCentred: true };
+
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: '#ffffff' },
-    bar: { height: 0.07 * H, backgroundColor: '#EA3928', flexDirection: 'row', alignItems: 'center' },
-    back: { width: 0.13 * W, height: '100%', alignItems: 'center', justifyContent: 'center' },
-    nameBox: { width: 0.8 * W, alignItems: 'center' },
-    name: { color: '#ffffff', fontWeight: 'bold', fontSize: 0.046 * W },
-    titles: { height: 40, flexDirection: 'row', backgroundColor: '#ffffff' },
+    screen: { flex: 1, backgroundColor: colors.white },
+    titles: { height: 40, flexDirection: 'row', backgroundColor: colors.white },
     title: { width: 0.25 * W, height: 40, alignItems: 'center', justifyContent: 'center' },
-    titleText: { fontSize: 0.038 * W, color: '#555555', fontWeight: '400' },
-    titleTextOn: { fontSize: 0.038 * W, color: '#000000', fontWeight: '500' },
-    underline: { position: 'absolute', bottom: 0, height: 2.5, width: 0.16 * W, backgroundColor: '#EC5120' },
+    titleText: { fontSize: textSize.bodyLarge * W, color: colors.titleGrey, fontWeight: '400' },
+    titleTextOn: { fontSize: textSize.bodyLarge * W, color: colors.black, fontWeight: '500' },
+    underline: { position: 'absolute', bottom: 0, height: 2.5, width: 0.16 * W, backgroundColor: colors.orangeRed },
     box: { height: 0.8 * H },
-    arrow: { fontSize: 0.06 * W },
   });
 
 type TitleItemProps = { index: number; title: string; on: boolean; onSelect: (index: number) => void };
@@ -122,16 +120,7 @@ export function FinancialStatements({ route, navigation }: FinancialStatementsPr
   const Shown = statements[selected]?.View ?? MainIndicators;
   return (
     <View style={s.screen} testID="financial-statements">
-      <View style={s.bar}>
-        <Pressable style={s.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回" testID="statements-back">
-          <Ionicons name="chevron-back" style={s.arrow} color="#ffffff" />
-        </Pressable>
-        <View style={s.nameBox}>
-          <Text style={s.name} numberOfLines={1}>
-            {name}
-          </Text>
-        </View>
-      </View>
+      <CompanyTitleBar name={name} onBack={() => navigation.goBack()} look={statementsBar} backTestID="statements-back" />
       <View style={s.titles} accessibilityRole="tablist">
         {statements.map((st, i) => (
           <TitleItem key={st.title} index={i} title={st.title} on={i === selected} onSelect={setSelected} />

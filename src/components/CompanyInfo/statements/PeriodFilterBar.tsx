@@ -3,7 +3,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PeriodFilterButton } from '../../content';
-import { useSized } from '../sizes';
+import { useSized, colors, textSize } from '../../../theme';
 
 export const reportFilters: readonly PeriodFilterButton[] = [
   { label: '最新', dateType: null },
@@ -17,11 +17,11 @@ export const FILTER_BAR_HEIGHT = 50;
 
 const makeStyles = (W: number, H: number) =>
   StyleSheet.create({
-    strip: { height: FILTER_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+    strip: { height: FILTER_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
     box: { width: 0.92 * W, height: 0.04 * H, flexDirection: 'row', borderWidth: 1, borderRadius: 4, overflow: 'hidden' },
     button: { width: 0.184 * W, height: '100%', alignItems: 'center', justifyContent: 'center' },
-    label: { fontSize: 0.034 * W, color: '#666666' },
-    labelOn: { fontSize: 0.034 * W, color: '#ffffff' },
+    label: { fontSize: textSize.small * W, color: colors.mutedDark },
+    labelOn: { fontSize: textSize.small * W, color: colors.white },
   });
 
 export type PeriodFilterBarProps = {

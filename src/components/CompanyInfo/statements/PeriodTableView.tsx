@@ -4,13 +4,14 @@
 // it. Every cell of a row has the row's one height in every column, so the
 // captions and the values line up without measuring. Cells belong to rows by
 // position only.
-import { createContext, memo, useCallback, useContext, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
-import { FixedColumn, filterPeriods } from '../../content';
-import { sized, useSized } from '../sizes';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FrozenNameTable, filterPeriods, type TableColumn } from '../../content';
 import type { PeriodTable, ReportPeriodColumn, ReportState, ReportSubjectCell } from './financeReport';
 import { PeriodFilterBar, reportFilters } from './PeriodFilterBar';
 import { statementLooks, type TableLooks, type TableLooksMaker } from './tableLooks';
+import { NoData } from '../../common/NoData';
+import { colors, sized, useSized } from '../../../theme';
 
 export type ValueField = 'subjectValStr' | 'subjectVal';
 
@@ -31,67 +32,37 @@ export type PeriodTableViewProps = {
   below?: ReactNode;
 };
 
-type Shared = {
-  looks: TableLooks;
-  /** The kind of each row, from its caption (or, past the captions, from the first cell there). */
-  kinds: readonly number[];
-  valueField: ValueField;
-};
-
-const TableContext = createContext<Shared | null>(null);
-
 function cellText(cell: ReportSubjectCell | undefined, field: ValueField): string {
   return cell?.[field] ?? '';
 }
 
-type PeriodColumnViewProps = { column: ReportPeriodColumn; index: number };
-
-const PeriodColumnView = memo(function PeriodColumnView({ column, index }: PeriodColumnViewProps) {
-  const shared = useContext(TableContext);
-  const renderCell = useCallback(
-    (row: number) => {
-      if (!shared) return <View />;
+/** One period's column over the row positions; `kinds` gives each row's kind (see rowKinds). */
+function periodColumn(column: ReportPeriodColumn, index: number, rows: readonly number[], looks: TableLooks, kinds: readonly number[], valueField: ValueField): TableColumn<number> {
+  return {
+    key: String(column.position),
+    data: rows,
+    width: looks.columnWidth,
+    header: (
+      <View style={looks.valueHeader}>
+        <Text style={looks.valueHeaderText} numberOfLines={1}>
+          {column.reportDate}
+        </Text>
+      </View>
+    ),
+    renderCell: (row) => {
       const cell = column.cells[row];
       // A missing cell is an empty one in its row's look.
-      const kind = cell ? cell.subjectType : (shared.kinds[row] ?? NaN);
+      const kind = cell ? cell.subjectType : (kinds[row] ?? NaN);
       return (
-        <View style={shared.looks.valueBox(kind)} testID={`report-cell-${index}-${row}`}>
-          <Text style={shared.looks.valueText} numberOfLines={1}>
-            {cellText(cell, shared.valueField)}
+        <View style={looks.valueBox(kind)} testID={`report-cell-${index}-${row}`}>
+          <Text style={looks.valueText} numberOfLines={1}>
+            {cellText(cell, valueField)}
           </Text>
         </View>
       );
     },
-    [shared, column, index],
-  );
-  const rowHeight = useCallback((i: number) => shared?.looks.rowHeight(shared.kinds[i] ?? NaN) ?? 0, [shared]);
-  const rows = useRowIndices(shared?.kinds.length ?? 0);
-  if (!shared) return null;
-  return (
-    <FixedColumn
-      data={rows}
-      width={shared.looks.columnWidth}
-      headerHeight={shared.looks.headerHeight}
-      header={
-        <View style={shared.looks.valueHeader}>
-          <Text style={shared.looks.valueHeaderText} numberOfLines={1}>
-            {column.reportDate}
-          </Text>
-        </View>
-      }
-      rowHeight={rowHeight}
-      renderCell={renderCell}
-      testID={`report-column-${index}`}
-    />
-  );
-});
-
-function renderColumn({ item, index }: ListRenderItemInfo<ReportPeriodColumn>): ReactElement {
-  return <PeriodColumnView column={item} index={index} />;
-}
-
-function columnKey(c: ReportPeriodColumn): string {
-  return String(c.position);
+    testID: `report-column-${index}`,
+  };
 }
 
 function useRowIndices(count: number): number[] {
@@ -114,9 +85,9 @@ const makeStyles = (W: number, H: number) =>
     fill: { flex: 1 },
     pending: { height: 0.8 * H, alignItems: 'center', justifyContent: 'center' },
     none: { height: H, alignItems: 'center', justifyContent: 'center', marginBottom: 100 },
-    noneText: { fontSize: 24, fontWeight: 'bold', color: '#bebebe' },
-    strip: { height: 10, width: W, backgroundColor: '#f5f5f5' },
-    table: { flexDirection: 'row', backgroundColor: '#ffffff' },
+    noneText: { fontSize: 24, fontWeight: 'bold', color: colors.greyLine },
+    strip: { height: 10, width: W, backgroundColor: colors.lightGrey },
+    table: { flexDirection: 'row', backgroundColor: colors.white },
   });
 
 function LoadedTable({ table, tableHeight, subjectHeader, valueField, looks: makeLooks, filterColor, boxHeight, below, filter, setFilter }: LoadedTableProps) {
@@ -124,29 +95,39 @@ function LoadedTable({ table, tableHeight, subjectHeader, valueField, looks: mak
   const s = useSized(makeStyles);
   const looks = sized(makeLooks, W, H);
   const kinds = useMemo(() => rowKinds(table), [table]);
-  const shared = useMemo<Shared>(() => ({ looks, kinds, valueField }), [looks, kinds, valueField]);
   const columns = useMemo(() => filterPeriods(table.columns, reportFilters, filter), [table, filter]);
   const rows = useRowIndices(kinds.length);
   const rowHeight = useCallback((i: number) => looks.rowHeight(kinds[i] ?? NaN), [looks, kinds]);
-  const renderCaption = useCallback(
-    (row: number) => {
-      const kind = kinds[row] ?? NaN;
-      return (
-        <View style={looks.captionBox(kind)} testID={`report-name-${row}`}>
-          <Text style={looks.captionText(kind)} numberOfLines={1}>
-            {table.rows[row]?.subjectName ?? ''}
+  const names = useMemo<TableColumn<number>>(
+    () => ({
+      key: 'names',
+      data: rows,
+      width: looks.captionWidth,
+      header: (
+        <View style={looks.captionHeader}>
+          <Text style={looks.captionHeaderText} numberOfLines={1}>
+            {subjectHeader}
           </Text>
         </View>
-      );
-    },
-    [looks, kinds, table],
+      ),
+      renderCell: (row) => {
+        const kind = kinds[row] ?? NaN;
+        return (
+          <View style={looks.captionBox(kind)} testID={`report-name-${row}`}>
+            <Text style={looks.captionText(kind)} numberOfLines={1}>
+              {table.rows[row]?.subjectName ?? ''}
+            </Text>
+          </View>
+        );
+      },
+      testID: 'report-names',
+    }),
+    [rows, looks, kinds, table, subjectHeader],
   );
+  const periods = useMemo(() => columns.map((c, i) => periodColumn(c, i, rows, looks, kinds, valueField)), [columns, rows, looks, kinds, valueField]);
   const stripWidth = W - looks.captionWidth;
-  const visible = Math.ceil(stripWidth / looks.columnWidth) + 1;
-  const getItemLayout = useCallback(
-    (_d: ArrayLike<ReportPeriodColumn> | null | undefined, index: number) => ({ length: looks.columnWidth, offset: looks.columnWidth * index, index }),
-    [looks.columnWidth],
-  );
+  // The sideways list builds the columns in view and one more.
+  const values = useMemo(() => ({ build: Math.ceil(stripWidth / looks.columnWidth) + 1 }), [stripWidth, looks.columnWidth]);
   // A scroll view grows by default: a fixed region must not take the rest of its box.
   const region = useMemo(() => (tableHeight === 'fill' ? s.fill : { height: tableHeight, flexGrow: 0 }), [tableHeight, s.fill]);
   const box = useMemo(() => (boxHeight !== undefined ? { height: boxHeight } : tableHeight === 'fill' ? s.fill : null), [boxHeight, tableHeight, s.fill]);
@@ -154,49 +135,25 @@ function LoadedTable({ table, tableHeight, subjectHeader, valueField, looks: mak
   const strip = useMemo(() => ({ width: stripWidth }), [stripWidth]);
 
   return (
-    <TableContext.Provider value={shared}>
-      <View style={fills ? s.fill : null} testID="report-table">
-        <View style={s.strip} />
-        <View style={box}>
-          <ScrollView style={region} bounces={false} testID="report-region">
-            <View style={s.table}>
-              <FixedColumn
-                data={rows}
-                width={looks.captionWidth}
-                headerHeight={looks.headerHeight}
-                header={
-                  <View style={looks.captionHeader}>
-                    <Text style={looks.captionHeaderText} numberOfLines={1}>
-                      {subjectHeader}
-                    </Text>
-                  </View>
-                }
-                rowHeight={rowHeight}
-                renderCell={renderCaption}
-                testID="report-names"
-              />
-              <FlatList
-                horizontal
-                style={strip}
-                data={columns}
-                renderItem={renderColumn}
-                keyExtractor={columnKey}
-                getItemLayout={getItemLayout}
-                extraData={shared}
-                initialNumToRender={visible}
-                maxToRenderPerBatch={visible}
-                windowSize={3}
-                bounces={false}
-                showsHorizontalScrollIndicator={false}
-                testID="report-columns"
-              />
-            </View>
-          </ScrollView>
-          {below}
-        </View>
-        <PeriodFilterBar index={filter} onChange={setFilter} color={filterColor} />
+    <View style={fills ? s.fill : null} testID="report-table">
+      <View style={s.strip} />
+      <View style={box}>
+        <ScrollView style={region} bounces={false} testID="report-region">
+          <FrozenNameTable
+            headerHeight={looks.headerHeight}
+            rowHeight={rowHeight}
+            names={names}
+            columns={periods}
+            values={values}
+            style={s.table}
+            valuesStyle={strip}
+            valuesTestID="report-columns"
+          />
+        </ScrollView>
+        {below}
       </View>
-    </TableContext.Provider>
+      <PeriodFilterBar index={filter} onChange={setFilter} color={filterColor} />
+    </View>
   );
 }
 
@@ -219,7 +176,7 @@ export function PeriodTableView({
   subjectHeader = '报告期',
   valueField = 'subjectValStr',
   looks = statementLooks,
-  filterColor = '#EA3928',
+  filterColor = colors.brand,
   boxHeight,
   below = null,
 }: PeriodTableViewProps) {
@@ -236,9 +193,7 @@ export function PeriodTableView({
   }
   if (state.kind === 'none') {
     return (
-      <View style={s.none} testID="report-none">
-        <Text style={s.noneText}>暂无数据</Text>
-      </View>
+      <NoData box={s.none} text={s.noneText} testID="report-none" />
     );
   }
   return (

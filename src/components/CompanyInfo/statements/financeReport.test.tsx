@@ -1,10 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { flush } from '../../../test/harness';
-import { setNetLogger } from '../../../net/log';
+import { textsIn } from '../../../test/queries';
+import { flush } from '../../../test/render';
+import { hold } from '../../../test/requests';
 import { filterPeriods } from '../../content';
-import { textsIn } from '../../content/widgets/testUtils';
-import { hold } from '../testKit';
 import {
   loadFinanceReport,
   readPeriodTable,
@@ -18,7 +17,6 @@ import { reportFilters } from './PeriodFilterBar';
 import { statementTable } from '../../../../sample-server/fixtures/finance/statements';
 import { PeriodTableView } from './PeriodTableView';
 
-beforeAll(() => setNetLogger(() => undefined));
 
 const envelope = (resultJson: unknown, code: unknown = 0) => ({ code, msg: 'm', data: { resultJson } });
 const kindOf = (body: unknown) => readReportReply(body, readPeriodTable)?.kind ?? 'unusable';

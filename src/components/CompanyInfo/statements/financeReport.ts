@@ -2,7 +2,8 @@
 // its type codes, the subject-by-period table most types carry, the three
 // states a report view shows, and the one load every report screen uses.
 import { useState } from 'react';
-import { HttpUtil } from '../../../net/HttpUtil';
+import { getUrl, serverUrl } from '../../../net/serverSend';
+import { readJson } from '../../../net/jsonText';
 import { asArray, asText, isRecord, toNumber, type HttpResponse } from '../../../net/forms';
 import { logFailure } from '../../../net/log';
 import { path } from '../../../net/url';
@@ -102,18 +103,14 @@ export function readReportReply<T>(body: unknown, read: (parsed: Record<string, 
   if (toNumber(body.code) === 1) return REPORT_NONE;
   const data = body.data;
   if (!isRecord(data) || typeof data.resultJson !== 'string') return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(data.resultJson);
-  } catch {
-    return null;
-  }
+  const parsed = readJson(data.resultJson);
+  if (parsed === undefined) return null;
   if (parsed === null) return REPORT_NONE;
   return isRecord(parsed) ? reportLoaded(read(parsed)) : null;
 }
 
 export function reportUrl(comCode: string, type: FinanceReportTypeCode): string {
-  return HttpUtil.localUrl + path`company/report/reportFinance/${comCode}/${type}`;
+  return serverUrl(path`company/report/reportFinance/${comCode}/${type}`);
 }
 
 /**
@@ -123,7 +120,7 @@ export function reportUrl(comCode: string, type: FinanceReportTypeCode): string 
  */
 export function useReportRequests(): Requests {
   const requests = useRequests();
-  useState(() => requests.latest.next());
+  useState(() => requests.begin());
   return requests;
 }
 
@@ -137,8 +134,8 @@ export function loadFinanceReport<T>(
 ): void {
   const url = reportUrl(comCode, type);
   requests.also(
-    (done: (res: HttpResponse) => void) => HttpUtil.get(url, null, {}, done),
-    (res) => readReportReply(res.data, read),
+    getUrl(url),
+    (res: HttpResponse) => readReportReply(res.data, read),
     (state) => {
       if (state) apply(state);
       else logFailure('GET', url, new TypeError('unreadable report'));

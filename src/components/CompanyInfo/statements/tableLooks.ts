@@ -3,6 +3,7 @@
 // `statementLooks`; the valuation tabs make their own with `makeTableLooks`.
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { roundPx } from '../../content';
+import { colors, textSize } from '../../../theme';
 
 export type TableLooks = {
   /** Widths in pixels, rounded to the pixel grid. */
@@ -24,7 +25,7 @@ export type TableLooks = {
 export type TableLooksMaker = (W: number, H: number) => TableLooks;
 
 export const ROW_HEIGHT = 40;
-export const BAND = '#f5f5f5';
+export const BAND = colors.lightGrey;
 
 type RowKind = 0 | 1 | 2 | 3 | 4;
 
@@ -52,21 +53,21 @@ const ALL_KINDS: readonly RowKind[] = [0, 1, 2, 3, 4];
 export function makeTableLooks(o: TableLooksOptions): TableLooksMaker {
   return (W) => {
     const s = StyleSheet.create({
-      header: { height: o.headerHeight, justifyContent: 'center', alignItems: 'center', backgroundColor: o.headerBand ? BAND : '#ffffff' },
-      captionHeader: { height: o.headerHeight, justifyContent: 'center', paddingLeft: 10, backgroundColor: o.headerBand ? BAND : '#ffffff' },
-      headerText: { fontSize: 0.036 * W, color: '#9a9a9a' },
-      periodText: { fontSize: 0.034 * W, color: '#9a9a9a' },
+      header: { height: o.headerHeight, justifyContent: 'center', alignItems: 'center', backgroundColor: o.headerBand ? BAND : colors.white },
+      captionHeader: { height: o.headerHeight, justifyContent: 'center', paddingLeft: 10, backgroundColor: o.headerBand ? BAND : colors.white },
+      headerText: { fontSize: textSize.body * W, color: colors.muted },
+      periodText: { fontSize: textSize.small * W, color: colors.muted },
       cell: { justifyContent: 'center', overflow: 'hidden' },
       band: { backgroundColor: BAND },
-      white: { backgroundColor: '#ffffff' },
+      white: { backgroundColor: colors.white },
       left10: { paddingLeft: 10 },
       left30: { paddingLeft: 30 },
       left40: { paddingLeft: 40 },
       centre: { alignItems: 'center' },
-      caption: { fontSize: 0.036 * W, color: '#3a3a3a' },
-      captionLarge: { fontSize: 0.041 * W, color: '#3a3a3a' },
-      captionGrey: { fontSize: (o.greyKind3 ?? 0.036) * W, color: '#6a6a6a' },
-      value: { fontSize: 0.034 * W, color: '#3a3a3a', textAlign: 'center' },
+      caption: { fontSize: textSize.body * W, color: colors.ink },
+      captionLarge: { fontSize: textSize.mediumPlus * W, color: colors.ink },
+      captionGrey: { fontSize: (o.greyKind3 ?? textSize.body) * W, color: colors.greyText },
+      value: { fontSize: textSize.small * W, color: colors.ink, textAlign: 'center' },
     });
     const heights = StyleSheet.create({
       0: { height: o.rowHeights[0] },

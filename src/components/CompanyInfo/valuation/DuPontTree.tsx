@@ -29,8 +29,9 @@ import {
   treeOperators,
   type Segment,
 } from './duPontLayout';
+import { colors } from '../../../theme';
 
-const LINE_COLOUR = '#999999';
+const LINE_COLOUR = colors.hint;
 /** The gap between the period-expense box and the frame of its own breakdown. */
 const EXPENSE_JOIN = 15;
 
@@ -198,13 +199,13 @@ export const DuPontTree = memo(function DuPontTree({ record }: { record: DuPontR
 });
 
 const styles = StyleSheet.create({
-  canvas: { width: CANVAS_WIDTH, backgroundColor: '#ffffff' },
-  box: { width: BOX_WIDTH, height: BOX_HEIGHT, borderWidth: LINE, borderColor: LINE_COLOUR, backgroundColor: '#ffffff' },
-  band: { flex: 1, backgroundColor: '#eeeeee', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  canvas: { width: CANVAS_WIDTH, backgroundColor: colors.white },
+  box: { width: BOX_WIDTH, height: BOX_HEIGHT, borderWidth: LINE, borderColor: LINE_COLOUR, backgroundColor: colors.white },
+  band: { flex: 1, backgroundColor: colors.divider, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   valueBox: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
-  caption: { fontSize: 11, fontWeight: 'bold', color: '#333333', textAlign: 'center' },
-  value: { fontSize: 11, color: '#333333', textAlign: 'center' },
-  wideBox: { width: WIDE_BOX_WIDTH, height: BOX_HEIGHT, borderWidth: LINE, borderColor: LINE_COLOUR, backgroundColor: '#ffffff' },
+  caption: { fontSize: 11, fontWeight: 'bold', color: colors.body, textAlign: 'center' },
+  value: { fontSize: 11, color: colors.body, textAlign: 'center' },
+  wideBox: { width: WIDE_BOX_WIDTH, height: BOX_HEIGHT, borderWidth: LINE, borderColor: LINE_COLOUR, backgroundColor: colors.white },
   end: { width: BOX_WIDTH, height: END_HEIGHT, borderWidth: LINE, borderColor: LINE_COLOUR, alignItems: 'center', justifyContent: 'center' },
   gap: { width: BOX_WIDTH, height: BOX_HEIGHT },
   frame: { position: 'absolute', borderWidth: LINE, borderColor: LINE_COLOUR },
@@ -212,5 +213,5 @@ const styles = StyleSheet.create({
   expenseJoin: { width: LINE, height: EXPENSE_JOIN, marginLeft: BOX_WIDTH / 2, backgroundColor: LINE_COLOUR },
   row: { flexDirection: 'row' },
   operator: { alignItems: 'center', justifyContent: 'center' },
-  operatorText: { fontSize: 22, color: '#333333' },
+  operatorText: { fontSize: 22, color: colors.body },
 });

@@ -4,10 +4,10 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../../platform/icons';
-import { NetUitl } from '../../../net/NetUitl';
 import { asText } from '../../../net/forms';
 import { useOnMount, useRequests } from '../../../net/useRequest';
-import { FinanceReportType, reportUrl } from '../statements/financeReport';
+import { FinanceReportType } from '../statements/financeReport';
+import { sendDuPont } from '../companyApi';
 import {
   PERIOD_KINDS,
   chooseDate,
@@ -20,7 +20,9 @@ import {
   type DuPontResult,
 } from './duPont';
 import { DuPontTree } from './DuPontTree';
+import { NoData } from '../../common/NoData';
 import { paramsOf, type ScreenProps } from '../../../app/navigation';
+import { colors } from '../../../theme';
 
 export type DubangProps = Pick<ScreenProps<'杜邦分析'>, 'route'>;
 
@@ -48,7 +50,7 @@ export function Dubang({ route }: DubangProps) {
 
   useOnMount(() => {
     requests.load(
-      (done: (body: unknown) => void) => NetUitl.get(reportUrl(comCode, FinanceReportType.duPont), null, done),
+      sendDuPont(comCode, FinanceReportType.duPont),
       readDuPontReply,
       (reading) => {
         if (reading) setShown(shownOf(reading));
@@ -69,10 +71,9 @@ export function Dubang({ route }: DubangProps) {
   }
   if (shown.kind === 'none') {
     return (
-      <View style={styles.centre} testID="dupont-none">
-        <MaterialIcons name="error-outline" size={48} color="#bebebe" />
-        <Text style={styles.noneText}>暂无数据</Text>
-      </View>
+      <NoData box={styles.centre} text={styles.noneText} testID="dupont-none">
+        <MaterialIcons name="error-outline" size={48} color={colors.greyLine} />
+      </NoData>
     );
   }
   const { result, choice } = shown;
@@ -105,13 +106,13 @@ export function Dubang({ route }: DubangProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  noneText: { fontSize: 16, color: '#bebebe', marginTop: 8 },
+  page: { flex: 1, backgroundColor: colors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  noneText: { fontSize: 16, color: colors.greyLine, marginTop: 8 },
   row: { height: 40, flexGrow: 0 },
   rowContent: { alignItems: 'center', paddingHorizontal: 5 },
-  button: { height: 28, paddingHorizontal: 12, marginHorizontal: 5, borderRadius: 4, borderWidth: 1, borderColor: '#dddddd', justifyContent: 'center' },
-  buttonOn: { backgroundColor: '#0079d5', borderColor: '#0079d5' },
-  buttonText: { fontSize: 13, color: '#333333' },
-  buttonTextOn: { fontSize: 13, color: '#ffffff' },
+  button: { height: 28, paddingHorizontal: 12, marginHorizontal: 5, borderRadius: 4, borderWidth: 1, borderColor: colors.frame, justifyContent: 'center' },
+  buttonOn: { backgroundColor: colors.valuationBlue, borderColor: colors.valuationBlue },
+  buttonText: { fontSize: 13, color: colors.body },
+  buttonTextOn: { fontSize: 13, color: colors.white },
 });

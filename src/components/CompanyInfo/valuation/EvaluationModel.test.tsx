@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { fetchCalls, flush, focusedRouteName, renderApp, requestedPaths } from '../../../test/harness';
+import { focusedRouteName } from '../../../test/navigation';
+import { textsIn } from '../../../test/queries';
+import { flush, renderApp } from '../../../test/render';
+import { answer, fetchCalls, hold, requestedPaths } from '../../../test/requests';
 import { setScenario } from '../../../../sample-server/scenarios';
-import { setNetLogger } from '../../../net/log';
 import { storage } from '../../../platform/storage';
-import { textsIn } from '../../content/widgets/testUtils';
-import { answer, hold } from '../testKit';
 import { Dubang } from './Dubang';
 
-beforeAll(() => setNetLogger(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const company = { name: '东湖精工', comCode: '600001' };

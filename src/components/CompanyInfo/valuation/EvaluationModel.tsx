@@ -16,6 +16,7 @@ import { FValue } from './FValue';
 import { MValue } from './MValue';
 import { ZValue } from './ZValue';
 import { paramsOf, type ScreenProps } from '../../../app/navigation';
+import { colors, textSize } from '../../../theme';
 
 type ModelTab = { name: string; component: ScreenComponent; withName: boolean };
 
@@ -56,12 +57,12 @@ export function EvaluationModel({ route }: EvaluationModelProps) {
     () => ({
       lazy: true,
       animationEnabled: false,
-      tabBarActiveTintColor: '#D6423A',
-      tabBarInactiveTintColor: '#3a3a3a',
-      tabBarIndicatorStyle: { backgroundColor: '#D6423A', height: 1.5 },
-      tabBarStyle: { height: 0.052 * H, elevation: 0, shadowOpacity: 0, shadowColor: 'transparent', backgroundColor: '#ffffff' },
+      tabBarActiveTintColor: colors.modelRed,
+      tabBarInactiveTintColor: colors.ink,
+      tabBarIndicatorStyle: { backgroundColor: colors.modelRed, height: 1.5 },
+      tabBarStyle: { height: 0.052 * H, elevation: 0, shadowOpacity: 0, shadowColor: 'transparent', backgroundColor: colors.white },
       tabBarItemStyle: { height: 0.052 * H, padding: 0 },
-      tabBarLabelStyle: { fontSize: 0.026 * W, margin: 0 },
+      tabBarLabelStyle: { fontSize: textSize.micro * W, margin: 0 },
     }),
     [W, H],
   );
@@ -75,4 +76,4 @@ export function EvaluationModel({ route }: EvaluationModelProps) {
   );
 }
 
-const styles = StyleSheet.create({ area: { backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ area: { backgroundColor: colors.white } });

@@ -2,18 +2,18 @@
 // the same for every company and period; nothing in it is marked.
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSized } from '../sizes';
+import { useSized, colors, textSize } from '../../../theme';
 
 export type ScoreBands = { header: readonly [string, string]; rows: readonly (readonly [string, string])[] };
 
 const makeStyles = (W: number) =>
   StyleSheet.create({
-    table: { width: 0.9 * W, alignSelf: 'center', marginTop: 10, borderTopWidth: 1, borderLeftWidth: 1, borderColor: '#dddddd' },
+    table: { width: 0.9 * W, alignSelf: 'center', marginTop: 10, borderTopWidth: 1, borderLeftWidth: 1, borderColor: colors.frame },
     row: { flexDirection: 'row' },
-    cell: { flex: 1, height: 32, alignItems: 'center', justifyContent: 'center', borderRightWidth: 1, borderBottomWidth: 1, borderColor: '#dddddd' },
-    head: { backgroundColor: '#f5f5f5' },
-    headText: { fontSize: 0.034 * W, fontWeight: '500', color: '#333333', textAlign: 'center' },
-    text: { fontSize: 0.034 * W, color: '#333333', textAlign: 'center' },
+    cell: { flex: 1, height: 32, alignItems: 'center', justifyContent: 'center', borderRightWidth: 1, borderBottomWidth: 1, borderColor: colors.frame },
+    head: { backgroundColor: colors.lightGrey },
+    headText: { fontSize: textSize.small * W, fontWeight: '500', color: colors.body, textAlign: 'center' },
+    text: { fontSize: textSize.small * W, color: colors.body, textAlign: 'center' },
   });
 
 export const ScoreBandTable = memo(function ScoreBandTable({ bands }: { bands: ScoreBands }) {

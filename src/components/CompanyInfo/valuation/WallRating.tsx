@@ -1,14 +1,14 @@
 // "沃尔评分": the server's Wall rating by report period (total score, seven
 // ratios, grade) beside the reply's captions, with the method in one sentence.
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useSized } from '../sizes';
+import { useSized, colors, textSize } from '../../../theme';
 import { FinanceReportType } from '../statements/financeReport';
 import { PeriodTableView } from '../statements/PeriodTableView';
 import { makeTableLooks } from '../statements/tableLooks';
 import { useTabReport, type ReportTabProps } from './reportTab';
 import { readWallTable } from './wall';
 
-export const MODEL_RED = '#D6423A';
+export const MODEL_RED = colors.modelRed;
 
 const wallLooks = makeTableLooks({
   captionShare: 0.35,
@@ -20,8 +20,8 @@ const wallLooks = makeTableLooks({
 
 const makeStyles = (W: number) =>
   StyleSheet.create({
-    tab: { flex: 1, backgroundColor: '#ffffff' },
-    note: { width: 0.9 * W, alignSelf: 'center', marginTop: 8, fontSize: 0.032 * W, lineHeight: 0.05 * W, color: '#999999' },
+    tab: { flex: 1, backgroundColor: colors.white },
+    note: { width: 0.9 * W, alignSelf: 'center', marginTop: 8, fontSize: textSize.xsmall * W, lineHeight: 0.05 * W, color: colors.hint },
   });
 
 export function WallRating({ route }: ReportTabProps) {

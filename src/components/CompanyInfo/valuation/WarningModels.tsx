@@ -3,7 +3,7 @@
 // score bands under it. One component, driven by the member table; each model's
 // screen (ZValue.tsx, MValue.tsx, FValue.tsx) draws it with its member.
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useSized } from '../sizes';
+import { useSized, colors, textSize } from '../../../theme';
 import { FinanceReportType, readPeriodTable, type FinanceReportTypeCode } from '../statements/financeReport';
 import { PeriodTableView } from '../statements/PeriodTableView';
 import { makeTableLooks, type TableLooksMaker } from '../statements/tableLooks';
@@ -84,9 +84,9 @@ export const warningModels = {
 
 const makeStyles = (W: number) =>
   StyleSheet.create({
-    tab: { flex: 1, backgroundColor: '#ffffff' },
+    tab: { flex: 1, backgroundColor: colors.white },
     below: { paddingBottom: 6 },
-    note: { width: 0.9 * W, alignSelf: 'center', marginTop: 8, fontSize: 0.032 * W, lineHeight: 0.05 * W, color: '#999999' },
+    note: { width: 0.9 * W, alignSelf: 'center', marginTop: 8, fontSize: textSize.xsmall * W, lineHeight: 0.05 * W, color: colors.hint },
   });
 
 /** One warning model's tab: its period table, its note and its score bands. */

@@ -3,6 +3,7 @@
 // breakdown columns. The tree's captions are the app's own; only values come
 // from the record.
 import { asArray, asText, isRecord, toNumber } from '../../../net/forms';
+import { readJson } from '../../../net/jsonText';
 
 export type DuPontElement = {
   subjectName: string;
@@ -93,13 +94,7 @@ export function readDuPontReply(body: unknown): DuPontReading | null {
   const data = isRecord(env.data) ? env.data : {};
   const text = data.resultJson;
   if (text === undefined || text === null || text === '') return { kind: 'none' };
-  if (typeof text !== 'string') return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
+  const parsed = readJson(text);
   if (!isRecord(parsed)) return null;
   return {
     kind: 'loaded',

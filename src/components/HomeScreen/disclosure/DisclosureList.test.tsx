@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { captureAlerts, fetchCalls, flush, focusedRouteName, renderApp } from '../../../test/harness';
+import { captureAlerts } from '../../../test/alerts';
+import { focusedRouteName } from '../../../test/navigation';
+import { flush, press, renderApp } from '../../../test/render';
+import { answer, fetchCalls, hold } from '../../../test/requests';
 import { clearScenarios, setScenario } from '../../../../sample-server/scenarios';
-import { setNetLogger } from '../../../net/log';
-import { answer, hold } from '../../CompanyInfo/testKit';
 
-beforeAll(() => setNetLogger(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 /** The decoded queries of the list requests sent to `path`. */
@@ -20,10 +20,6 @@ async function open(route: string) {
 }
 
 const pagerText = () => screen.getByTestId('pager-text').props.children as string;
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await flush();
-};
 const pressText = async (text: string) => {
   fireEvent.press(screen.getByText(text));
   await flush();

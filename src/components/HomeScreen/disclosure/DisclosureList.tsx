@@ -7,10 +7,10 @@ import { AntDesign } from '../../../platform/icons';
 import type { AppNavigation } from '../../../app/navigation';
 import { displayText } from '../../../utils/period';
 import { PeriodSheet } from '../../common/PeriodSheet';
-import { useSized } from '../../CompanyInfo/sizes';
+import { useSized } from '../../../theme';
 import type { DisclosureConfig } from './configs';
 import { ForecastTypeSheet } from './ForecastTypeSheet';
-import { FrozenColumnTable } from './FrozenColumnTable';
+import { DisclosureTable } from './DisclosureTable';
 import { ExchangeSheet, Loading, NameLines, NoData, Pager } from './parts';
 import type { DisclosureRecord } from './records';
 import { blue, makeStyles } from './styles';
@@ -120,7 +120,7 @@ export function DisclosureList({ navigation, config }: DisclosureListProps) {
   else if (config.layout === 'table') {
     area = (
       <View>
-        <FrozenColumnTable rows={view.area.rows} columns={config.columns} onOpen={open} />
+        <DisclosureTable rows={view.area.rows} columns={config.columns} onOpen={open} />
         {pager}
       </View>
     );

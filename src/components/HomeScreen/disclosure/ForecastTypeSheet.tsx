@@ -2,7 +2,7 @@
 // and "确定". Toggling sends nothing.
 import { Pressable, Text, View } from 'react-native';
 import { BottomSheet } from '../../../platform/BottomSheet';
-import { useSized } from '../../CompanyInfo/sizes';
+import { useSized } from '../../../theme';
 import { FORECAST_TYPES } from './records';
 import { makeStyles } from './styles';
 

@@ -4,11 +4,12 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { AntDesign } from '../../../platform/icons';
 import { BottomSheet } from '../../../platform/BottomSheet';
-import { useSized } from '../../CompanyInfo/sizes';
+import { useSized, colors } from '../../../theme';
 import type { ExchangeItem } from './configs';
 import type { DisclosureRecord } from './records';
 import { makeStyles } from './styles';
 import type { PagerState } from './useDisclosureList';
+import { NoData as NoDataText } from '../../common/NoData';
 
 /** `sname` above `symbol`. */
 export const NameLines = memo(function NameLines({ record, align }: { record: DisclosureRecord; align: 'left' | 'center' }) {
@@ -34,13 +35,13 @@ export function Pager({ pager, onPrevious, onNext }: PagerProps) {
   return (
     <View style={s.pager} testID="pager">
       <Pressable style={s.pagerArrow} onPress={onPrevious} accessibilityRole="button" accessibilityLabel="上一页" testID="pager-previous">
-        <AntDesign name="left" size={18} color="#333333" />
+        <AntDesign name="left" size={18} color={colors.body} />
       </Pressable>
       <Text style={s.pagerText} testID="pager-text">
         {`${pager.page} / ${pager.pages ?? ''}`}
       </Text>
       <Pressable style={s.pagerArrow} onPress={onNext} accessibilityRole="button" accessibilityLabel="下一页" testID="pager-next">
-        <AntDesign name="right" size={18} color="#333333" />
+        <AntDesign name="right" size={18} color={colors.body} />
       </Pressable>
     </View>
   );
@@ -58,9 +59,7 @@ export function Loading() {
 export function NoData() {
   const s = useSized(makeStyles);
   return (
-    <View style={s.noData}>
-      <Text style={s.noDataText}>暂无数据</Text>
-    </View>
+    <NoDataText box={s.noData} text={s.noDataText} />
   );
 }
 

@@ -5,14 +5,13 @@
 // drawn after the screen is left.
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { AppNavigation } from '../../../app/navigation';
-import { HttpUtil } from '../../../net/HttpUtil';
 import type { HttpResponse } from '../../../net/forms';
-import { api } from '../../../net/url';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { usePeriods } from '../../../net/usePeriods';
 import { asText } from '../../../net/forms';
 import type { ReportPeriod } from '../../../utils/period';
 import type { ListRows } from '../../common/RecordList';
+import { sendDisclosurePage, sendDisclosurePeriods } from '../homeApi';
 import type { DisclosureConfig, Filters } from './configs';
 import { readPageReply, typeIdList, type DisclosureRecord, type PageReply } from './records';
 
@@ -49,9 +48,8 @@ export function useDisclosureList(config: DisclosureConfig, navigation: AppNavig
       const n = now.current;
       n.sent = n.toggles;
       const typeId = typeIdList(n.toggles);
-      const address = HttpUtil.localUrl + api(config.listPath, config.query({ ...n.filters, typeId }, page));
       requests.load(
-        (done) => HttpUtil.get(address, null, {}, done),
+        sendDisclosurePage(config, { ...n.filters, typeId }, page),
         (res: HttpResponse) => readPageReply(res.data),
         (reply) => {
           const before = now.current.pager;
@@ -74,7 +72,7 @@ export function useDisclosureList(config: DisclosureConfig, navigation: AppNavig
 
   const periodSheet = usePeriods({
     navigation,
-    address: config.periodPath,
+    send: sendDisclosurePeriods(config),
     onLoad: (latest) => {
       // The node and toggles as they stand when the periods arrive.
       now.current.filters = { ...now.current.filters, year: latest ? asText(latest.year) : '', stage: latest ? latest.stage : '' };

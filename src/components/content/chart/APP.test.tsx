@@ -64,6 +64,16 @@ const rejected = {
 };
 
 describe.each(Object.entries(rejected))('an option the library rejects (%s)', (_, bad) => {
+  // The guard logs the one option it drops in each test.
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    expect(log.mock.calls).toEqual([['[chart] option not drawn', expect.any(String)]]);
+    log.mockRestore();
+  });
+
   test('on first draw: an empty box, the screen goes on, the next option draws', async () => {
     const { rerender } = render(<APP option={bad} width={300} height={300} testID="c" />);
     await act(async () => undefined);

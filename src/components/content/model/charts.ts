@@ -1,5 +1,6 @@
 // Readers of the chart codes: chart text, chart selectors, peer companies and the score.
 import { asArray, asText, isRecord, readCount } from '../../../net/forms';
+import { readJson } from '../../../net/jsonText';
 import { readCaptionedTable, textRow, type CaptionedTable } from './tables';
 
 /** A parsed chart option (the ECharts option format); passed to the chart view unchanged. */
@@ -11,13 +12,8 @@ export type ChartOptionRecord = Record<string, unknown>;
  */
 export function parseChartOption(text: unknown): ChartOptionRecord | null {
   if (isRecord(text)) return text;
-  if (typeof text !== 'string') return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
+  const parsed = readJson(text);
+  return isRecord(parsed) ? parsed : null;
 }
 
 /** Codes 4 and 5: chart texts stay text here; the selector parses the one it shows. */

@@ -3,6 +3,7 @@
 // readers of this folder; they never throw and never change the document
 // (nested item lists are handed on by reference, exactly as the server sent them).
 import { isRecord, toNumber } from '../../../net/forms';
+import { readJson } from '../../../net/jsonText';
 
 /** An item list as the server sent it: drawn after normalising, handed on unchanged. */
 export type RawItemList = readonly unknown[];
@@ -29,12 +30,8 @@ export function normalizeItem(raw: unknown): AnalysisItem | null {
 export function readItemList(v: unknown): RawItemList {
   if (Array.isArray(v)) return v;
   if (typeof v === 'string' && v.trim().startsWith('[')) {
-    try {
-      const parsed: unknown = JSON.parse(v);
-      return Array.isArray(parsed) ? parsed : [];
-    } catch {
-      return [];
-    }
+    const parsed = readJson(v);
+    return Array.isArray(parsed) ? parsed : [];
   }
   return [];
 }

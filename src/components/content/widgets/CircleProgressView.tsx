@@ -6,6 +6,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from '../../../platform/svg';
 import { format } from './format';
+import { colors } from '../../../theme';
 
 export type CircleProgressViewProps = {
   raduis?: number;
@@ -70,8 +71,8 @@ export class CircleProgressView extends Component<CircleProgressViewProps, State
     baseProgressWidth: 8,
     progress: 0,
     totalNum: 100,
-    progressColor: '#485759',
-    progressBaseColor: '#ffffff',
+    progressColor: colors.slateGreen,
+    progressBaseColor: colors.white,
     centerViewMode: true,
   };
 

@@ -4,6 +4,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import type { KeyValueRow } from '../model/text';
 import { keyOfPosition } from '../listKeys';
+import { textSize, colors } from '../../../theme';
 
 export type ListTableProps = { data?: readonly KeyValueRow[] | null };
 
@@ -13,8 +14,8 @@ export const ListTable = memo(function ListTable({ data }: ListTableProps) {
     () => ({
       row: [styles.row, { width: 0.94 * W, minHeight: 0.045 * H }],
       cell: { minHeight: 0.045 * H },
-      key: [styles.key, { fontSize: 0.041 * W }],
-      value: [styles.value, { fontSize: 0.038 * W }],
+      key: [styles.key, { fontSize: textSize.mediumPlus * W }],
+      value: [styles.value, { fontSize: textSize.bodyLarge * W }],
     }),
     [W, H],
   );
@@ -36,9 +37,9 @@ export const ListTable = memo(function ListTable({ data }: ListTableProps) {
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignSelf: 'center', borderBottomWidth: 0.5, borderBottomColor: '#efefef' },
+  row: { flexDirection: 'row', alignSelf: 'center', borderBottomWidth: 0.5, borderBottomColor: colors.rule },
   left: { width: '40%', justifyContent: 'center' },
   right: { width: '60%', justifyContent: 'center' },
-  key: { color: '#6a6a6a', textAlign: 'left' },
-  value: { color: '#3a3a3a', textAlign: 'justify' },
+  key: { color: colors.greyText, textAlign: 'left' },
+  value: { color: colors.ink, textAlign: 'justify' },
 });

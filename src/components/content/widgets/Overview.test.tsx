@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Overview } from '../renderer';
 import { growthText } from './Overview';
 import { readIndicators } from '../analysisResult';
-import { fakeNavigation } from './testUtils';
+import { fakeNavigation } from '../../../test/navigation';
 
 jest.mock('../chart/APP', () => ({ APP: () => null }));
 

@@ -10,6 +10,7 @@ import type { Indicator } from '../analysisResult';
 import { useHostNavigation } from './hostNavigation';
 import { keyOfPosition } from '../listKeys';
 import type { DrawItem } from '../model/options';
+import { textSize, colors } from '../../../theme';
 
 /** The growth as sent, followed by "%"; absent shows "%" alone. Red above 0, green otherwise. */
 export function growthText(rate: unknown): { text: string; up: boolean } {
@@ -36,10 +37,10 @@ export const Overview = memo(function Overview({ indicators: all, navigation, dr
   const sizes = useMemo(
     () => ({
       column: { width: 0.23 * W },
-      value: { fontSize: 0.034 * W },
-      growth: { fontSize: 0.036 * W },
+      value: { fontSize: textSize.small * W },
+      growth: { fontSize: textSize.body * W },
       button: { width: 0.23 * W, height: 0.04 * H },
-      label: { fontSize: 0.034 * W },
+      label: { fontSize: textSize.small * W },
     }),
     [W, H],
   );
@@ -88,17 +89,17 @@ export const Overview = memo(function Overview({ indicators: all, navigation, dr
 });
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#ffffff', alignItems: 'center' },
-  panel: { backgroundColor: '#ffffff', marginBottom: 10, alignSelf: 'stretch' },
+  box: { backgroundColor: colors.white, alignItems: 'center' },
+  panel: { backgroundColor: colors.white, marginBottom: 10, alignSelf: 'stretch' },
   row: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
   column: { alignItems: 'center' },
   valueBox: { height: 40, justifyContent: 'center' },
-  value: { color: '#3a3a3a', textAlign: 'center' },
+  value: { color: colors.ink, textAlign: 'center' },
   growth: { marginBottom: 5, textAlign: 'center' },
   up: { color: 'red' },
   down: { color: 'green' },
-  button: { borderRadius: 5, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f5' },
-  buttonOn: { backgroundColor: '#FFEBED' },
+  button: { borderRadius: 5, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.lightGrey },
+  buttonOn: { backgroundColor: colors.paleRed },
   label: { color: 'black', textAlign: 'center' },
-  labelOn: { color: '#FF3344', textAlign: 'center' },
+  labelOn: { color: colors.red, textAlign: 'center' },
 });

@@ -9,6 +9,7 @@ import { hostOptions } from '../hosts';
 import { readItemList } from '../model/items';
 import type { DrawItem } from '../model/options';
 import { useHostNavigation } from './hostNavigation';
+import { textSize, colors } from '../../../theme';
 
 export type RiskComponentProps = {
   name?: string;
@@ -27,8 +28,8 @@ export const RiskComponent = memo(function RiskComponent({ name = '', list, inde
   const sizes = useMemo(
     () => ({
       row: { width: 0.96 * W },
-      number: { fontSize: 0.047 * W },
-      name: { fontSize: 0.045 * W },
+      number: { fontSize: textSize.title * W },
+      name: { fontSize: textSize.large * W },
       arrow: 0.06 * W,
     }),
     [W],
@@ -49,7 +50,7 @@ export const RiskComponent = memo(function RiskComponent({ name = '', list, inde
         <View style={styles.gap} />
         <Text style={[styles.title, sizes.name]}>{name}</Text>
         <View style={styles.arrowCell} testID={expanded ? 'risk-arrow-up' : 'risk-arrow-down'}>
-          <AntDesign name={expanded ? 'up' : 'down'} size={sizes.arrow} color="#bebebe" />
+          <AntDesign name={expanded ? 'up' : 'down'} size={sizes.arrow} color={colors.greyLine} />
         </View>
       </Pressable>
       {expanded ? (
@@ -59,7 +60,7 @@ export const RiskComponent = memo(function RiskComponent({ name = '', list, inde
           ))}
           <Pressable style={styles.fold} onPress={toggle} accessibilityRole="button">
             <Text style={styles.foldText}>收起</Text>
-            <AntDesign name="up" size={sizes.arrow} color="#0371C7" />
+            <AntDesign name="up" size={sizes.arrow} color={colors.link} />
           </Pressable>
         </View>
       ) : null}
@@ -74,10 +75,10 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     minHeight: 40,
     marginVertical: 5,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 10,
   },
-  plainText: { fontWeight: '500', color: '#3a3a3a' },
+  plainText: { fontWeight: '500', color: colors.ink },
   numberCell: { width: '10%', textAlign: 'center' },
   nameCell: { width: '90%' },
   box: { alignSelf: 'center' },
@@ -86,14 +87,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 40,
     marginVertical: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#f5f5f5',
+    borderBottomColor: colors.lightGrey,
   },
   gap: { width: '5%' },
-  title: { width: '80%', color: '#0371c7', fontWeight: '500' },
+  title: { width: '80%', color: colors.link, fontWeight: '500' },
   arrowCell: { width: '10%', alignItems: 'center' },
-  body: { backgroundColor: '#ffffff', borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
+  body: { backgroundColor: colors.white, borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
   fold: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 15 },
-  foldText: { fontSize: 18, color: '#0371C7' },
+  foldText: { fontSize: 18, color: colors.link },
 });

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SelectCharts } from './SelectCharts';
 import { readChartTabs } from '../model/charts';
-import { docs } from './testUtils';
+import { docs } from '../../../test/fixtures';
 
 // The chart view stands in as the title of the option it was given.
 jest.mock('../chart/APP', () => ({

@@ -8,6 +8,7 @@ import { ContentTable } from '../ContentTable';
 import { parseChartOption } from '../model/charts';
 import type { TableLook } from '../model/options';
 import type { CaptionedTable } from '../model/tables';
+import { textSize, colors } from '../../../theme';
 
 export type SelectChartsProps = {
   chartNameList?: readonly string[];
@@ -33,7 +34,7 @@ export const SelectCharts = memo(function SelectCharts({ chartNameList = [], cha
     () => ({
       bar: { width: (barWidths[count] ?? 0) * W },
       segment: { width: 0.225 * W },
-      caption: { fontSize: 0.036 * W },
+      caption: { fontSize: textSize.body * W },
       chartBox: { width: 0.8 * W },
       tableBox: { width: 0.96 * W },
     }),
@@ -83,17 +84,17 @@ const styles = StyleSheet.create({
     height: 38,
     alignSelf: 'center',
     marginBottom: 10,
-    backgroundColor: '#eeecec',
+    backgroundColor: colors.segment,
     borderRadius: 6,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
   },
-  segment: { height: 30, alignItems: 'center', justifyContent: 'center', backgroundColor: '#eeecec' },
-  segmentOn: { backgroundColor: '#ffffff', borderRadius: 8 },
-  caption: { color: '#3a3a3a', textAlign: 'center' },
-  chartBox: { alignSelf: 'center', backgroundColor: '#ffffff' },
+  segment: { height: 30, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.segment },
+  segmentOn: { backgroundColor: colors.white, borderRadius: 8 },
+  caption: { color: colors.ink, textAlign: 'center' },
+  chartBox: { alignSelf: 'center', backgroundColor: colors.white },
   chartFixed: { height: 300, marginBottom: 10 },
   chartFree: { marginBottom: 15 },
-  tableBox: { alignSelf: 'center', backgroundColor: '#ffffff' },
+  tableBox: { alignSelf: 'center', backgroundColor: colors.white },
 });

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SelectInfo } from '../renderer';
 import { tabLayout } from './SelectInfo';
-import { docs, fakeNavigation, pushed } from './testUtils';
+import { docs } from '../../../test/fixtures';
+import { fakeNavigation, pushed } from '../../../test/navigation';
 
 jest.mock('../chart/APP', () => ({ APP: () => null }));
 

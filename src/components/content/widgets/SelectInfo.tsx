@@ -9,6 +9,7 @@ import { readItemList, type RawItemList } from '../model/items';
 import type { DrawItem } from '../model/options';
 import { useHostNavigation } from './hostNavigation';
 import { keyOfPosition } from '../listKeys';
+import { textSize, colors } from '../../../theme';
 
 export type SelectInfoProps = {
   chartNameList?: readonly string[];
@@ -50,10 +51,10 @@ export const SelectInfo = memo(function SelectInfo({
     () => ({
       row: { width: 0.96 * W },
       button: { height: 0.045 * H, width: (buttonWidth[layout ?? 0] ?? 0.3) * W },
-      caption: { fontSize: 0.032 * W },
+      caption: { fontSize: textSize.xsmall * W },
       textRow: { width: 0.98 * W, height: 0.03 * H },
       textTab: { width: 0.2 * W, height: 0.03 * H },
-      textCaption: { fontSize: 0.036 * W },
+      textCaption: { fontSize: textSize.body * W },
       column: { width: 0.8 * W },
     }),
     [W, H, layout],
@@ -142,16 +143,16 @@ const styles = StyleSheet.create({
   around: { justifyContent: 'space-around' },
   between: { justifyContent: 'space-between' },
   scrollRow: { alignSelf: 'center', marginTop: 10, flexGrow: 0 },
-  button: { borderRadius: 5, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f5' },
-  buttonOn: { backgroundColor: '#d3d3d3' },
+  button: { borderRadius: 5, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.lightGrey },
+  buttonOn: { backgroundColor: colors.selectedGround },
   scrollGap: { marginRight: 10 },
-  caption: { color: '#000000', textAlign: 'center' },
-  captionOn: { color: '#101010', textAlign: 'center' },
+  caption: { color: colors.black, textAlign: 'center' },
+  captionOn: { color: colors.nearBlack, textAlign: 'center' },
   textRow: { flexDirection: 'row', alignSelf: 'center', marginVertical: 8, justifyContent: 'flex-start' },
   textTab: { alignItems: 'center', justifyContent: 'center' },
-  textOn: { color: '#FF3344', fontWeight: '600' },
-  textOff: { color: '#666666', fontWeight: '400' },
-  greyBar: { height: 8, backgroundColor: '#f5f5f5' },
-  column: { alignSelf: 'center', backgroundColor: '#ffffff' },
+  textOn: { color: colors.red, fontWeight: '600' },
+  textOff: { color: colors.mutedDark, fontWeight: '400' },
+  greyBar: { height: 8, backgroundColor: colors.lightGrey },
+  column: { alignSelf: 'center', backgroundColor: colors.white },
   full: { width: '100%' },
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ShangyuSelectInfo } from '../renderer';
 import { readLabelTabs } from '../model/lists';
-import { docs } from './testUtils';
+import { docs } from '../../../test/fixtures';
 
 jest.mock('../chart/APP', () => ({ APP: () => null }));
 

@@ -9,6 +9,7 @@ import type { LabelTab } from '../model/lists';
 import type { DrawItem } from '../model/options';
 import { useHostNavigation } from './hostNavigation';
 import { keyOfPosition } from '../listKeys';
+import { textSize, colors } from '../../../theme';
 
 export type ShangyuSelectInfoProps = {
   /** The reader's count (`readLabelTabs`): null or absent draws nothing. */
@@ -38,7 +39,7 @@ export const ShangyuSelectInfo = memo(function ShangyuSelectInfo({ labelsNum, la
     () => ({
       row: { width: 0.96 * W },
       button: { height: 0.045 * H, width: (buttonWidth[layout ?? 0] ?? 0.3) * W },
-      caption: { fontSize: 0.032 * W },
+      caption: { fontSize: textSize.xsmall * W },
       column: { width: 0.96 * W },
     }),
     [W, H, layout],
@@ -97,10 +98,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'center', marginTop: 10 },
   around: { justifyContent: 'space-around' },
   between: { justifyContent: 'space-between' },
-  button: { borderRadius: 5, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f5' },
-  buttonOn: { backgroundColor: '#bebebe' },
-  caption: { color: '#000000', textAlign: 'center' },
-  captionOn: { color: '#101010', textAlign: 'center' },
-  column: { flex: 1, alignSelf: 'center', backgroundColor: '#ffffff' },
+  button: { borderRadius: 5, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.lightGrey },
+  buttonOn: { backgroundColor: colors.greyLine },
+  caption: { color: colors.black, textAlign: 'center' },
+  captionOn: { color: colors.nearBlack, textAlign: 'center' },
+  column: { flex: 1, alignSelf: 'center', backgroundColor: colors.white },
   full: { flex: 1, width: '100%' },
 });

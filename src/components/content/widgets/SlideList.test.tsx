@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { SlideList } from './SlideList';
-import { docs, fakeNavigation, pushed, styleOf, textsIn } from './testUtils';
+import { docs } from '../../../test/fixtures';
+import { fakeNavigation, pushed } from '../../../test/navigation';
+import { styleOf, textsIn } from '../../../test/queries';
 import { readSlideList, type SlideListCells, type SlideListCode, type SlideListRow } from '../model/lists';
 
 const { height: H } = Dimensions.get('window');

@@ -1,13 +1,14 @@
-// Sliding lists (codes 40, 30, 231, 233, 31): a fixed name column beside value
+// Sliding lists (codes 40, 30, 231, 233, 31): a frozen name column beside value
 // columns that, in most layouts, scroll sideways. Each layout is one row of the
 // table below; every row of a layout has one fixed height, so the separate
 // column lists stay in line. Values are shown exactly as sent.
-import { memo, useCallback, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 import type { AppNavigation } from '../../../app/navigation';
 import type { SlideListCells, SlideListRow } from '../model/lists';
-import { FixedColumn, HEADER_HEIGHT, roundPx } from './FixedColumn';
+import { FrozenNameTable, HEADER_HEIGHT, roundPx, type TableColumn } from '../../common/frozenTable/FrozenNameTable';
 import { openProcess } from './openProcess';
+import { colors } from '../../../theme';
 
 type Size = { W: number; H: number };
 
@@ -47,6 +48,7 @@ type Layout = {
 };
 
 const MISSING = '\u2014\u2014';
+const NONE: readonly never[] = [];
 
 const layouts: Readonly<Record<number, Layout>> = {
   1: {
@@ -199,54 +201,34 @@ function hasAnalysis(row: SlideListRow): boolean {
   return row.analyseData !== null && row.analyseData !== undefined;
 }
 
-type ColumnProps = {
-  layout: Layout;
-  column: ValueColumn;
-  columnIndex: number;
-  bodies: readonly SlideListCells[];
-  size: Size;
-  rowHeight: (i: number) => number;
-  testPrefix: string;
-};
-
-const ValueColumnList = memo(function ValueColumnList({ layout, column, columnIndex, bodies, size, rowHeight, testPrefix }: ColumnProps) {
-  const width = roundPx(column.width * size.W);
+/** One value column of a layout, over the value rows. */
+function valueColumn(layout: Layout, column: ValueColumn, columnIndex: number, bodies: readonly SlideListCells[], size: Size, height: number, testPrefix: string): TableColumn<SlideListCells> {
   const font = layout.valueFont * size.W;
-  const text = useMemo<TextStyle>(
-    () => ({ fontSize: font, color: '#000000', textAlign: column.start ? 'left' : 'center' }),
-    [font, column.start],
-  );
-  const headerText = useMemo<TextStyle>(() => ({ fontSize: font, color: '#6a6a6a', textAlign: column.start ? 'left' : 'center' }), [font, column.start]);
-  const height = rowHeight(0);
-  const box = useMemo(() => [styles.cell, column.start ? styles.start : styles.centre, { height }], [column.start, height]);
+  const align = column.start ? 'left' : 'center';
+  const text: TextStyle = { fontSize: font, color: colors.black, textAlign: align };
+  const headerText: TextStyle = { fontSize: font, color: colors.greyText, textAlign: align };
+  const box = [styles.cell, column.start ? styles.start : styles.centre, { height }];
   const lines = linesThatFit(height, font, column.maxLines);
-  const renderCell = useCallback(
-    (cells: SlideListCells, index: number) => (
+  return {
+    key: column.field,
+    data: bodies,
+    width: roundPx(column.width * size.W),
+    header: (
+      <View style={[styles.headerCell, column.start ? styles.start : styles.centre]}>
+        <Text style={headerText} numberOfLines={1}>
+          {column.title}
+        </Text>
+      </View>
+    ),
+    renderCell: (cells, index) => (
       <View style={box} testID={`${testPrefix}-cell-${columnIndex}-${index}`}>
         <Text style={text} numberOfLines={lines}>
           {cellText(cells[column.field], layout.missing)}
         </Text>
       </View>
     ),
-    [box, column.field, columnIndex, layout.missing, lines, testPrefix, text],
-  );
-  return (
-    <FixedColumn
-      data={bodies}
-      width={width}
-      headerHeight={HEADER_HEIGHT}
-      header={
-        <View style={[styles.headerCell, column.start ? styles.start : styles.centre]}>
-          <Text style={headerText} numberOfLines={1}>
-            {column.title}
-          </Text>
-        </View>
-      }
-      rowHeight={rowHeight}
-      renderCell={renderCell}
-    />
-  );
-});
+  };
+}
 
 export function SlideList({ type, ret = 0, projectMsgList, projectBodies, navigation }: SlideListProps) {
   const { width: W, height: H } = useWindowDimensions();
@@ -255,8 +237,8 @@ export function SlideList({ type, ret = 0, projectMsgList, projectBodies, naviga
   const size = useMemo(() => ({ W, H }), [W, H]);
   const height = layout ? roundPx(layout.rowHeight(size)) : 0;
   const rowHeight = useCallback(() => height, [height]);
-  const names = projectMsgList ?? [];
-  const bodies = projectBodies ?? [];
+  const names = projectMsgList ?? NONE;
+  const bodies = projectBodies ?? NONE;
   const testPrefix = `slide-${ret}`;
 
   const open = useCallback(
@@ -273,7 +255,7 @@ export function SlideList({ type, ret = 0, projectMsgList, projectBodies, naviga
       layout
         ? {
             fontSize: layout.nameFont * W,
-            color: layout.nameGrey ? '#6a6a6a' : '#000000',
+            color: layout.nameGrey ? colors.greyText : colors.black,
             textAlign: layout.nameCentred ? 'center' : 'left',
           }
         : null,
@@ -313,55 +295,62 @@ export function SlideList({ type, ret = 0, projectMsgList, projectBodies, naviga
     [layout, nameStyle, nameBox, nameLink, nameLines, open, testPrefix],
   );
 
-  if (!layout) return <View style={styles.empty} testID={`${testPrefix}-empty`} />;
-
-  const whole = roundPx(layout.width * W);
-  const nameWidth = roundPx(layout.nameWidth * W);
+  const whole = layout ? roundPx(layout.width * W) : 0;
+  const nameWidth = layout ? roundPx(layout.nameWidth * W) : 0;
   // The value area keeps to the room the widget leaves beside the names, so its
   // last columns can always be scrolled into view.
-  const areaWidth = Math.min(roundPx(layout.areaWidth * W), whole - nameWidth);
-  const columns = layout.columns.map((c, i) => (
-    <ValueColumnList key={c.field} layout={layout} column={c} columnIndex={i} bodies={bodies} size={size} rowHeight={rowHeight} testPrefix={testPrefix} />
-  ));
+  const areaWidth = layout ? Math.min(roundPx(layout.areaWidth * W), whole - nameWidth) : 0;
+  const nameColumn = useMemo<TableColumn<SlideListRow> | null>(
+    () =>
+      layout
+        ? {
+            key: 'names',
+            data: names,
+            width: nameWidth,
+            header: (
+              <View style={[styles.headerCell, styles.start, { paddingLeft: layout.headerInset }]}>
+                <Text style={[styles.headerText, { fontSize: layout.nameHeaderFont * W }]} numberOfLines={1}>
+                  {layout.nameTitle}
+                </Text>
+              </View>
+            ),
+            renderCell: renderName,
+            testID: `${testPrefix}-names`,
+          }
+        : null,
+    [layout, names, nameWidth, W, renderName, testPrefix],
+  );
+  const columns = useMemo(
+    () => (layout ? layout.columns.map((c, i) => valueColumn(layout, c, i, bodies, size, height, testPrefix)) : []),
+    [layout, bodies, size, height, testPrefix],
+  );
+  const frame = useMemo(() => [styles.frame, { width: whole, marginTop: layout?.marginTop ?? 0 }], [whole, layout]);
+  const area = useMemo(() => ({ width: areaWidth }), [areaWidth]);
+
+  if (!layout || !nameColumn) return <View style={styles.empty} testID={`${testPrefix}-empty`} />;
 
   return (
-    <View style={[styles.frame, { width: whole, marginTop: layout.marginTop }]} testID={`slide-list-${ret}`}>
-      <FixedColumn
-        data={names}
-        width={nameWidth}
-        headerHeight={HEADER_HEIGHT}
-        header={
-          <View style={[styles.headerCell, styles.start, { paddingLeft: layout.headerInset }]}>
-            <Text style={[styles.headerText, { fontSize: layout.nameHeaderFont * W }]} numberOfLines={1}>
-              {layout.nameTitle}
-            </Text>
-          </View>
-        }
-        rowHeight={rowHeight}
-        renderCell={renderName}
-        testID={`${testPrefix}-names`}
-      />
-      {layout.scrolls ? (
-        <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} style={{ width: areaWidth }} testID={`${testPrefix}-values`}>
-          {columns}
-        </ScrollView>
-      ) : (
-        <View style={[styles.row, { width: areaWidth }]} testID={`${testPrefix}-values`}>
-          {columns}
-        </View>
-      )}
-    </View>
+    <FrozenNameTable
+      headerHeight={HEADER_HEIGHT}
+      rowHeight={rowHeight}
+      names={nameColumn}
+      columns={columns}
+      values={layout.scrolls ? 'slide' : 'fixed'}
+      style={frame}
+      valuesStyle={area}
+      testID={`slide-list-${ret}`}
+      valuesTestID={`${testPrefix}-values`}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flexDirection: 'row', alignSelf: 'center', overflow: 'hidden', backgroundColor: '#ffffff' },
-  row: { flexDirection: 'row', overflow: 'hidden' },
+  frame: { flexDirection: 'row', alignSelf: 'center', overflow: 'hidden', backgroundColor: colors.white },
   empty: { minHeight: 0 },
-  headerCell: { height: HEADER_HEIGHT, backgroundColor: '#f5f5f5', justifyContent: 'center' },
-  headerText: { color: '#6a6a6a' },
+  headerCell: { height: HEADER_HEIGHT, backgroundColor: colors.lightGrey, justifyContent: 'center' },
+  headerText: { color: colors.greyText },
   cell: { justifyContent: 'center', overflow: 'hidden' },
   start: { alignItems: 'flex-start' },
   centre: { alignItems: 'center' },
-  link: { color: '#6F8DC5' },
+  link: { color: colors.periwinkle },
 });

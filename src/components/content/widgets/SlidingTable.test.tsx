@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SlidingTable, filterColumns, rowHeightOf } from './SlidingTable';
-import { styleOf, textsIn } from './testUtils';
+import { styleOf, textsIn } from '../../../test/queries';
 import { readSlidingTable, type PeriodColumn, type SlidingTableData } from '../model/tables';
 
 const column = (reportDate: string, dateType: unknown, values: string[]) => ({

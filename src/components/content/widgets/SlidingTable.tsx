@@ -2,12 +2,12 @@
 // column per report period beside them in a row that scrolls sideways, and an
 // optional filter bar that narrows the periods to one kind. Every row takes the
 // height of its subject kind in the name column and in every period column.
-import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../../../theme';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { colors, textSize } from '../../../theme';
 import { NoData } from '../../common/NoData';
 import type { PeriodColumn, SlidingTableData, SubjectRow, SubjectValue } from '../model/tables';
-import { FixedColumn, HEADER_HEIGHT, roundPx } from './FixedColumn';
+import { FrozenNameTable, HEADER_HEIGHT, roundPx, type TableColumn } from '../../common/frozenTable/FrozenNameTable';
 import { filterPeriods } from './periodFilter';
 
 /** The filter values and the `dateType` each keeps (null: every column). */
@@ -80,56 +80,39 @@ function makeLooks(W: number) {
     nameBox: Object.fromEntries(kinds.map((k) => [k, name(k)])) as Record<RowKind, StyleProp<ViewStyle>>,
     valueBox: Object.fromEntries(kinds.map((k) => [k, value(k)])) as Record<RowKind, StyleProp<ViewStyle>>,
     nameText: {
-      band: [styles.dark, { fontSize: 0.041 * W }],
+      band: [styles.dark, { fontSize: textSize.mediumPlus * W }],
       bandSmall: styles.dark,
       white: styles.grey,
       whiteDeep: styles.grey,
       other: styles.dark,
     } as Record<RowKind, object>,
-    headerText: [styles.grey, { fontSize: 0.036 * W }],
+    headerText: [styles.grey, { fontSize: textSize.body * W }],
   };
 }
 
-type PeriodListProps = {
-  column: PeriodColumn;
-  columnIndex: number;
-  width: number;
-  /** Subject kind of row i (from the name column, so both sides agree). */
-  kindAt: (i: number) => RowKind;
-  rowHeight: (i: number) => number;
-  looks: Looks;
-  withBar: boolean;
-};
-
-const PeriodList = memo(function PeriodList({ column, columnIndex, width, kindAt, rowHeight, looks, withBar }: PeriodListProps) {
-  const renderCell = useCallback(
-    (v: SubjectValue, index: number) => (
+/** One period's column; its rows take their kinds from the name column, so both sides agree. */
+function periodColumn(column: PeriodColumn, columnIndex: number, width: number, kindAt: (i: number) => RowKind, looks: Looks, withBar: boolean): TableColumn<SubjectValue> {
+  return {
+    key: `${columnIndex}-${column.reportDate}`,
+    data: column.valueInfoEleList,
+    width,
+    header: (
+      <View style={[styles.caption, withBar ? null : styles.band]}>
+        <Text style={withBar ? styles.captionLight : styles.captionGrey} numberOfLines={1}>
+          {column.reportDate}
+        </Text>
+      </View>
+    ),
+    renderCell: (v, index) => (
       <View style={looks.valueBox[kindAt(index)]} testID={`period-cell-${columnIndex}-${index}`}>
         <Text style={styles.value} numberOfLines={2}>
           {v.subjectVal}
         </Text>
       </View>
     ),
-    [looks, kindAt, columnIndex],
-  );
-  return (
-    <FixedColumn
-      data={column.valueInfoEleList}
-      width={width}
-      headerHeight={HEADER_HEIGHT}
-      header={
-        <View style={[styles.caption, withBar ? null : styles.band]}>
-          <Text style={withBar ? styles.captionLight : styles.captionGrey} numberOfLines={1}>
-            {column.reportDate}
-          </Text>
-        </View>
-      }
-      rowHeight={rowHeight}
-      renderCell={renderCell}
-      testID={`period-column-${columnIndex}`}
-    />
-  );
-});
+    testID: `period-column-${columnIndex}`,
+  };
+}
 
 export function SlidingTable({ datalist, type }: SlidingTableProps) {
   const { width: W, height: H } = useWindowDimensions();
@@ -153,26 +136,41 @@ export function SlidingTable({ datalist, type }: SlidingTableProps) {
   const kindAt = useCallback((i: number) => kinds[i] ?? 'other', [kinds]);
   const rowHeight = useCallback((i: number) => kindHeight(kindAt(i)), [kindAt]);
 
-  const renderName = useCallback(
-    (s: SubjectRow, index: number) => {
-      const kind = kindAt(index);
-      return (
-        <View style={looks.nameBox[kind]} testID={`period-name-${index}`}>
-          <Text style={looks.nameText[kind]} numberOfLines={2}>
-            {s.subjectName}
+  const nameWidth = roundPx(0.3 * W);
+  const columnWidth = roundPx(0.35 * W);
+  const names = useMemo<TableColumn<SubjectRow>>(
+    () => ({
+      key: 'names',
+      data: subjects,
+      width: nameWidth,
+      header: (
+        <View style={[styles.caption, styles.band, styles.nameHeader]}>
+          <Text style={looks.headerText} numberOfLines={1}>
+            公告日期
           </Text>
         </View>
-      );
-    },
-    [looks, kindAt],
+      ),
+      renderCell: (s, index) => {
+        const kind = kindAt(index);
+        return (
+          <View style={looks.nameBox[kind]} testID={`period-name-${index}`}>
+            <Text style={looks.nameText[kind]} numberOfLines={2}>
+              {s.subjectName}
+            </Text>
+          </View>
+        );
+      },
+      testID: 'period-names',
+    }),
+    [subjects, nameWidth, looks, kindAt],
   );
+  const periods = useMemo(() => columns.map((c, i) => periodColumn(c, i, columnWidth, kindAt, looks, withBar)), [columns, columnWidth, kindAt, looks, withBar]);
+  const frame = useMemo(() => ({ width: W }), [W]);
+  const strip = useMemo(() => ({ width: W - nameWidth }), [W, nameWidth]);
 
   // The item came with its document: an empty list is a table without rows, not one still to come.
   if (Array.isArray(datalist) && datalist.length === 0) return <NoData box={styles.none} />;
   if (!table) return null;
-
-  const nameWidth = roundPx(0.3 * W);
-  const columnWidth = roundPx(0.35 * W);
 
   return (
     <View testID="sliding-table">
@@ -189,67 +187,44 @@ export function SlidingTable({ datalist, type }: SlidingTableProps) {
                   accessibilityRole="button"
                   accessibilityState={{ selected: on }}
                 >
-                  <Text style={on ? [styles.filterTextOn, { fontSize: 0.041 * W }] : styles.filterText}>{f.label}</Text>
+                  <Text style={on ? [styles.filterTextOn, { fontSize: textSize.mediumPlus * W }] : styles.filterText}>{f.label}</Text>
                 </Pressable>
               );
             })}
           </View>
         </View>
       ) : null}
-      <View style={[styles.table, { width: W }]}>
-        <FixedColumn
-          data={subjects}
-          width={nameWidth}
-          headerHeight={HEADER_HEIGHT}
-          header={
-            <View style={[styles.caption, styles.band, styles.nameHeader]}>
-              <Text style={looks.headerText} numberOfLines={1}>
-                公告日期
-              </Text>
-            </View>
-          }
-          rowHeight={rowHeight}
-          renderCell={renderName}
-          testID="period-names"
-        />
-        <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} style={{ width: W - nameWidth }} testID="period-columns">
-          {columns.map((c, i) => (
-            <PeriodList
-              key={`${i}-${c.reportDate}`}
-              column={c}
-              columnIndex={i}
-              width={columnWidth}
-              kindAt={kindAt}
-              rowHeight={rowHeight}
-              looks={looks}
-              withBar={withBar}
-            />
-          ))}
-        </ScrollView>
-      </View>
+      <FrozenNameTable
+        headerHeight={HEADER_HEIGHT}
+        rowHeight={rowHeight}
+        names={names}
+        columns={periods}
+        style={frame}
+        valuesStyle={strip}
+        valuesTestID="period-columns"
+      />
       <View style={styles.strip} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  none: { flex: 1, minHeight: 120, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f5' },
+  none: { flex: 1, minHeight: 120, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.lightGrey },
   bar: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', backgroundColor: '#f1f1f1', borderRadius: 6 },
+  barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', backgroundColor: colors.band, borderRadius: 6 },
   filter: { alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
   filterOn: { backgroundColor: colors.brand },
-  filterText: { color: '#666666' },
-  filterTextOn: { color: '#ffffff' },
-  table: { flexDirection: 'row' },
+  filterText: { color: colors.mutedDark },
+  filterTextOn: { color: colors.white },
   cell: { justifyContent: 'center', overflow: 'hidden' },
   centre: { alignItems: 'center' },
-  band: { backgroundColor: '#f5f5f5' },
-  dark: { color: '#3a3a3a' },
-  grey: { color: '#6a6a6a' },
-  value: { color: '#3a3a3a', textAlign: 'center' },
+  band: { backgroundColor: colors.lightGrey },
+  dark: { color: colors.ink },
+  grey: { color: colors.greyText },
+  value: { color: colors.ink, textAlign: 'center' },
   caption: { height: HEADER_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   nameHeader: { alignItems: 'flex-start', paddingLeft: 10 },
-  captionGrey: { color: '#6a6a6a' },
-  captionLight: { color: '#9a9a9a' },
-  strip: { height: 10, backgroundColor: '#f5f5f5' },
+  captionGrey: { color: colors.greyText },
+  captionLight: { color: colors.muted },
+  strip: { height: 10, backgroundColor: colors.lightGrey },
 });

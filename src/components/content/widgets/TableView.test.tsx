@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 import { MAX_ROW_SPAN, TableView } from './TableView';
-import { docs, styleOf, viewAround } from './testUtils';
+import { docs } from '../../../test/fixtures';
+import { styleOf, viewAround } from '../../../test/queries';
 import { readMergedTable, type MergedCell } from '../model/tables';
 
 const { width: W, height: H } = Dimensions.get('window');

@@ -5,6 +5,7 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import type { MergedCell, MergedRow } from '../model/tables';
+import { colors } from '../../../theme';
 
 export type TableViewProps = {
   headData?: readonly MergedCell[] | null;
@@ -24,7 +25,7 @@ type Grid = {
   tableWidth: number;
 };
 
-const RULE = '#bababa';
+const RULE = colors.tableRule;
 
 /**
  * Row spans are drawn as they come, also past the last body row (the server
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
     borderColor: RULE,
     overflow: 'hidden',
   },
-  headBand: { backgroundColor: '#f5f5f5' },
+  headBand: { backgroundColor: colors.lightGrey },
   row: { flexDirection: 'row', alignItems: 'stretch' },
   block: {},
   cell: { alignItems: 'center', justifyContent: 'center', borderRightWidth: 0.3, borderRightColor: RULE },

@@ -6,7 +6,7 @@ import { readChartTabs } from '../model/charts';
 import { readLabelTabs, readTabbedItems } from '../model/lists';
 import { SelectCharts } from './SelectCharts';
 import { SelectInfo, ShangyuSelectInfo } from '../renderer';
-import { docs } from './testUtils';
+import { docs } from '../../../test/fixtures';
 
 jest.mock('../chart/APP', () => ({ APP: () => null }));
 

@@ -1,6 +1,7 @@
 // The tab row at the foot of "详情": three tabs, or four for role "0003".
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Ionicons } from '../../../platform/icons';
+import { colors } from '../../../theme';
 
 export type DetailTab = 1 | 2 | 3 | 4;
 
@@ -11,8 +12,8 @@ const TABS = [
   { tab: 4, label: '利润预测', icon: 'trending-up-outline' },
 ] as const;
 
-const ACTIVE = '#0371c7';
-const IDLE = '#3a3a3a';
+const ACTIVE = colors.link;
+const IDLE = colors.ink;
 const looks = StyleSheet.create({ active: { color: ACTIVE }, idle: { color: IDLE } });
 
 /** Exactly "0003" opens the profit forecast. */
@@ -43,7 +44,7 @@ export function DetailTabRow({ role, active, onSelect }: { role: string; active:
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dddddd', backgroundColor: '#ffffff', flex: 1 },
+  row: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.frame, backgroundColor: colors.white, flex: 1 },
   tab: { alignItems: 'center', justifyContent: 'center' },
   third: { width: '33.333%' },
   quarter: { width: '25%' },

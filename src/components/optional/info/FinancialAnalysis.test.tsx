@@ -1,12 +1,10 @@
 import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { captureAlerts, fetchCalls, flush } from '../../../test/harness';
+import { captureAlerts } from '../../../test/alerts';
+import { flush, openScreen } from '../../../test/render';
+import { answer, fetchCalls, hold } from '../../../test/requests';
 import { setScenario } from '../../../../sample-server/scenarios';
-import { setNetLogger } from '../../../net/log';
-import { answer, hold } from '../../CompanyInfo/testKit';
-import { openScreen } from './testScreens';
 
-beforeAll(() => setNetLogger(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const paths = () => fetchCalls().map((c) => decodeURIComponent(new URL(c.url).pathname.slice(1)));

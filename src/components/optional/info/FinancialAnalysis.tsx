@@ -5,11 +5,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { AntDesign } from '../../../platform/icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { asText } from '../../../net/forms';
-import { api, path } from '../../../net/url';
 import { useRequests } from '../../../net/useRequest';
 import { usePeriods } from '../../../net/usePeriods';
-import { customAlter } from '../../../platform/notice';
-import { analysisHeader, stageCode, type ReportPeriod } from '../../../utils/period';
+import { customAlter } from '../../../platform/customAlter';
+import { analysisHeader, type ReportPeriod } from '../../../utils/period';
 import { APP } from '../../content';
 import { PeriodSheet } from '../../common/PeriodSheet';
 import { UpOrDown } from '../../common/UpOrDown';
@@ -25,7 +24,8 @@ import {
   type Outcome,
   type SixDimensionScore,
 } from './sixDimensions';
-import { getAt } from '../../../net/getAt';
+import { BackButton } from '../../../app/BackButton';
+import { sendAnalysisPeriods, sendDimensionTrend, sendSixDimensions } from '../optionalApi';
 import type { AppNavigation, ScreenProps } from '../../../app/navigation';
 
 export type FinancialAnalysisProps = {
@@ -58,16 +58,16 @@ export function FinancialAnalysis({ navigation, route }: FinancialAnalysisProps)
   const getAnalysis = (p: ReportPeriod, index: number) => {
     setDimension(index);
     const dim = DIMENSIONS[index] ?? DIMENSIONS[0];
-    trendRequests.load(getAt(path`industry/dimensional/${comCode}/${p.year}/${stageCode(p.stage, 0)}/${dim}`), (res) => readTrend(res.data), answer(setTrend));
+    trendRequests.load(sendDimensionTrend(comCode, p, dim), (res) => readTrend(res.data), answer(setTrend));
   };
   const periodLoads = (p: ReportPeriod) => {
-    radarRequests.load(getAt(path`industry/sixDimensions/${comCode}/${p.year}/${stageCode(p.stage, 0)}`), (res) => readScore(res.data), answer(setScore));
+    radarRequests.load(sendSixDimensions(comCode, p), (res) => readScore(res.data), answer(setScore));
     getAnalysis(p, 0);
   };
   // Any period-reply code but 0 and 1 leaves the screen as it is.
   const sheet = usePeriods({
     navigation,
-    address: api('industry/company/selfOneComNew', { code: comCode }),
+    send: sendAnalysisPeriods(comCode),
     notReadyText: null,
     onLoad: (latest) => {
       if (latest) periodLoads(latest);
@@ -79,13 +79,11 @@ export function FinancialAnalysis({ navigation, route }: FinancialAnalysisProps)
   return (
     <View style={styles.page}>
       <View style={[styles.bar, barInset.bar]}>
-        <Pressable style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回">
-          <AntDesign name="left" size={0.055 * W} color="#ffffff" />
-        </Pressable>
+        <BackButton onPress={() => navigation.goBack()} color={colors.white} size={0.055 * W} style={styles.back} />
         <Text style={styles.barName}>{name}</Text>
         <Pressable style={styles.periodButton} onPress={() => sheet.setOpen(true)} accessibilityRole="button" testID="fa-period">
           <Text style={styles.barPeriod}>{analysisHeader(period)}</Text>
-          <AntDesign name="caret-down" size={12} color="#ffffff" />
+          <AntDesign name="caret-down" size={12} color={colors.white} />
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
@@ -138,29 +136,29 @@ export function FinancialAnalysis({ navigation, route }: FinancialAnalysisProps)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: colors.lightGrey },
   bar: { backgroundColor: colors.brand, flexDirection: 'row', alignItems: 'center', minHeight: 52 },
   back: { width: 44, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
-  barName: { color: '#ffffff', fontSize: 17, fontWeight: '600' },
+  barName: { color: colors.white, fontSize: 17, fontWeight: '600' },
   periodButton: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', paddingRight: 12 },
-  barPeriod: { color: '#ffffff', fontSize: 14 },
+  barPeriod: { color: colors.white, fontSize: 14 },
   scroll: { padding: 10 },
-  card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 12, marginBottom: 10 },
-  cardTitle: { fontSize: 16, fontWeight: '700', color: '#333333', marginBottom: 8 },
+  card: { backgroundColor: colors.white, borderRadius: 8, padding: 12, marginBottom: 10 },
+  cardTitle: { fontSize: 16, fontWeight: '700', color: colors.body, marginBottom: 8 },
   scoreRow: { flexDirection: 'row', alignItems: 'center' },
   scoreTexts: { width: '45%' },
-  label: { color: '#666666', fontSize: 13 },
+  label: { color: colors.mutedDark, fontSize: 13 },
   fractionRow: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 6 },
-  fraction: { fontSize: 30, fontWeight: '700', color: '#333333' },
-  line: { color: '#666666', fontSize: 13, marginTop: 4 },
-  industry: { color: '#0371C7' },
+  fraction: { fontSize: 30, fontWeight: '700', color: colors.body },
+  line: { color: colors.mutedDark, fontSize: 13, marginTop: 4 },
+  industry: { color: colors.link },
   radar: { width: '55%', height: 190 },
   buttons: { paddingVertical: 6 },
   button: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, marginRight: 8 },
-  buttonOn: { backgroundColor: '#feeaec' },
-  buttonOff: { backgroundColor: '#f6f6f6' },
-  buttonTextOn: { color: '#c73653' },
-  buttonTextOff: { color: '#626262' },
-  trendText: { color: '#333333', fontSize: 14, lineHeight: 22, marginVertical: 8 },
-  badge: { backgroundColor: '#366afb', color: '#ffffff' },
+  buttonOn: { backgroundColor: colors.blush },
+  buttonOff: { backgroundColor: colors.buttonOff },
+  buttonTextOn: { color: colors.rose },
+  buttonTextOff: { color: colors.softGrey },
+  trendText: { color: colors.body, fontSize: 14, lineHeight: 22, marginVertical: 8 },
+  badge: { backgroundColor: colors.royal, color: colors.white },
 });

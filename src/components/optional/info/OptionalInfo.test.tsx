@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { captureAlerts, fetchCalls, flush, storeUser } from '../../../test/harness';
+import { captureAlerts, expectRefusal } from '../../../test/alerts';
+import { company } from '../../../test/fixtures';
+import { loginDemo, storeUser } from '../../../test/login';
+import { flush, openScreen } from '../../../test/render';
+import { answer, fetchCalls, hold } from '../../../test/requests';
 import { setScenario } from '../../../../sample-server/scenarios';
-import { setNetLogger } from '../../../net/log';
-import { answer, company, hold } from '../../CompanyInfo/testKit';
-import { loginDemo } from '../testLogin';
-import { expectRefusal, openScreen } from './testScreens';
 import { readStoredUser } from '../../../auth/StoredUser';
 
-beforeAll(() => setNetLogger(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const paths = () => fetchCalls().map((c) => decodeURIComponent(new URL(c.url).pathname.slice(1) + new URL(c.url).search));
@@ -162,7 +161,7 @@ describe('详情 tabs', () => {
     expect(colours).toEqual([
       ['看好', 'red'],
       ['一般看好', '#f57f7f'],
-      ['谨慎', '#81b337'],
+      ['谨慎', '#81B337'],
     ]);
     fireEvent.press(within(screen.getAllByTestId('trade-item')[0]!).getByRole('button'));
     expect(screen.getByText(/订单充足/)).toBeTruthy();

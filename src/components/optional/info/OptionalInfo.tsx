@@ -17,14 +17,16 @@ import { ProfitTableView } from './ProfitTableView';
 import { RiskItem } from './RiskItem';
 import { TradeItem } from './TradeItem';
 import { useOptionalInfo } from './useOptionalInfo';
+import { BackButton } from '../../../app/BackButton';
 import type { AppNavigation, ScreenProps } from '../../../app/navigation';
+import { colors, textSize } from '../../../theme';
 
 export type OptionalInfoProps = {
   navigation: AppNavigation;
   route: ScreenProps<'详情'>['route'];
 };
 
-const LINK = '#0371C7';
+const LINK = colors.link;
 
 function peerRows(rows: PeerCompany[], position: number): ReactElement {
   return (
@@ -95,8 +97,8 @@ export function OptionalInfo({ navigation, route }: OptionalInfoProps) {
         page: { paddingTop: insets.top },
         content: { height: 0.81 * H },
         header: { height: 0.07 * H },
-        name: { fontSize: 0.045 * W },
-        period: { fontSize: 0.04 * W },
+        name: { fontSize: textSize.large * W },
+        period: { fontSize: textSize.medium * W },
       }),
     [W, H, insets.top],
   );
@@ -133,9 +135,7 @@ export function OptionalInfo({ navigation, route }: OptionalInfoProps) {
   return (
     <View style={[styles.page, sized.page]}>
       <View style={[styles.header, sized.header]}>
-        <Pressable style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回">
-          <AntDesign name="left" size={0.055 * W} color="#333333" />
-        </Pressable>
+        <BackButton onPress={() => navigation.goBack()} color={colors.body} size={0.055 * W} style={styles.back} />
         {tab === 1 ? (
           <View style={styles.titleRow}>
             <Text style={[styles.name, sized.name]}>{name}</Text>
@@ -166,19 +166,19 @@ export function OptionalInfo({ navigation, route }: OptionalInfoProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  header: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  page: { flex: 1, backgroundColor: colors.white },
+  header: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   back: { width: 44, alignItems: 'center', justifyContent: 'center' },
   titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  name: { fontWeight: '700', color: '#333333' },
+  name: { fontWeight: '700', color: colors.body },
   centred: { flex: 1, textAlign: 'center' },
   periodButton: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   period: { color: LINK },
-  grey: { backgroundColor: '#f5f5f5' },
+  grey: { backgroundColor: colors.lightGrey },
   notOut: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  notOutText: { fontSize: 24, fontWeight: '700', color: '#bebebe' },
+  notOutText: { fontSize: 24, fontWeight: '700', color: colors.greyLine },
   scoreRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: '4%', paddingVertical: 10 },
-  scoreText: { color: '#333333', fontSize: 15, marginRight: 16 },
+  scoreText: { color: colors.body, fontSize: 15, marginRight: 16 },
   share: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   shareText: { color: LINK, fontSize: 15, marginRight: 4 },
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { useMemo } from 'react';
 import type { ProfitRow, ProfitTable } from './detailData';
 import { drawsProfitTable, profitColumnShare, profitHeaderCells, profitRowCells } from './profitTable';
+import { colors } from '../../../theme';
 
 function useSizes(titles: readonly string[]) {
   const { width: W, height: H } = useWindowDimensions();
@@ -58,9 +59,9 @@ export function ProfitTableView({ table }: { table: ProfitTable }) {
 
 const styles = StyleSheet.create({
   table: { width: '96%', alignSelf: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
-  header: { backgroundColor: '#f1f8ff' },
-  cell: { textAlign: 'center', color: '#333333', fontSize: 13 },
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  header: { backgroundColor: colors.tableHeaderBlue },
+  cell: { textAlign: 'center', color: colors.body, fontSize: 13 },
   headText: { fontWeight: '600' },
-  look: { color: '#0371c7' },
+  look: { color: colors.link },
 });

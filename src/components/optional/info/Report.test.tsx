@@ -1,14 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { captureAlerts, flush } from '../../../test/harness';
+import { captureAlerts, expectRefusal } from '../../../test/alerts';
+import { flush, openScreen } from '../../../test/render';
+import { answer } from '../../../test/requests';
 import { setScenario } from '../../../../sample-server/scenarios';
-import { setNetLogger } from '../../../net/log';
-import { answer } from '../../CompanyInfo/testKit';
 import { setWeChatDouble } from '../../../platform/wechat';
 import { clearWeChatDoubleCalls, weChatDoubleCalls } from '../../../platform/wechatDouble';
 import { reportShareTitle } from './Report';
-import { expectRefusal, openScreen } from './testScreens';
 
-beforeAll(() => setNetLogger(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const params = { comCode: '600001', year: '2023', stage: '中报', name: '东湖精工' };

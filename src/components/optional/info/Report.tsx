@@ -3,17 +3,18 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { AntDesign, Ionicons } from '../../../platform/icons';
+import { Ionicons } from '../../../platform/icons';
 import { asArray, asText } from '../../../net/forms';
-import { path } from '../../../net/url';
 import { useOnMount, useRequests } from '../../../net/useRequest';
 import { dealReportResultCode } from '../../../auth/resultCodes';
 import { hostOptions, InfoType } from '../../content';
 import { ShareSheet } from '../../common/ShareSheet';
 import { AiDisclaimer, REPORT_DISCLAIMER } from './AiDisclaimer';
 import { readTextData } from './detailData';
-import { getAt } from '../../../net/getAt';
+import { BackButton } from '../../../app/BackButton';
+import { sendAnalysis, sendShareLink } from '../optionalApi';
 import type { AppNavigation, ScreenProps } from '../../../app/navigation';
+import { colors } from '../../../theme';
 
 export type ReportProps = {
   navigation: AppNavigation;
@@ -44,13 +45,13 @@ export function Report({ navigation, route }: ReportProps) {
   const requests = useRequests();
 
   useOnMount(() => {
-    requests.load(getAt(path`company/company/analysisResult/${comCode}/${year}/${stage}`), (res) => res.data, (body) =>
+    requests.load(sendAnalysis(comCode, { year, stage }), (res) => res.data, (body) =>
       dealReportResultCode(body, navigation, (data) => {
         setItems(asArray(data));
         setLoaded(true);
       }),
     );
-    requests.also(getAt(path`company/company/shareLink/${comCode}/${year}/${stage}`), (res) => readTextData(res.data), (l) => {
+    requests.also(sendShareLink(comCode, { year, stage }), (res) => readTextData(res.data), (l) => {
       if (l !== null) setLink(l);
     });
   });
@@ -58,12 +59,10 @@ export function Report({ navigation, route }: ReportProps) {
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <Pressable style={styles.side} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回">
-          <AntDesign name="left" size={0.055 * W} color="#333333" />
-        </Pressable>
+        <BackButton onPress={() => navigation.goBack()} color={colors.body} size={0.055 * W} style={styles.side} />
         <Text style={styles.title}>朔禾信息</Text>
         <Pressable style={styles.side} onPress={() => setSharing(true)} accessibilityRole="button" accessibilityLabel="分享" testID="report-share">
-          <Ionicons name="share-social-outline" size={0.06 * W} color="#333333" />
+          <Ionicons name="share-social-outline" size={0.06 * W} color={colors.body} />
         </Pressable>
       </View>
       <FlatList
@@ -88,8 +87,8 @@ export function Report({ navigation, route }: ReportProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  header: { flexDirection: 'row', alignItems: 'center', height: 48, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  page: { flex: 1, backgroundColor: colors.white },
+  header: { flexDirection: 'row', alignItems: 'center', height: 48, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   side: { width: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontWeight: '700', fontSize: 17, color: '#333333' },
+  title: { flex: 1, textAlign: 'center', fontWeight: '700', fontSize: 17, color: colors.body },
 });

@@ -6,17 +6,18 @@ import { useNavigation } from '@react-navigation/native';
 import { AntDesign } from '../../../platform/icons';
 import { hostOptions, InfoType, readItemList } from '../../content';
 import type { AppNavigation } from '../../../app/navigation';
+import { colors, textSize } from '../../../theme';
 
 export type RiskItemProps = { name: string; list: unknown; index: number };
 
-const LINK = '#0371C7';
+const LINK = colors.link;
 
 export const RiskItem = memo(function RiskItem({ name, list, index }: RiskItemProps) {
   const navigation = useNavigation<AppNavigation>();
   const { width: W } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const items = useMemo(() => (open ? readItemList(list) : []), [open, list]);
-  const sized = useMemo(() => StyleSheet.create({ number: { fontSize: 0.045 * W }, name: { fontSize: 0.045 * W } }), [W]);
+  const sized = useMemo(() => StyleSheet.create({ number: { fontSize: textSize.large * W }, name: { fontSize: textSize.large * W } }), [W]);
   const header = (
     <>
       <Text style={[styles.number, sized.number]}>{`${index + 1}.`}</Text>
@@ -53,10 +54,10 @@ export const RiskItem = memo(function RiskItem({ name, list, index }: RiskItemPr
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', marginHorizontal: '2%', marginVertical: 6, borderRadius: 10, overflow: 'hidden' },
+  card: { backgroundColor: colors.white, marginHorizontal: '2%', marginVertical: 6, borderRadius: 10, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 12 },
-  number: { color: '#3a3a3a', fontWeight: '600', marginRight: 6 },
-  name: { flex: 1, color: '#3a3a3a', fontWeight: '500' },
+  number: { color: colors.ink, fontWeight: '600', marginRight: 6 },
+  name: { flex: 1, color: colors.ink, fontWeight: '500' },
   body: { alignItems: 'center', paddingBottom: 4 },
   fold: { alignSelf: 'stretch', height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 15 },
   foldText: { fontSize: 16, color: LINK, marginRight: 4 },

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { captureAlerts, fetchCalls, flush } from '../../../test/harness';
+import { captureAlerts } from '../../../test/alerts';
+import { loginDemo } from '../../../test/login';
+import { flush, openScreen } from '../../../test/render';
+import { answer, fetchCalls } from '../../../test/requests';
 import { setScenario } from '../../../../sample-server/scenarios';
-import { setNetLogger } from '../../../net/log';
-import { answer } from '../../CompanyInfo/testKit';
-import { loginDemo } from '../testLogin';
-import { openScreen } from './testScreens';
 
-beforeAll(() => setNetLogger(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const Y = new Date().getFullYear();

@@ -5,16 +5,16 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { AntDesign, MaterialCommunityIcons } from '../../../platform/icons';
-import { HttpUtil } from '../../../net/HttpUtil';
 import { asText, isRecord, type HttpResponse } from '../../../net/forms';
-import { withQuery } from '../../../net/url';
 import { useRequests } from '../../../net/useRequest';
-import { readStoredUser, type StoredUser } from '../../../auth/StoredUser';
-import { customAlter } from '../../../platform/notice';
+import type { StoredUser } from '../../../auth/StoredUser';
+import { withStoredUser } from '../../../auth/withStoredUser';
+import { customAlter } from '../../../platform/customAlter';
 import { getTitle } from '../../../utils/format';
-import { sendChange, showRefusal, type ChangeOutcome } from '../watchList';
+import { sendChange, sendCompanyReports, showRefusal, type ChangeOutcome } from '../watchList';
 import { dealData, notOut, type CompanyReportRow } from './dealData';
 import type { AppNavigation, ScreenProps } from '../../../app/navigation';
+import { colors } from '../../../theme';
 
 export type SelectReportProps = {
   navigation: AppNavigation;
@@ -25,8 +25,8 @@ type CompanyReports = { comName: string; comReports: unknown };
 
 const FILTERS = ['最新', '年报', '中报', '季报'] as const;
 const keyOf = (_: CompanyReports, i: number) => String(i);
-const GREY = '#bebebe';
-const AMBER = '#f5a623';
+const GREY = colors.greyLine;
+const AMBER = colors.alertAmber;
 
 /** The reply's `data` as the screen's record; anything else draws four grey icons. */
 function readCompanyReports(res: HttpResponse): CompanyReports {
@@ -36,7 +36,6 @@ function readCompanyReports(res: HttpResponse): CompanyReports {
 
 export function SelectReport({ navigation, route }: SelectReportProps) {
   const comCode = asText(route.params?.comCode);
-  const name = asText(route.params?.name);
   const { width: W } = useWindowDimensions();
   const [filter, setFilter] = useState(1);
   const [titles, setTitles] = useState(() => getTitle(2));
@@ -48,23 +47,21 @@ export function SelectReport({ navigation, route }: SelectReportProps) {
 
   const load = useCallback(() => {
     requests.load(
-      (done: (r: { user: StoredUser | null; company: CompanyReports }) => void) =>
-        void readStoredUser().then((u) => {
-          setUser(u);
-          HttpUtil.get(withQuery(`${HttpUtil.localUrl}company/company/selfOneCom`, { code: comCode }), null, {}, (res) => done({ user: u, company: readCompanyReports(res) }));
-        }),
-      (r) => r.company,
+      withStoredUser((u) => {
+        setUser(u);
+        return sendCompanyReports(comCode);
+      }),
+      ({ reply }) => readCompanyReports(reply),
       (c) => setCompany([c]),
     );
   }, [requests, comCode]);
 
   useFocusEffect(
     useCallback(() => {
-      navigation.setOptions({ title: name, headerBackTitle: '返回' });
       setFilter(1);
       setTitles(getTitle(2));
       load();
-    }, [navigation, name, load]),
+    }, [load]),
   );
 
   const openRow = (row: CompanyReportRow, record: CompanyReports) => {
@@ -141,7 +138,7 @@ export function SelectReport({ navigation, route }: SelectReportProps) {
         stickyHeaderIndices={[0]}
         ListFooterComponent={
           <Pressable style={styles.footer} onPress={addOption} accessibilityRole="button" testID="report-add">
-            <AntDesign name="plus" size={16} color="#666666" />
+            <AntDesign name="plus" size={16} color={colors.mutedDark} />
             <Text style={styles.footerText}>添加到自选</Text>
           </Pressable>
         }
@@ -153,15 +150,15 @@ export function SelectReport({ navigation, route }: SelectReportProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  filters: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  page: { flex: 1, backgroundColor: colors.white },
+  filters: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   filter: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  filterOn: { color: '#566CBE', textDecorationLine: 'underline', textDecorationColor: '#2C49B4', fontSize: 15 },
-  filterAnnual: { color: '#666666', fontSize: 15 },
+  filterOn: { color: colors.indigo, textDecorationLine: 'underline', textDecorationColor: colors.indigoDeep, fontSize: 15 },
+  filterAnnual: { color: colors.mutedDark, fontSize: 15 },
   filterOff: { color: GREY, fontSize: 15 },
-  headBand: { backgroundColor: '#f7f7f7', paddingVertical: 10 },
-  title: { textAlign: 'center', color: '#333333', fontSize: 14 },
+  headBand: { backgroundColor: colors.headBand, paddingVertical: 10 },
+  title: { textAlign: 'center', color: colors.body, fontSize: 14 },
   cell: { alignItems: 'center', paddingVertical: 16 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  footerText: { color: '#666666', marginLeft: 6, fontSize: 15 },
+  footerText: { color: colors.mutedDark, marginLeft: 6, fontSize: 15 },
 });

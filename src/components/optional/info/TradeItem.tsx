@@ -4,8 +4,9 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AntDesign } from '../../../platform/icons';
 import type { PeerCompany } from '../../content';
+import { colors } from '../../../theme';
 
-const outlookLooks = StyleSheet.create({ good: { color: 'red' }, fair: { color: '#f57f7f' }, other: { color: '#81b337' } });
+const outlookLooks = StyleSheet.create({ good: { color: 'red' }, fair: { color: colors.softRed }, other: { color: colors.olive } });
 
 export function outlookLook(tradeManner: string) {
   return tradeManner === '看好' ? outlookLooks.good : tradeManner === '一般看好' ? outlookLooks.fair : outlookLooks.other;
@@ -24,14 +25,14 @@ export const TradeItem = memo(function TradeItem({ corporationName, tradeManner,
         <Text style={[styles.outlook, outlookLook(tradeManner)]} testID="trade-outlook">
           {tradeManner}
         </Text>
-        <AntDesign name={open ? 'up' : 'down'} size={0.045 * W} color="#999999" />
+        <AntDesign name={open ? 'up' : 'down'} size={0.045 * W} color={colors.hint} />
       </Pressable>
       {open ? (
         <View>
           <Text style={styles.detail}>{detailedInformation}</Text>
           <Pressable style={styles.fold} onPress={toggle} accessibilityRole="button">
             <Text style={styles.foldText}>收起</Text>
-            <AntDesign name="up" size={0.04 * W} color="#0371C7" />
+            <AntDesign name="up" size={0.04 * W} color={colors.link} />
           </Pressable>
         </View>
       ) : null}
@@ -40,11 +41,11 @@ export const TradeItem = memo(function TradeItem({ corporationName, tradeManner,
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#f5f5f5', borderRadius: 8, marginVertical: 5, width: '92%', alignSelf: 'center' },
+  card: { backgroundColor: colors.lightGrey, borderRadius: 8, marginVertical: 5, width: '92%', alignSelf: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 10 },
-  name: { width: '33%', color: '#333333', fontWeight: '500' },
+  name: { width: '33%', color: colors.body, fontWeight: '500' },
   outlook: { width: '60%' },
-  detail: { color: '#333333', textAlign: 'justify', lineHeight: 24, paddingHorizontal: 12 },
+  detail: { color: colors.body, textAlign: 'justify', lineHeight: 24, paddingHorizontal: 12 },
   fold: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 12 },
-  foldText: { color: '#0371C7', marginRight: 4 },
+  foldText: { color: colors.link, marginRight: 4 },
 });

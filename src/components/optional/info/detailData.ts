@@ -1,6 +1,7 @@
 // Readers of the replies of "详情": each turns one reply into what the screen
 // keeps, or null where the reply changes nothing.
 import { asArray, asText, isRecord, readEnvelope } from '../../../net/forms';
+import { readJson } from '../../../net/jsonText';
 
 export type ScoreRank = { score: string; ranking: string; total: string };
 export const NO_SCORE: ScoreRank = { score: '-', ranking: '-', total: '-' };
@@ -67,10 +68,6 @@ export function readProfit(body: unknown): ProfitTable | null {
 export function readPeerItems(body: unknown): unknown[] | null {
   const d = okData(body)?.data;
   if (!isRecord(d) || typeof d.json !== 'string') return null;
-  try {
-    const parsed: unknown = JSON.parse(d.json);
-    return Array.isArray(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
+  const parsed = readJson(d.json);
+  return Array.isArray(parsed) ? parsed : null;
 }

@@ -4,10 +4,9 @@
 // company's risks, profit forecast and peers (bound to no period).
 import { useState } from 'react';
 import { asArray } from '../../../net/forms';
-import { api, path, withQuery } from '../../../net/url';
-import { useOnMount, useRequests } from '../../../net/useRequest';
+import { asIs, useOnMount, useRequests } from '../../../net/useRequest';
 import { usePeriods } from '../../../net/usePeriods';
-import { readStoredUser, type StoredUser } from '../../../auth/StoredUser';
+import { withStoredUser } from '../../../auth/withStoredUser';
 import { dealResultCode } from '../../../auth/resultCodes';
 import type { ReportPeriod } from '../../../utils/period';
 import {
@@ -21,10 +20,8 @@ import {
   type RiskSubject,
   type ScoreRank,
 } from './detailData';
-import { getAt } from '../../../net/getAt';
+import { sendAnalysis, sendProfitData, sendReportScore, sendRiskPeers, sendRiskPrediction, sendRoleCode, sendShareLink, sendWatchPeriods } from '../optionalApi';
 import type { AppNavigation } from '../../../app/navigation';
-
-type AnalysisReply = { user: StoredUser | null; body: unknown };
 
 export function useOptionalInfo(comCode: string, navigation: AppNavigation, onPeriodChosen: () => void) {
   const [role, setRole] = useState('0001');
@@ -39,20 +36,19 @@ export function useOptionalInfo(comCode: string, navigation: AppNavigation, onPe
   const screenRequests = useRequests();
 
   const shareLink = (p: ReportPeriod) =>
-    periodRequests.also(getAt(path`company/company/shareLink/${comCode}/${p.year}/${p.stage}`), (res) => readTextData(res.data), (l) => {
+    periodRequests.also(sendShareLink(comCode, p), (res) => readTextData(res.data), (l) => {
       if (l !== null) setLink(l);
     });
   const scoreLoad = (p: ReportPeriod) =>
-    periodRequests.also(getAt(withQuery('company/company/reportScore', { code: comCode, year: p.year, stage: p.stage })), (res) => readScoreRank(res.data), (s) => {
+    periodRequests.also(sendReportScore(comCode, p), (res) => readScoreRank(res.data), (s) => {
       if (s) setScore(s);
     });
   const analysisLoad = (p: ReportPeriod) =>
     periodRequests.also(
-      (done: (r: AnalysisReply) => void) =>
-        // The stored user is read before the request leaves: 11011 is answered by who was logged in then.
-        void readStoredUser().then((user) => getAt(path`company/company/analysisResult/${comCode}/${p.year}/${p.stage}`)((res) => done({ user, body: res.data }))),
-      (r: AnalysisReply) => r,
-      ({ user, body: reply }) =>
+      // The stored user is read before the request leaves: 11011 is answered by who was logged in then.
+      withStoredUser(() => sendAnalysis(comCode, p)),
+      asIs,
+      ({ user, reply: { data: reply } }) =>
         dealResultCode(
           reply,
           navigation,
@@ -66,29 +62,29 @@ export function useOptionalInfo(comCode: string, navigation: AppNavigation, onPe
     );
 
   const companyLoads = () => {
-    screenRequests.also(getAt(path`company/company/riskPrediction/${comCode}`), (res) => readRisks(res.data), (r) => {
+    screenRequests.also(sendRiskPrediction(comCode), (res) => readRisks(res.data), (r) => {
       if (r) setRisks(r);
     });
-    screenRequests.also(getAt(path`company/company/profitData/${comCode}`), (res) => readProfit(res.data), (t) => {
+    screenRequests.also(sendProfitData(comCode), (res) => readProfit(res.data), (t) => {
       if (t) setProfit(t);
     });
-    screenRequests.also(getAt(path`company/company/riskIndu/${comCode}`), (res) => readPeerItems(res.data), (list) => {
+    screenRequests.also(sendRiskPeers(comCode), (res) => readPeerItems(res.data), (list) => {
       if (list) setPeers(list);
     });
   };
 
   useOnMount(() => {
-    screenRequests.also(getAt('company/user/roleCode'), (res) => readTextData(res.data), (r) => {
+    screenRequests.also(sendRoleCode, (res) => readTextData(res.data), (r) => {
       if (r !== null) setRole(r);
     });
   });
 
   const sheet = usePeriods({
     navigation,
-    address: api('company/company/selfOneComNew', { code: comCode }),
+    send: sendWatchPeriods(comCode),
     onLoad: (latest) => {
       if (latest) {
-        periodRequests.latest.next();
+        periodRequests.begin();
         shareLink(latest);
         scoreLoad(latest);
         analysisLoad(latest);
@@ -97,7 +93,7 @@ export function useOptionalInfo(comCode: string, navigation: AppNavigation, onPe
     },
     onChoose: (p) => {
       // A new period: its own ticket, and the earlier period's link is no longer shared.
-      periodRequests.latest.next();
+      periodRequests.begin();
       setLink(null);
       scoreLoad(p);
       analysisLoad(p);
