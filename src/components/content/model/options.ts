@@ -13,9 +13,9 @@ export type TableStyleName = 'hairline' | 'plain' | 'ruled' | 'borderless' | 'he
 /** The look of a table: its style and the host's variations of it. */
 export type TableLook = {
   style: TableStyleName;
-  /** Header background where the host gives one ("#f1f8ff" on the older screens). */
+  /** Header background where the host gives one (`colors.tableHeaderBlue` on the older screens). */
   headerBackground?: string;
-  /** Cell text colour where the host gives one ("#3a3a3a"). */
+  /** Cell text colour where the host gives one (the hosts give `colors.ink`). */
   cellColor?: string;
   /** Cell text size as a fraction of the window width. */
   cellFontSize?: number;
