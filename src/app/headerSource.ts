@@ -2,7 +2,7 @@
 // the route's own parameters. The route table names the source and the stack
 // reads it for every screen; screens do not copy their parameters into the
 // header themselves.
-import { asText } from '../net/forms';
+import { asText, isRecord } from '../net/forms';
 
 /**
  * A header text taken from the route's parameters `P`: one parameter's text,
@@ -18,7 +18,7 @@ export type HeaderText<P extends string = string> = string | ParamText<P>;
 /** The text a source gives for a route's parameters. */
 export function headerText(source: HeaderText, params: unknown): string {
   if (typeof source === 'string') return source;
-  const record: Readonly<Record<string, unknown>> = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
+  const record: Readonly<Record<string, unknown>> = isRecord(params) ? params : {};
   const text =
     'param' in source
       ? asText(record[source.param])
