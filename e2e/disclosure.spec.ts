@@ -33,13 +33,17 @@ test('业绩预告: the first query in order, two types, 上交所, the next pag
   await expect(page.getByTestId('exchange-control')).toContainText('上交所');
   await expect(page.getByTestId('pager-text')).toHaveText('1 / 4');
 
+  const row = page.getByTestId('disclosure-row').first();
+  const firstName = row.locator('div[dir="auto"]').first();
+  const pageOneName = (await firstName.textContent()) ?? '';
   const next = page.waitForRequest((r) => r.url().includes('/industry/sina/foreshow?'));
   await page.getByTestId('pager-next').click();
   expect(listQuery((await next).url())).toBe('?node=sh&year=2024&typeId=3,5&page=2&num=10&stage=三季报');
   await expect(page.getByTestId('pager-text')).toHaveText('2 / 4');
+  // The page number moves at the tap; the rows follow with the reply.
+  await expect(firstName).not.toHaveText(pageOneName);
 
-  const row = page.getByTestId('disclosure-row').first();
-  const name = (await row.locator('div[dir="auto"]').first().textContent()) ?? '';
+  const name = (await firstName.textContent()) ?? '';
   await row.click();
   await expect(page).toHaveURL(new RegExp(`name=${encodeURIComponent(name)}`));
   await expect(page.getByRole('tab', { name: '经营分析' })).toBeVisible();
