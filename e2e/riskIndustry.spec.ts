@@ -13,7 +13,7 @@ test.beforeEach(async ({ request }) => {
 test('the risk monitor: blocks, risk details, a deep subject\'s analysis and another period', async ({ page }) => {
   await page.goto(routeUrl('公司详情', company));
   await page.getByRole('tab', { name: '风险监测' }).click();
-  await expect(page.getByText('2024年三季报分析')).toBeVisible();
+  await expect(page.getByTestId('risk-period')).toContainText('2024年三季报分析');
   const first = page.getByTestId('risk-block-0');
   await expect(first.getByText('财务风险')).toBeVisible();
   await expect(first.getByText(/^2024年三季报资产负债率/)).toBeVisible();
